@@ -1,0 +1,77 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build-time configuration. Every address, key and DSN is a setting read from the
+// environment; the defaults point at the local stand-in service.
+// Service addresses may be origin-relative ("/org"): in the browser they resolve
+// against the page's origin, on phones against VELTO_DEV_ORIGIN.
+
+const VARIANTS = ['velto-client', 'velto-network', 'vosk', 'vosk-trainer', 'ridova', 'brenka-client'] as const;
+type Variant = (typeof VARIANTS)[number];
+
+const env = process.env;
+
+function variantFromEnv(): Variant {
+  const v = env.VELTO_VARIANT ?? 'velto-client';
+  if (!(VARIANTS as readonly string[]).includes(v)) {
+    throw new Error(`VELTO_VARIANT must be one of ${VARIANTS.join(', ')}; got "${v}"`);
+  }
+  return v as Variant;
+}
+
+const variant = variantFromEnv();
+
+const NAMES: Record<Variant, string> = {
+  'velto-client': 'Velto',
+  'velto-network': 'Velto Network',
+  vosk: 'Vosk',
+  'vosk-trainer': 'Vosk Trainer',
+  ridova: 'Ridova',
+  'brenka-client': 'Brenka',
+};
+
+export const settings = {
+  devOrigin: env.VELTO_DEV_ORIGIN ?? 'http://127.0.0.1:8787',
+  service: {
+    primary: env.VELTO_PRIMARY_URL ?? '',
+    org: env.VELTO_ORG_URL ?? '/org',
+    test: env.VELTO_TEST_URL ?? '/test',
+  },
+  messageNamespace: env.VELTO_MESSAGE_NAMESPACE ?? 'is.velto.json.',
+  webAppUrl: env.VELTO_WEBAPP_URL ?? '/webapp',
+  geoIp: {
+    url: env.VELTO_GEOIP_URL ?? '/geoip',
+    key: env.VELTO_GEOIP_KEY ?? 'stand-in-key',
+  },
+  sentryDsn: {
+    vosk: env.VELTO_SENTRY_DSN_VOSK ?? '',
+    default: env.VELTO_SENTRY_DSN ?? '',
+  },
+  electronicId: {
+    url: env.VELTO_EID_URL ?? '/eid/authorize',
+    clientId: env.VELTO_EID_CLIENT_ID ?? 'stand-in-client',
+  },
+  videoHosts: {
+    youtubeEmbed: env.VELTO_YOUTUBE_EMBED ?? 'https://www.youtube.com/embed/',
+    youtubeThumb: env.VELTO_YOUTUBE_THUMB ?? 'https://img.youtube.com/vi/',
+    vimeoEmbed: env.VELTO_VIMEO_EMBED ?? 'https://player.vimeo.com/video/',
+    vimeoInfo: env.VELTO_VIMEO_INFO ?? 'https://vimeo.com/api/v2/video/',
+  },
+};
+
+export type BuildSettings = typeof settings;
+
+const config: ExpoConfig = {
+  name: NAMES[variant],
+  slug: 'velto-app',
+  version: '1.0.0',
+  orientation: 'default',
+  userInterfaceStyle: 'light',
+  scheme: 'velto',
+  ios: { supportsTablet: true, bundleIdentifier: `is.velto.${variant.replace(/-/g, '')}` },
+  android: { package: `is.velto.${variant.replace(/-/g, '')}` },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-font', 'expo-secure-store', 'expo-notifications', 'expo-splash-screen'],
+  extra: { variant, settings },
+};
+
+export default config;

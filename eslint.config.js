@@ -1,0 +1,21 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      'dist/*',
+      'web-build/*',
+      '.expo/*',
+      'node_modules/*',
+      'velto-graphql-client/src/generated/*',
+      'e2e/artifacts/*',
+    ],
+  },
+  {
+    // jest.mock factories must require lazily.
+    files: ['test/**', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

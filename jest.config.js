@@ -1,0 +1,32 @@
+const esm = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  'expo-.*',
+  '@react-navigation/.*',
+  'react-navigation',
+  '@sentry/react-native',
+  'react-native-.*',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'redux',
+  'redux-thunk',
+  'immer',
+  'reselect',
+  'i18next',
+  'react-i18next',
+  '@apollo/client',
+  'react-native-calendars',
+  'velto-graphql-client',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  globalSetup: '<rootDir>/test/globalSetup.js',
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/stand-in/', '<rootDir>/dist/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/web-build/'],
+};

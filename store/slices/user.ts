@@ -1,0 +1,10 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+// Initial record only; reducers and effects come with the slice's own work.
+const userSlice = createSlice({
+  name: 'user',
+  initialState: {} as Record<string, unknown>,
+  reducers: {},
+});
+
+export default userSlice;
