@@ -1,0 +1,69 @@
+import React from 'react';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { COLOR_DARK_TEXT, COLOR_PRIMARY_BLUE } from '../App/colors';
+import { withBlock } from './Blocks';
+
+export type FontWeightName = 'light' | 'normal' | 'semibold' | 'bold';
+
+export type StyledTextProps = TextProps & {
+  fontWeight?: FontWeightName | string;
+  light?: unknown;
+  regular?: unknown;
+  semibold?: unknown;
+  medium?: unknown;
+  bold?: unknown;
+  white?: unknown;
+  grey?: unknown;
+  blue?: unknown;
+  dark?: unknown;
+  color?: string | null;
+  fontSize?: number | null;
+  style?: StyleProp<TextStyle>;
+  children?: React.ReactNode;
+};
+
+// The four faces start-up loads.
+const FAMILIES: Record<string, string> = {
+  light: 'open-sans-light',
+  normal: 'open-sans-regular',
+  semibold: 'open-sans-semibold',
+  bold: 'open-sans-bold',
+};
+
+// Flags select only when exactly true, so a stray truthy value changes nothing.
+export function textWeight(p: StyledTextProps): string {
+  if (p.light === true) return 'light';
+  if (p.regular === true) return 'normal';
+  if (p.semibold === true || p.medium === true) return 'semibold';
+  if (p.bold === true) return 'bold';
+  return p.fontWeight ?? 'light';
+}
+
+export function textColor(p: StyledTextProps): string {
+  if (p.white === true) return '#FFF';
+  if (p.grey === true) return '#B1B7BC';
+  if (p.blue === true) return COLOR_PRIMARY_BLUE;
+  if (p.color) return p.color;
+  return COLOR_DARK_TEXT;
+}
+
+export default function StyledText(props: StyledTextProps) {
+  const { style, children, ...rest } = props;
+  const family = FAMILIES[textWeight(props)];
+  return (
+    <Text
+      {...rest}
+      style={[
+        { color: textColor(props) },
+        props.fontSize ? { fontSize: props.fontSize } : null,
+        family ? { fontFamily: family } : null,
+        style,
+      ]}
+    >
+      {children}
+    </Text>
+  );
+}
+
+/** A `StyledText` that also takes the `Blocks` vocabulary; block keys win over the flags. */
+export const BlockText = withBlock(StyledText);
