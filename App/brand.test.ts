@@ -1,0 +1,56 @@
+import { brandFor } from './brand';
+import { notchFlags } from './metrics';
+
+const velto = require('./resources/topbar_logo.png');
+const veltoFull = require('./resources/velto-logo.png');
+const vosk = require('./resources-vosk/logo_full.png');
+const ridova = require('./resources-ridova/topbar_logo.png');
+const brenka = require('./resources/topbar-brenka.png');
+const brenkaFull = require('./resources/brenka-big.png');
+
+describe('brandFor', () => {
+  it.each([
+    // variant, IS_BRAND, USE_NEW_HEADER, top-bar logo, full logo, [collectionsHeader, messagesIcon, attendance, newHeader]
+    ['velto-client', false, false, velto, veltoFull, [true, true, true, false]],
+    ['velto-network', false, false, velto, veltoFull, [true, true, true, false]],
+    ['vosk', true, true, vosk, vosk, [false, false, false, true]],
+    ['vosk-trainer', true, false, vosk, vosk, [false, false, false, true]],
+    ['ridova', true, false, ridova, undefined, [false, false, false, false]],
+    ['brenka-client', true, false, brenka, brenkaFull, [false, false, true, false]],
+    [undefined, true, false, undefined, undefined, [false, false, false, false]],
+  ])('%p', (variant, isBrand, newHeader, topBar, full, flags) => {
+    const b = brandFor(variant);
+    expect([b.VARIANT, b.IS_BRAND, b.USE_NEW_HEADER, b.TOPBAR_LOGO, b.FULL_LOGO]).toEqual([
+      variant,
+      isBrand,
+      newHeader,
+      topBar,
+      full,
+    ]);
+    const { useNewCollectionsHeader, showHomeHeaderMessagesIcon, hasAttendanceEnabled, useNewHeader } = b.APPCONFIG;
+    expect([useNewCollectionsHeader, showHomeHeaderMessagesIcon, hasAttendanceEnabled, useNewHeader]).toEqual(flags);
+    expect(b.APPCONFIG).toMatchObject({ topBarLogo: topBar, fullLogo: full, isBrand, variant });
+    expect(Object.isFrozen(b.APPCONFIG)).toBe(true);
+  });
+});
+
+describe('notchFlags', () => {
+  it.each([
+    // os, width, height, X/XS, XR/XS Max, HAS_NOTCH, IS_PROBABLY_IPHONE_X
+    ['ios', 375, 812, true, false, true, true],
+    ['ios', 812, 375, true, false, true, false],
+    ['ios', 414, 896, false, true, true, false],
+    ['ios', 896, 414, false, true, true, false],
+    ['ios', 375, 375, true, false, true, false],
+    ['ios', 390, 844, false, false, false, false],
+    ['android', 375, 812, false, false, false, false],
+    ['web', 414, 896, false, false, false, false],
+  ])('%s %ix%i', (os, width, height, x, xr, notch, probablyX) => {
+    expect(notchFlags(os, width, height)).toEqual({
+      IS_IPHONE_X_OR_XS: x,
+      IS_IPHONE_XR_OR_XS_MAX: xr,
+      HAS_NOTCH: notch,
+      IS_PROBABLY_IPHONE_X: probablyX,
+    });
+  });
+});
