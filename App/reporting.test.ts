@@ -1,0 +1,63 @@
+import * as Sentry from '@sentry/react-native';
+import { dsnFor, initReporting, reportError, reportMessage, scrubSecrets, setExtras } from './reporting';
+
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  setExtras: jest.fn(),
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  setUser: jest.fn(),
+}));
+jest.mock('./config', () => ({ sentryDsn: { vosk: 'https://v@x/1', default: 'https://d@x/2' } }));
+
+describe('reporting', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each([
+    ['vosk', 'https://v@x/1'],
+    ['vosk-trainer', 'https://d@x/2'],
+    ['velto-client', 'https://d@x/2'],
+    [undefined, 'https://d@x/2'],
+  ])('variant %p reports to %p', (variant, dsn) => {
+    expect(dsnFor(variant)).toBe(dsn);
+  });
+
+  it('stays off in development and without a DSN', () => {
+    expect(initReporting({ variant: 'vosk', dev: true })).toBe(false);
+    expect(dsnFor('vosk', { vosk: '', default: 'x' })).toBe('');
+    reportError(new Error('boom'));
+    expect(Sentry.captureException).not.toHaveBeenCalled();
+  });
+
+  it('never reports "No internet connection" and scrubs extras once on', () => {
+    expect(initReporting({ variant: 'velto-client', dev: false })).toBe(true);
+    const { beforeSend, ignoreErrors } = (Sentry.init as jest.Mock).mock.calls[0][0];
+    expect(ignoreErrors).toEqual(['No internet connection']);
+    expect(beforeSend({}, { originalException: 'No internet connection' })).toBeNull();
+
+    reportError('No internet connection');
+    reportError(new Error('No internet connection'));
+    reportMessage('No internet connection');
+    expect(Sentry.captureException).not.toHaveBeenCalled();
+    expect(Sentry.captureMessage).not.toHaveBeenCalled();
+
+    setExtras({ _platform: 'ios', _token: 'push-token', _requestParams: { _pwd: 'p', _userName: 'u' } });
+    expect(Sentry.setExtras).toHaveBeenCalledWith({ _platform: 'ios', _requestParams: { _userName: 'u' } });
+  });
+
+  it('scrubs secrets at any depth and inside JSON text', () => {
+    const scrubbed = scrubSecrets({
+      payload: JSON.stringify({ data: { type: 'x', token: 't' } }),
+      list: [{ _sessionId: 's', keep: 1 }],
+      _pin: '1234',
+      pin: '1234',
+      secretUUID: 'u',
+      _oldPwd: 'a',
+      _newPwd1: 'b',
+      _newPwd2: 'b',
+      _pushToken: 'p',
+    });
+    expect(scrubbed).toEqual({ payload: JSON.stringify({ data: { type: 'x' } }), list: [{ keep: 1 }] });
+  });
+});
