@@ -89,7 +89,7 @@ export function addBreadcrumb(message: string, category?: string, data?: Record<
 }
 
 /** Names the signed-in user in reports, or clears it with null. */
-export function setReportingUser(user: { username?: string | null; email?: string | null } | null): void {
+export function setUser(user: { username?: string | null; email?: string | null } | null): void {
   if (!enabled) return;
   Sentry.setUser(user ? { username: user.username ?? undefined, email: user.email ?? undefined } : null);
 }

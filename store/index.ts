@@ -1,4 +1,6 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+import { registerStore } from './registry';
 import calendar from './slices/calendar';
 import collections from './slices/collections';
 import messages from './slices/messages';
@@ -21,10 +23,17 @@ export const rootReducer = combineReducers({
 export type RootState = ReturnType<typeof rootReducer>;
 
 export function createAppStore(preloadedState?: Partial<RootState>) {
-  return configureStore({ reducer: rootReducer, preloadedState: preloadedState as RootState | undefined });
+  const created = configureStore({ reducer: rootReducer, preloadedState: preloadedState as RootState | undefined });
+  registerStore(created);
+  return created;
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];
+/** A global named effect: a plain thunk that reads the whole state and replaces slices. */
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
 
 export const store = createAppStore();

@@ -1,0 +1,95 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { setClientParam } from 'velto-graphql-client/dist/client';
+import { reportError } from '../../App/reporting';
+import type { AppThunk } from '../index';
+import { _loadState, initialSettings, SETTINGS_STORAGE_KEY, type SettingsState } from '../slices/settings';
+
+type SelectedCollection = Pick<
+  SettingsState,
+  'selectedCollectionId' | 'selectedCollectionName' | 'selectedCollectionOwner' | 'selectedCollectionOwnerGuid'
+>;
+
+function parseStored(text: string | null): SettingsState | null {
+  if (text == null) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as SettingsState) : null;
+  } catch (error) {
+    // Never written by the app; start from the defaults rather than not at all.
+    reportError(error);
+    return null;
+  }
+}
+
+/** Replaces the slice from storage; resolves with the stored record, or null when none. */
+export const loadSettingsState = (): AppThunk<Promise<SettingsState | null>> => async (dispatch) => {
+  const stored = parseStored(await AsyncStorage.getItem(SETTINGS_STORAGE_KEY));
+  const record = stored && (stored.timeFormat ? stored : { ...stored, timeFormat: 'LT' });
+  dispatch(_loadState(record ?? { ...initialSettings }));
+  return record;
+};
+
+/** Writes the given record, or the current slice. */
+export const saveSettingsState =
+  (record?: SettingsState): AppThunk<Promise<void>> =>
+  async (_dispatch, getState) => {
+    await AsyncStorage.setItem(SETTINGS_STORAGE_KEY, JSON.stringify(record ?? getState().settings));
+  };
+
+// Replace the slice with a copy whose given fields change, in one step.
+const patch =
+  (fields: Partial<SettingsState>): AppThunk =>
+  (dispatch, getState) => {
+    dispatch(_loadState({ ...getState().settings, ...fields }));
+  };
+
+// Storage follows memory; a failed write changes nothing in the slice.
+const saveInBackground = (): AppThunk => (dispatch) => {
+  dispatch(saveSettingsState()).catch(reportError);
+};
+
+export const setTimeFormat =
+  (timeFormat: string): AppThunk =>
+  (dispatch) => {
+    dispatch(patch({ timeFormat }));
+    dispatch(saveInBackground());
+  };
+
+/** Not saved: the sign-in screen saves right after. */
+export const setSettingsOrg =
+  (isOrg: boolean): AppThunk =>
+  (dispatch) => {
+    setClientParam('isOrg', isOrg);
+    dispatch(patch({ isOrg }));
+  };
+
+export const setIsTest =
+  (isTest: boolean): AppThunk =>
+  (dispatch) => {
+    setClientParam('isTest', isTest);
+    dispatch(patch({ isTest }));
+    dispatch(saveInBackground());
+  };
+
+export const setLanguageOverride =
+  (languageOverride: string | null): AppThunk =>
+  (dispatch) => {
+    dispatch(patch({ languageOverride }));
+    dispatch(saveInBackground());
+  };
+
+export const resetSelectedCollection = (): AppThunk =>
+  patch({
+    selectedCollectionId: null,
+    selectedCollectionName: null,
+    selectedCollectionOwner: null,
+    selectedCollectionOwnerGuid: null,
+  });
+
+export const setSelectedCollection = (selection: SelectedCollection): AppThunk =>
+  patch({
+    selectedCollectionId: selection.selectedCollectionId,
+    selectedCollectionName: selection.selectedCollectionName,
+    selectedCollectionOwner: selection.selectedCollectionOwner,
+    selectedCollectionOwnerGuid: selection.selectedCollectionOwnerGuid,
+  });
