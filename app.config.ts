@@ -50,6 +50,8 @@ export const settings = {
     url: env.VELTO_EID_URL ?? '/eid/authorize',
     clientId: env.VELTO_EID_CLIENT_ID ?? 'stand-in-client',
   },
+  // Owner of the collections built into the vosk build.
+  brandContentOwnerGuid: env.VELTO_BRAND_CONTENT_OWNER_GUID ?? '',
   videoHosts: {
     youtubeEmbed: env.VELTO_YOUTUBE_EMBED ?? 'https://www.youtube.com/embed/',
     youtubeThumb: env.VELTO_YOUTUBE_THUMB ?? 'https://img.youtube.com/vi/',

@@ -1,10 +1,25 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Initial record only; reducers and effects come with the slice's own work.
+export type ChatGroup = { _unreadByMeInGroup?: number | boolean; [field: string]: unknown };
+
+/** The last chat-groups answer of the JSON service, copied over the previous one. */
+export type MessagesState = {
+  _groupsToChatIn?: ChatGroup[];
+  _unreadPersonal?: number;
+  [field: string]: unknown;
+};
+
+export const initialMessagesState: MessagesState = {};
+
 const messagesSlice = createSlice({
   name: 'messages',
-  initialState: {} as Record<string, unknown>,
-  reducers: {},
+  initialState: initialMessagesState,
+  reducers: {
+    _loadState: (_state, action: PayloadAction<MessagesState>) => action.payload,
+    _reset: () => initialMessagesState,
+  },
 });
+
+export const messagesActions = messagesSlice.actions;
 
 export default messagesSlice;

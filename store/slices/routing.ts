@@ -1,10 +1,17 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Initial record only; reducers and effects come with the slice's own work.
+export type RoutingState = { currentRoute: unknown };
+
+export const initialRoutingState: RoutingState = { currentRoute: null };
+
 const routingSlice = createSlice({
   name: 'routing',
-  initialState: {} as Record<string, unknown>,
-  reducers: {},
+  initialState: initialRoutingState,
+  reducers: {
+    setRoute: (state, action: PayloadAction<unknown>) => ({ ...state, currentRoute: action.payload }),
+  },
 });
+
+export const { setRoute } = routingSlice.actions;
 
 export default routingSlice;
