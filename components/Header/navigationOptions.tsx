@@ -1,0 +1,39 @@
+import type { StackHeaderLeftProps, StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { ICONS } from '../icons';
+import { BlueHeader } from './BlueHeader';
+import { WhiteHeader } from './WhiteHeader';
+
+const titleStyles = {
+  headerTitleStyle: { fontFamily: 'open-sans-regular', fontSize: 17.5 },
+  headerBackTitleStyle: { fontFamily: 'open-sans-semibold', fontSize: 12.5, marginLeft: 5 },
+} as const;
+
+function BlueBackButton({ onPress }: StackHeaderLeftProps) {
+  return (
+    <TouchableOpacity testID="headerBackButton" style={styles.back} onPress={onPress}>
+      <Image source={ICONS.icon_back} style={styles.backIcon} />
+    </TouchableOpacity>
+  );
+}
+
+/** Screens spread one of these into their own options and add a title. */
+export const blueHeaderNavigationOptions: StackNavigationOptions = {
+  ...titleStyles,
+  header: (props: StackHeaderProps) => <BlueHeader {...props} />,
+  headerTintColor: '#fff',
+  headerLeft: (props: StackHeaderLeftProps) => <BlueBackButton {...props} />,
+  headerStyle: { backgroundColor: 'transparent' },
+};
+
+export const whiteHeaderNavigationOptions: StackNavigationOptions = {
+  ...titleStyles,
+  header: (props: StackHeaderProps) => <WhiteHeader {...props} />,
+  headerStyle: { backgroundColor: '#fff' },
+};
+
+const styles = StyleSheet.create({
+  back: { paddingLeft: 10, paddingRight: 30 },
+  backIcon: { width: 12, height: 20 },
+});

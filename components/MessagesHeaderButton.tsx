@@ -1,0 +1,43 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { asBlock, type KitProps } from '../block-kit';
+import { useAppSelector } from '../store';
+import { hasUnreadMessages, type UnreadSource } from './hasUnreadMessages';
+import { ICONS } from './icons';
+import RoundTouchable from './RoundTouchable';
+
+const Button = asBlock(RoundTouchable);
+
+type Props = KitProps & { testID?: string };
+
+/** Round messages button with a red dot while anything is unread. */
+export default function MessagesHeaderButton(props: Props) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const unread = useAppSelector((state) => hasUnreadMessages(state.messages as UnreadSource));
+  return (
+    <Button
+      size={35}
+      center
+      {...props}
+      onPress={() => navigation.navigate('ChatList')}
+      iconComponent={
+        <View>
+          <Image source={ICONS.message_icon_new_21px} style={styles.icon} />
+          {unread ? (
+            <>
+              <View testID="messagesUnreadDot" style={styles.ring} />
+              <View style={styles.dot} />
+            </>
+          ) : null}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 21, height: 21, tintColor: '#3C434C' },
+  ring: { position: 'absolute', width: 8, height: 8, borderRadius: 4, backgroundColor: '#f5f6f8', right: -1, top: 0 },
+  dot: { position: 'absolute', width: 6, height: 6, borderRadius: 3, backgroundColor: 'red', right: 0, top: 1 },
+});
