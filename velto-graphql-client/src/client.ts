@@ -1,1 +1,77 @@
-export const placeholder = true;
+import { ApolloClient, HttpLink, InMemoryCache, from, type Reference } from '@apollo/client';
+import { onError } from '@apollo/client/link/error';
+import { serviceAddresses } from '../../App/config';
+import { possibleTypes } from './schema';
+import { buildGraphqlUrl, chooseBase, mapSendFailure, scrubSession, type ClientParams } from './transport';
+
+export type { ClientParams } from './transport';
+
+// Read anew for every request; nothing of it is stored on the device.
+const params: ClientParams = { isOrg: false, isTest: false, sessionId: null, focusedAthlete: null };
+
+/** Sets one client parameter; applies to requests built from now on. */
+export function setClientParam<K extends keyof ClientParams>(name: K, value: ClientParams[K]): void {
+  params[name] = value;
+}
+
+/** A fresh cache with the app's fragment matching and cache redirects. */
+export function createCache(): InMemoryCache {
+  return new InMemoryCache({
+    possibleTypes,
+    typePolicies: {
+      Query: {
+        fields: {
+          // A practice that the agenda or the calendar already holds answers `practice(id)` at once;
+          // when it lacks a selected field the read misses and the query goes to the service.
+          practice: {
+            read(existing: Reference | undefined, { args, toReference }) {
+              if (existing !== undefined || args?.id == null) return existing;
+              return toReference({ __typename: 'Practice', id: args.id });
+            },
+          },
+        },
+      },
+    },
+  });
+}
+
+async function send(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  try {
+    // Looked up per call so that a replaced global fetch (tests, polyfills) is honoured.
+    return await globalThis.fetch(input, init);
+  } catch (error) {
+    throw mapSendFailure(error);
+  }
+}
+
+const httpLink = new HttpLink({
+  uri: (operation) => buildGraphqlUrl(chooseBase(params, serviceAddresses), operation.operationName ?? '', params),
+  fetch: send,
+});
+
+// Logs failures and changes nothing: the caller gets the failure as it came. Variables are never
+// written, and session tokens are scrubbed from anything that is.
+const errorLink = onError(({ graphQLErrors, networkError, operation }) => {
+  if (graphQLErrors && graphQLErrors.length > 0) {
+    console.log('[GraphQL error] ----');
+    console.log(operation.operationName);
+    for (const error of graphQLErrors) console.log(scrubSession(String(error.message)));
+  }
+  if (networkError) console.log(`[Network error]: ${scrubSession(networkError.message)}`);
+});
+
+export const client = new ApolloClient({
+  link: from([errorLink, httpLink]),
+  cache: createCache(),
+  // The one client-only field: `doNothing` lets a mutation refetch queries by name without a request.
+  resolvers: { Mutation: { doNothing: () => null } },
+});
+
+/** Empties the cache and refetches the watched queries; never fails towards the caller. */
+export async function resetStore(): Promise<void> {
+  try {
+    await client.resetStore();
+  } catch {
+    // Offline or a refetch that failed: the cache is empty either way.
+  }
+}

@@ -1,1 +1,3 @@
-export * from './client';
+export { client, setClientParam, resetStore, createCache } from './client';
+export { Provider } from './Provider';
+export * as Types from './generated';
