@@ -1,0 +1,39 @@
+import type { NavigationContainerRef } from '@react-navigation/native';
+import { activeRouteKey, navigateState, type NavigateRequest, type NavState } from './navigation/navigateState';
+
+export type { NavigateRequest } from './navigation/navigateState';
+
+// The one place where the app navigates by route name and key, for screens and for code
+// outside them (push listener, sign-out). The root component hands the container in.
+
+type Container = Pick<NavigationContainerRef<any>, 'getRootState' | 'resetRoot'>;
+
+let container: Container | null = null;
+
+export function setNavigator(next: Container | null | undefined): void {
+  container = next ?? null;
+}
+
+export function getNavigator(): Container | null {
+  return container;
+}
+
+/** The key of the deepest route shown, or null before the app container exists. */
+export function getActiveRoute(): string | null {
+  if (!container) return null;
+  return activeRouteKey(container.getRootState() as unknown as NavState | undefined);
+}
+
+/**
+ * Opens `routeName`: with a key already in its stack goes back to that instance and merges
+ * the parameters, with a new key opens a new instance. Does nothing without a container.
+ */
+export function navigate(request: NavigateRequest): void {
+  if (!container) return;
+  const next = navigateState(container.getRootState() as unknown as NavState | undefined, request);
+  if (!next) {
+    if (__DEV__) console.warn(`[navigate] no route named ${request.routeName}`);
+    return;
+  }
+  container.resetRoot(next as never);
+}

@@ -1,0 +1,121 @@
+import { isLoggedRoute, isRootRoute, stacksOf, tabNamed, TABS, tabOfStack, type Tab } from './tree';
+
+// The app navigates in route-name-and-key terms: a request names a route and optionally a
+// key and parameters. A known key (or, without a key, a route of that name already in the
+// stack) is gone back to and its parameters merged; a new key opens a new instance. Routes
+// are found in nested navigators: the focused tab first, then the tabs in order.
+// These functions work on plain navigation state, so they are tested without a navigator.
+
+export type NavRoute = { key: string; name: string; params?: object; state?: NavState };
+export type NavState = {
+  key?: string;
+  index?: number;
+  routes: NavRoute[];
+  stale?: boolean;
+  [other: string]: unknown;
+};
+export type NavigateRequest = { routeName: string; key?: string; params?: object };
+
+let counter = 0;
+/** A key for a route opened without one; unique within the run. */
+export function makeKey(name: string): string {
+  counter += 1;
+  return `${name}-${Date.now().toString(36)}-${counter.toString(36)}`;
+}
+
+const focusedIndex = (state: NavState) =>
+  Math.min(Math.max(state.index ?? state.routes.length - 1, 0), state.routes.length - 1);
+
+/** The key of the deepest route shown, or null without a state. */
+export function activeRouteKey(state: NavState | undefined | null): string | null {
+  let node = state;
+  let key: string | null = null;
+  while (node && node.routes?.length) {
+    const route = node.routes[focusedIndex(node)];
+    key = route.key;
+    node = route.state;
+  }
+  return key;
+}
+
+const mergeParams = (route: NavRoute, params: object | undefined): NavRoute =>
+  params ? { ...route, params: { ...(route.params ?? {}), ...params } } : route;
+
+/** Stack semantics: go back to a known instance (merging parameters) or push a new one. */
+export function navigateInStack(state: NavState, request: NavigateRequest): NavState {
+  const { routeName, key, params } = request;
+  const index = state.routes.findIndex((r) => (key ? r.key === key : r.name === routeName));
+  if (index >= 0) {
+    const routes = state.routes.slice(0, index + 1);
+    routes[index] = mergeParams(routes[index], params);
+    return { ...state, index, routes };
+  }
+  const route: NavRoute = { key: key ?? makeKey(routeName), name: routeName, ...(params ? { params } : {}) };
+  const routes = [...state.routes.slice(0, focusedIndex(state) + 1), route];
+  return { ...state, index: routes.length - 1, routes };
+}
+
+const freshStack = (tab: Tab): NavState => ({ index: 0, routes: [{ key: tab.firstKey, name: tab.first }] });
+
+function freshMain(): NavState {
+  return { index: 0, routes: TABS.map((t) => ({ key: `${t.tab}-tab`, name: t.tab })) };
+}
+
+/** Within `Main`: pick the tab, then navigate in its stack. Null when no tab has the route. */
+function navigateInMain(main: NavState, request: NavigateRequest): NavState | null {
+  const focusedTab = TABS.find((t) => t.tab === main.routes[focusedIndex(main)]?.name);
+  const stacks = stacksOf(request.routeName);
+  let target: Tab | undefined;
+  if (focusedTab && stacks.includes(focusedTab.stack)) target = focusedTab;
+  else if (stacks.length) target = tabOfStack(stacks[0]);
+  else target = tabNamed(request.routeName);
+  if (!target) return null;
+
+  const tabIndex = main.routes.findIndex((r) => r.name === target.tab);
+  if (tabIndex < 0) return null;
+  const tabRoute = main.routes[tabIndex];
+  const stack = tabRoute.state ?? freshStack(target);
+  // Another tab's first route only switches to that tab; its history stays as it was.
+  const switchOnly =
+    target !== focusedTab &&
+    request.routeName === target.first &&
+    (request.key === undefined || request.key === target.firstKey);
+  const nextStack = switchOnly
+    ? { ...stack, routes: stack.routes.map((r, i) => (i === 0 ? mergeParams(r, request.params) : r)) }
+    : navigateInStack(stack, request);
+  const routes = [...main.routes];
+  routes[tabIndex] = { ...tabRoute, state: nextStack };
+  return { ...main, index: tabIndex, routes };
+}
+
+function navigateInLogged(logged: NavState, request: NavigateRequest): NavState | null {
+  if (isLoggedRoute(request.routeName)) return navigateInStack(logged, request);
+  const mainIndex = logged.routes.findIndex((r) => r.name === 'Main');
+  const mainRoute = mainIndex >= 0 ? logged.routes[mainIndex] : { key: 'Main', name: 'Main' };
+  const main = navigateInMain(mainRoute.state ?? freshMain(), request);
+  if (!main) return null;
+  // Screens of the signed-in stack above `Main` are closed so the target shows.
+  const below = mainIndex >= 0 ? logged.routes.slice(0, mainIndex) : [];
+  const routes = [...below, { ...mainRoute, state: main }];
+  return { ...logged, index: routes.length - 1, routes };
+}
+
+/**
+ * The root state after navigating, or null when the request names no route of the tree.
+ * The root is a switch: leaving a root route drops its state.
+ */
+export function navigateState(root: NavState | undefined, request: NavigateRequest): NavState | null {
+  const { routeName, key, params } = request;
+  const current = root?.routes[focusedIndex(root)];
+  if (isRootRoute(routeName)) {
+    if (current && current.name === routeName && (key === undefined || key === current.key)) {
+      return { ...root!, routes: [mergeParams(current, params)], index: 0 };
+    }
+    return { index: 0, routes: [{ key: key ?? routeName, name: routeName, ...(params ? { params } : {}) }] };
+  }
+  const loggedRoute: NavRoute = current?.name === 'Logged' ? current : { key: 'Logged', name: 'Logged' };
+  const logged = navigateInLogged(loggedRoute.state ?? { index: 0, routes: [{ key: 'Main', name: 'Main' }] }, request);
+  if (!logged) return null;
+  const rootBase: NavState = current?.name === 'Logged' ? root! : { index: 0, routes: [] };
+  return { ...rootBase, index: 0, routes: [{ ...loggedRoute, state: logged }] };
+}
