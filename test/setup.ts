@@ -31,3 +31,8 @@ jest.mock('expo-secure-store', () => {
 
 // Apollo's deprecation notices for the wrapper components are expected here.
 (globalThis as Record<symbol, unknown>)[Symbol.for('apollo.deprecations')] = true;
+// expo-crypto's native random source, from Node's.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('crypto').randomUUID(),
+}));
