@@ -1,0 +1,47 @@
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+import * as json from '../../App/json/messages';
+import { createAppStore } from '../index';
+import { fetchMessagesGroups } from './messages';
+
+jest.mock('expo-notifications', () => ({ setBadgeCountAsync: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('velto-graphql-client/dist/client', () => ({ setClientParam: jest.fn() }));
+jest.mock('../../App/json/messages', () => ({ fetchMessagesGroups: jest.fn() }));
+
+const api = jest.mocked(json);
+const badge = jest.mocked(Notifications.setBadgeCountAsync);
+const user = { isLoggedIn: true, _sessionId: 's1', _userGuid: 'me' };
+const flush = () => new Promise((r) => setTimeout(r, 0));
+const os = Platform.OS;
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => {
+  Platform.OS = os;
+});
+
+it.each([
+  ['ios', { _unreadPersonal: 2, _groupsToChatIn: [{ _unreadByMeInGroup: 3 }, { _unreadByMeInGroup: 0 }, {}] }, 5],
+  ['ios', { _unreadPersonal: 4 }, 4],
+  ['android', { _unreadPersonal: 4 }, null],
+] as const)('on %s an answer %o sets the badge to %s', async (platform, answer, expected) => {
+  Platform.OS = platform;
+  api.fetchMessagesGroups.mockResolvedValueOnce(answer);
+  const store = createAppStore({ user, messages: { kept: 1, _unreadPersonal: 9 } });
+  store.dispatch(fetchMessagesGroups());
+  await flush();
+  expect(store.getState().messages).toEqual({ kept: 1, ...answer });
+  if (expected === null) expect(badge).not.toHaveBeenCalled();
+  else expect(badge).toHaveBeenCalledWith(expected);
+});
+
+it('a failure changes neither the slice nor the badge, and no user asks nothing', async () => {
+  Platform.OS = 'ios';
+  api.fetchMessagesGroups.mockRejectedValueOnce('No internet connection');
+  const store = createAppStore({ user, messages: { _unreadPersonal: 1 } });
+  store.dispatch(fetchMessagesGroups());
+  await flush();
+  expect(store.getState().messages).toEqual({ _unreadPersonal: 1 });
+  createAppStore({ user: null }).dispatch(fetchMessagesGroups());
+  expect(api.fetchMessagesGroups).toHaveBeenCalledTimes(1);
+  expect(badge).not.toHaveBeenCalled();
+});

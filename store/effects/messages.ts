@@ -1,0 +1,31 @@
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+import * as json from '../../App/json/messages';
+import type { AppThunk } from '../index';
+import { messagesActions, type MessagesState } from '../slices/messages';
+import { signedInUser } from '../slices/user';
+
+/** The app badge is an iOS matter; elsewhere nothing is set. */
+export function setAppBadge(count: number): void {
+  if (Platform.OS !== 'ios') return;
+  Notifications.setBadgeCountAsync(count).catch(() => {});
+}
+
+/** Unread messages of all chat groups of a messages answer. */
+export function unreadInGroups(answer: MessagesState): number {
+  return (answer._groupsToChatIn ?? []).reduce((sum, group) => sum + (Number(group._unreadByMeInGroup) || 0), 0);
+}
+
+/** Refreshes the chat groups and unread counts, and the badge on iOS. */
+export const fetchMessagesGroups = (): AppThunk<void> => (dispatch, getState) => {
+  const user = signedInUser(getState().user);
+  if (!user) return;
+  json
+    .fetchMessagesGroups(user)
+    .then((answer: MessagesState) => {
+      if (getState().user?._sessionId !== user._sessionId) return;
+      setAppBadge((Number(answer._unreadPersonal) || 0) + unreadInGroups(answer));
+      dispatch(messagesActions._loadState({ ...getState().messages, ...answer }));
+    })
+    .catch(() => {});
+};

@@ -1,0 +1,188 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { resetStore, setClientParam } from 'velto-graphql-client/dist/client';
+import { navigate } from '../../App/NavigatorService';
+import * as json from '../../App/json/messages';
+import { setUser as setReportingUser } from '../../App/reporting';
+import { t } from '../../App/i18n';
+import { readSessionId, sessionIdInRecord, writeSessionId } from '../../App/secureSession';
+import type { AppThunk } from '../index';
+import { collectionsActions } from '../slices/collections';
+import { messagesActions } from '../slices/messages';
+import { trainerActions } from '../slices/trainer';
+import {
+  initialUserRecord,
+  logIn,
+  signedInUser,
+  userActions,
+  type Invitation,
+  type UserRecord,
+  type UserState,
+} from '../slices/user';
+import { clearCalendarData } from './calendar';
+import { setAppBadge } from './messages';
+import { resetSelectedCollection } from './settings';
+
+export const USER_STORAGE_KEY = '@ZuduState::User';
+const INVITATIONS_INTERVAL_MS = 3_600_000;
+
+const ignore = () => {};
+
+/**
+ * An answer belongs to the session it was asked for: after a sign-out (or a new sign-in) a late
+ * answer must not write the previous user back into the store or into storage.
+ */
+export function isSameSession(now: UserState, asked: UserRecord): boolean {
+  return !!now && now.isLoggedIn === asked.isLoggedIn && now._sessionId === asked._sessionId;
+}
+
+/** The record as it goes to storage: no family PINs, and on phones no session id. */
+export function storedUserRecord(record: UserState): UserState {
+  if (!record) return record;
+  const stored: UserRecord = { ...record };
+  if (Array.isArray(record._family)) stored._family = record._family.map(({ pin: _pin, ...member }) => member);
+  if (!sessionIdInRecord) delete stored._sessionId;
+  return stored;
+}
+
+export const saveUserState =
+  (record?: UserState): AppThunk<Promise<void>> =>
+  (_dispatch, getState) => {
+    const user = record === undefined ? getState().user : record;
+    // Both writes are issued before this returns, so a storage clear issued right after
+    // (sign-out) comes after them.
+    const writes: Promise<unknown>[] = [AsyncStorage.setItem(USER_STORAGE_KEY, JSON.stringify(storedUserRecord(user)))];
+    if (!sessionIdInRecord && user) writes.push(writeSessionId(user._sessionId ?? null));
+    return Promise.all(writes).then(ignore);
+  };
+
+export const loadUserState = (): AppThunk<Promise<UserState>> => async (dispatch) => {
+  const text = await AsyncStorage.getItem(USER_STORAGE_KEY);
+  let record: UserState = null;
+  if (text) {
+    try {
+      const parsed: unknown = JSON.parse(text);
+      record = parsed && typeof parsed === 'object' ? (parsed as UserRecord) : null;
+    } catch {
+      // Unreadable text counts as nothing stored: the user signs in again.
+      record = null;
+    }
+  }
+  if (record && !sessionIdInRecord) {
+    const sessionId = await readSessionId();
+    record = { ...record, _sessionId: sessionId ?? record._sessionId ?? null };
+  }
+  dispatch(userActions._loadState(record));
+  return record;
+};
+
+export type Credentials = { username: string; password: string; pin?: string | null };
+
+export const authenticate =
+  ({ username, password, pin = null }: Credentials): AppThunk<Promise<ReturnType<typeof logIn>>> =>
+  async (dispatch) => {
+    const answer = (await json.authenticateUser(username, password, pin)) as UserRecord | null | undefined;
+    if (!answer || typeof answer._sessionId !== 'string' || answer._sessionId === '') {
+      // Without a session id nothing later could be asked for this user.
+      throw { _userFriendlyRejection: t('serverError') };
+    }
+    setClientParam('sessionId', answer._sessionId);
+    const preferences = (await json.fetchPreferences(answer)) as Record<string, unknown>;
+    return dispatch(logIn({ ...answer, preferences }));
+  };
+
+/** Signs out locally at once; nothing here waits for the service or for storage. */
+export const logOut = (): AppThunk<void> => (dispatch, getState) => {
+  json.logOutUser(getState().user ?? initialUserRecord).catch(ignore);
+  setClientParam('sessionId', null);
+  setAppBadge(0);
+  dispatch(messagesActions._reset());
+  dispatch(userActions._loadState(initialUserRecord));
+  dispatch(clearCalendarData());
+  dispatch(saveUserState(initialUserRecord)).catch(ignore);
+  dispatch(resetSelectedCollection());
+  dispatch(collectionsActions._reset());
+  dispatch(trainerActions._reset());
+  AsyncStorage.clear().catch(ignore);
+  resetStore();
+  navigate({ routeName: 'Login', key: 'login' });
+};
+
+/** Reloads the signed-in user's own profile, even while an athlete is focused. */
+export const refreshUserData = (): AppThunk<void> => (dispatch, getState) => {
+  const user = signedInUser(getState().user);
+  if (!user) return;
+  json
+    .fetchUserProfile(user, false)
+    .then((answer: Record<string, unknown>) => {
+      const now = getState().user;
+      if (!isSameSession(now, user)) return;
+      const next = { ...now, ...answer } as UserRecord;
+      setReportingUser({ username: answer._userName as string, email: answer._emailAddress as string });
+      dispatch(userActions._loadState(next));
+      dispatch(saveUserState(next)).catch(ignore);
+    })
+    .catch(ignore);
+};
+
+/** Asks with the signed-in user and applies the answer to the record current when it arrives. */
+function refreshField(
+  ask: (user: UserRecord) => Promise<Record<string, unknown>>,
+  apply: (answer: Record<string, unknown>) => Partial<UserRecord>,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const user = signedInUser(getState().user);
+    if (!user) return;
+    const answer = await ask(user);
+    const now = getState().user;
+    if (!isSameSession(now, user)) return;
+    dispatch(userActions._loadState({ ...now, ...apply(answer) } as UserRecord));
+  };
+}
+
+export const refreshPreferences = (): AppThunk<Promise<void>> =>
+  refreshField(json.fetchPreferences, (answer) => ({ preferences: answer }));
+
+const present = (value: unknown) => !!value;
+
+export const fetchAppInfo = (): AppThunk<Promise<void>> =>
+  refreshField(json.fetchAppInfo, (answer) => ({
+    appInfo: present(answer?._text1) && present(answer?._logoNotTooBig) ? answer : null,
+  }));
+
+export const fetchAvailability = (): AppThunk<Promise<void>> =>
+  refreshField(json.fetchAvailability, (answer) => ({ availability: answer }));
+
+/** Asks at most once an hour unless forced; resolves with the pending invitations. */
+export const fetchInvitations =
+  (force?: boolean): AppThunk<Promise<Invitation[]>> =>
+  async (dispatch, getState) => {
+    const user = signedInUser(getState().user);
+    if (!user) return [];
+    const last = user.invitationsLastChecked;
+    if (!force && typeof last === 'number' && Date.now() - last <= INVITATIONS_INTERVAL_MS) return [];
+    const answer = (await json.fetchInvitations(user)) as { _invitations?: Invitation[] };
+    const invitations = answer?._invitations ?? [];
+    const now = getState().user;
+    if (!isSameSession(now, user)) return [];
+    dispatch(userActions._loadState({ ...now, invitations, invitationsLastChecked: Date.now() } as UserRecord));
+    return invitations;
+  };
+
+/**
+ * Sends the device's push token and, once the service has accepted it, marks it registered
+ * and stores the record. Resolves with whether it was accepted.
+ */
+export const logNotificationsToken =
+  (token: string): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const user = signedInUser(getState().user);
+    if (!user || !token) return false;
+    // The sender resolves with true only when the service accepted the token.
+    const accepted: unknown = await json.registerNotifications(user, token);
+    const now = getState().user;
+    if (accepted !== true || !isSameSession(now, user)) return false;
+    const next = { ...now, isNotificationsTokenRegistered: true } as UserRecord;
+    dispatch(userActions._loadState(next));
+    dispatch(saveUserState(next)).catch(ignore);
+    return true;
+  };
