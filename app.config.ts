@@ -57,6 +57,7 @@ export const settings = {
     youtubeThumb: env.VELTO_YOUTUBE_THUMB ?? 'https://img.youtube.com/vi/',
     vimeoEmbed: env.VELTO_VIMEO_EMBED ?? 'https://player.vimeo.com/video/',
     vimeoInfo: env.VELTO_VIMEO_INFO ?? 'https://vimeo.com/api/v2/video/',
+    vimeoThumb: env.VELTO_VIMEO_THUMB ?? 'https://i.vimeocdn.com/video/',
   },
 };
 

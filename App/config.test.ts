@@ -26,6 +26,7 @@ describe('buildConfig', () => {
       youtubeThumb: 'https://yt/vi/',
       vimeoEmbed: 'https://vm/video/',
       vimeoInfo: 'https://vm/api/v2/video/',
+      vimeoThumb: 'https://vt/video/',
     },
   };
 

@@ -13,7 +13,7 @@ export type BuildSettings = {
   geoIp: { url: string; key: string };
   sentryDsn: { vosk: string; default: string };
   electronicId: { url: string; clientId: string };
-  videoHosts: { youtubeEmbed: string; youtubeThumb: string; vimeoEmbed: string; vimeoInfo: string };
+  videoHosts: { youtubeEmbed: string; youtubeThumb: string; vimeoEmbed: string; vimeoInfo: string; vimeoThumb: string };
 };
 
 export type AppConfig = Omit<BuildSettings, 'devOrigin'> & {
@@ -63,6 +63,7 @@ export function buildConfig(extra: Extra, pageOrigin: string | undefined): AppCo
       youtubeThumb: text(hosts.youtubeThumb),
       vimeoEmbed: text(hosts.vimeoEmbed),
       vimeoInfo: text(hosts.vimeoInfo),
+      vimeoThumb: text(hosts.vimeoThumb),
     },
   };
 }

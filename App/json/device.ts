@@ -1,0 +1,44 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+// What sign-in tells the service about this device.
+
+export type DeviceFields = {
+  version: string | null;
+  platform: string;
+  deviceId: string | null;
+  deviceType: 'tablet' | 'phone';
+};
+
+async function deviceId(): Promise<string | null> {
+  try {
+    if (Platform.OS === 'android') return Application.getAndroidId();
+    if (Platform.OS === 'ios') return await Application.getIosIdForVendorAsync();
+  } catch {
+    // Not available (simulators, web): the service accepts none.
+  }
+  return null;
+}
+
+async function deviceType(): Promise<'tablet' | 'phone'> {
+  try {
+    return (await Device.getDeviceTypeAsync()) === Device.DeviceType.TABLET ? 'tablet' : 'phone';
+  } catch {
+    return 'phone';
+  }
+}
+
+let cached: Promise<DeviceFields> | null = null;
+
+export function deviceFields(): Promise<DeviceFields> {
+  cached ??= (async () => ({
+    version:
+      (Constants.expoConfig as { revisionId?: string } | null)?.revisionId ?? Constants.expoConfig?.version ?? null,
+    platform: Platform.OS,
+    deviceId: await deviceId(),
+    deviceType: await deviceType(),
+  }))();
+  return cached;
+}
