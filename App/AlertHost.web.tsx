@@ -33,7 +33,7 @@ export default function AlertHost() {
 
 const styles = StyleSheet.create({
   backdrop: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     backgroundColor: '#00000080',
     alignItems: 'center',
     justifyContent: 'center',
