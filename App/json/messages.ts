@@ -2,6 +2,7 @@ import * as Linking from 'expo-linking';
 import moment, { type MomentInput } from 'moment';
 import { Platform } from 'react-native';
 import { getRegisteredStore } from '../../store/registry';
+import { showAlert } from '../alert';
 import { VARIANT } from '../brand';
 import { webAppUrl } from '../config';
 import { t } from '../i18n';
@@ -39,13 +40,7 @@ export function devicesPageUrl(variant: string | undefined = VARIANT): string {
   return `${webAppUrl}/devices/?variant=${encode(variant ?? '')}`;
 }
 
-type AlertButton = { text: string; style?: 'default' | 'cancel' | 'destructive'; onPress?: () => void };
-type ShowAlert = (title: string, message?: string, buttons?: AlertButton[], options?: { cancelable?: boolean }) => void;
-
 function showLoggedOnElsewhere(deviceType: 'tablet' | 'phone'): void {
-  // Loaded on use: the alert helper pulls in UI code that messages sent at start-up never need.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { showAlert } = require('../alert') as { showAlert: ShowAlert };
   const tabletOrPhone = t(deviceType === 'tablet' ? 'loggedOnTablet' : 'loggedOnPhone').toLowerCase();
   showAlert(
     t('loggedOnElsewhere'),
