@@ -1,0 +1,59 @@
+import { buildGraphqlUrl, chooseBase, mapSendFailure, scrubSession, type ClientParams } from './transport';
+
+const bases = { primary: 'https://primary.example', org: 'https://org.example', test: 'https://test.example' };
+
+describe('buildGraphqlUrl with chooseBase', () => {
+  const combos: [boolean, boolean, string | null, string | null, string][] = [];
+  for (const isTest of [false, true])
+    for (const isOrg of [false, true])
+      for (const sessionId of ['s-1', null, ''])
+        for (const focusedAthlete of ['a-9', null]) {
+          const base = isTest ? bases.test : isOrg ? bases.org : bases.primary;
+          const expected =
+            `${base}/veltoweb?opname=messageOverview&operation=graphql` +
+            (sessionId ? `&sessionId=${sessionId}` : '') +
+            (focusedAthlete ? `&focusedAthlete=${focusedAthlete}` : '');
+          combos.push([isTest, isOrg, sessionId, focusedAthlete, expected]);
+        }
+
+  it.each(combos)(
+    'isTest=%s isOrg=%s sessionId=%p focusedAthlete=%p',
+    (isTest, isOrg, sessionId, focusedAthlete, url) => {
+      const params: ClientParams = { isTest, isOrg, sessionId, focusedAthlete };
+      expect(buildGraphqlUrl(chooseBase(params, bases), 'messageOverview', params)).toBe(url);
+    },
+  );
+
+  it('encodes values so they cannot add parameters of their own', () => {
+    const params: ClientParams = { isTest: false, isOrg: false, sessionId: 'a&b=c d', focusedAthlete: 'x#y' };
+    expect(buildGraphqlUrl('https://h', 'op&operation=evil', params)).toBe(
+      'https://h/veltoweb?opname=op%26operation%3Devil&operation=graphql&sessionId=a%26b%3Dc%20d&focusedAthlete=x%23y',
+    );
+  });
+});
+
+describe('mapSendFailure', () => {
+  it.each([
+    'Network request failed',
+    'Failed to fetch',
+    'Load failed',
+    'NetworkError when attempting to fetch resource.',
+  ])('turns the platform text %p into "No internet connection"', (message) => {
+    const mapped = mapSendFailure(new TypeError(message));
+    expect(mapped).toBeInstanceOf(Error);
+    expect((mapped as Error).message).toBe('No internet connection');
+  });
+
+  it('passes every other failure on unchanged', () => {
+    const other = new Error('Request aborted');
+    expect(mapSendFailure(other)).toBe(other);
+    expect(mapSendFailure('something')).toBe('something');
+  });
+});
+
+it('scrubSession hides session tokens in any case spelling', () => {
+  expect(scrubSession('GET /veltoweb?opname=x&sessionId=abc123&focusedAthlete=f')).toBe(
+    'GET /veltoweb?opname=x&sessionId=***&focusedAthlete=f',
+  );
+  expect(scrubSession('sessionid=zzz')).toBe('sessionid=***');
+});
