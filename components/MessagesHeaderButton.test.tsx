@@ -1,10 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 import type { RootState } from '../store';
 import { renderWithApp } from '../test/render';
 import { hasUnreadMessages, type UnreadSource } from './hasUnreadMessages';
 import MessagesHeaderButton from './MessagesHeaderButton';
+import { navigate } from '../App/NavigatorService';
+
+jest.mock('../App/NavigatorService', () => ({ navigate: jest.fn() }));
 
 describe('hasUnreadMessages', () => {
   it.each<[UnreadSource, boolean]>([
@@ -25,7 +27,6 @@ describe('MessagesHeaderButton', () => {
   const draw = (messages: object) =>
     renderWithApp(<MessagesHeaderButton testID="msgButton" marginRight={4} />, {
       preloadedState: { messages } as Partial<RootState>,
-      routes: { ChatList: () => <Text>Chat list</Text> },
     });
 
   it('shows the dot for an unread group when the personal count is 0', () => {
@@ -41,6 +42,6 @@ describe('MessagesHeaderButton', () => {
   it('opens the chat list', () => {
     draw({});
     fireEvent.press(screen.getByTestId('msgButton'));
-    expect(screen.getByText('Chat list')).toBeTruthy();
+    expect(navigate).toHaveBeenCalledWith({ routeName: 'ChatList', key: 'ChatList' });
   });
 });

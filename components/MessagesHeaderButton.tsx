@@ -1,6 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { navigate } from '../App/NavigatorService';
 import { asBlock, type KitProps } from '../block-kit';
 import { useAppSelector } from '../store';
 import { hasUnreadMessages, type UnreadSource } from './hasUnreadMessages';
@@ -13,14 +13,13 @@ type Props = KitProps & { testID?: string };
 
 /** Round messages button with a red dot while anything is unread. */
 export default function MessagesHeaderButton(props: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const unread = useAppSelector((state) => hasUnreadMessages(state.messages as UnreadSource));
   return (
     <Button
       size={35}
       center
       {...props}
-      onPress={() => navigation.navigate('ChatList')}
+      onPress={() => navigate({ routeName: 'ChatList', key: 'ChatList' })}
       iconComponent={
         <View>
           <Image source={ICONS.message_icon_new_21px} style={styles.icon} />

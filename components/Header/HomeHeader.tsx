@@ -6,6 +6,7 @@ import { ActivityIndicator, Image, StatusBar, StyleSheet, TouchableOpacity, View
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { IS_BRAND, USE_NEW_HEADER, VARIANT } from '../../App/brand';
 import { t } from '../../App/i18n';
+import { navigate } from '../../App/NavigatorService';
 import { pickAndUploadAvatar, type ShowActionSheet } from '../../App/profilePhoto';
 import { Block } from '../../block-kit';
 import { useAppSelector } from '../../store';
@@ -30,10 +31,10 @@ export function HomeHeader({ navigation }: Props) {
   const form = homeHeaderForm(route.name, !!focusedAthlete, USE_NEW_HEADER);
   if (form === 'focused') return <FocusedHeader navigation={navigation} />;
   if (form === 'new') return <MegaHeader left={<Nothing />} title={t('sessionTemplates')} />;
-  return <DefaultHeader navigation={navigation} />;
+  return <DefaultHeader />;
 }
 
-function DefaultHeader({ navigation }: Props) {
+function DefaultHeader() {
   const isTrainer = useAppSelector((state) => state.user?._isTrainer === true);
   const unread = useAppSelector((state) => hasUnreadMessages(state.messages as UnreadSource));
   return (
@@ -51,7 +52,7 @@ function DefaultHeader({ navigation }: Props) {
               <TouchableOpacity
                 testID="settingsButton"
                 hitSlop={HIT_SLOP}
-                onPress={() => navigation.navigate('Settings')}
+                onPress={() => navigate({ routeName: 'Settings', key: 'settings' })}
               >
                 <Image source={ICONS.icon_settings} style={styles.settings} />
               </TouchableOpacity>
@@ -67,7 +68,7 @@ function DefaultHeader({ navigation }: Props) {
               <TouchableOpacity
                 testID="messagesTabButton"
                 hitSlop={HIT_SLOP}
-                onPress={() => navigation.navigate('ChatList')}
+                onPress={() => navigate({ routeName: 'ChatList', key: 'ChatList' })}
               >
                 <Image
                   testID={unread ? 'messagesIconUnread' : 'messagesIcon'}

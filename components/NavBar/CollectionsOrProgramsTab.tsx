@@ -1,0 +1,18 @@
+import React from 'react';
+import { IS_BRAND, VARIANT } from '../../App/brand';
+import { ICONS } from '../icons';
+import { collectionsOrProgramsTab } from './navBarLayout';
+import NavBarTab from './NavBarTab';
+
+/** Collections, or in most brand builds the programs tab in its place. */
+export default function CollectionsOrProgramsTab({ hasUnread }: { hasUnread: boolean }) {
+  const tab = collectionsOrProgramsTab(VARIANT, IS_BRAND, hasUnread);
+  return (
+    <NavBarTab
+      testID={tab.testID}
+      route={tab.route}
+      iconSource={ICONS[tab.icon]}
+      iconActiveSource={ICONS[tab.activeIcon]}
+    />
+  );
+}

@@ -1,0 +1,210 @@
+import type { IconName } from '../icons';
+
+export const NAV_BAR_HEIGHT = 50;
+export const NAV_BAR_OPEN_HEIGHT = 374;
+
+type Availability = {
+  _available?: unknown;
+  _statistics?: unknown;
+  _isTrainerWithPracticesAndDrills?: unknown;
+  _familyMember?: unknown;
+};
+
+export type NavBarInput = {
+  user: { _isTrainer?: unknown; _isFamilyMember?: unknown; availability?: Availability | null } | null | undefined;
+  hasFocusedAthlete: boolean;
+  variant: string | undefined;
+  isBrand: boolean;
+};
+
+export type NavBarConditions = {
+  isTrainer: boolean;
+  hasPrograms: boolean;
+  isPracticeTrainer: boolean;
+  isTrainerPlus: boolean;
+  showPlus: boolean;
+  showStatistics: boolean;
+  isFamily: boolean;
+};
+
+/** Which tabs and cards a user gets; a missing field counts as false. */
+export function navBarConditions({ user, variant, isBrand }: NavBarInput): NavBarConditions {
+  const availability = user?.availability ?? {};
+  const isTrainer = !!user?._isTrainer;
+  const hasPrograms = (!isTrainer || !!availability._available) && variant !== 'vosk';
+  const isFamily = !!availability._familyMember;
+  const isPracticeTrainer = !!availability._isTrainerWithPracticesAndDrills && !isFamily;
+  const isTrainerPlus =
+    (!isBrand || variant === 'brenka-client' || variant === 'vosk') && isTrainer && isPracticeTrainer;
+  return {
+    isTrainer,
+    hasPrograms,
+    isPracticeTrainer,
+    isTrainerPlus,
+    showPlus: isTrainerPlus || (hasPrograms && variant !== 'brenka-client'),
+    showStatistics: !!availability._statistics && !user?._isFamilyMember && variant !== 'vosk',
+    isFamily,
+  };
+}
+
+export type TabCell =
+  | { kind: 'tab'; testID: string; route: string; icon: IconName; activeIcon: IconName }
+  | { kind: 'collectionsOrPrograms' }
+  | { kind: 'plus' }
+  | { kind: 'blank' };
+
+/** The tab row, left to right. Whenever the plus is drawn, two cells stand to its right. */
+export function tabRow(input: NavBarInput, unreadMessages: boolean): TabCell[] {
+  const c = navBarConditions(input);
+  const { variant } = input;
+  const cells: TabCell[] = [
+    { kind: 'tab', testID: 'HomeTabButton', route: 'Home', icon: 'icon_home', activeIcon: 'icon_home_active' },
+    {
+      kind: 'tab',
+      testID: 'CalendarTabButton',
+      route: 'Calendar',
+      icon: 'icon_calendar',
+      activeIcon: 'icon_calendar_active',
+    },
+  ];
+  if (c.showPlus) cells.push({ kind: 'plus' });
+  if (!c.isFamily) cells.push({ kind: 'collectionsOrPrograms' });
+  else if (c.showPlus) cells.push({ kind: 'blank' });
+  if (c.showStatistics) {
+    cells.push({
+      kind: 'tab',
+      testID: 'StatisticsTabButton',
+      route: 'Statistics',
+      icon: 'icon_stats',
+      activeIcon: 'icon_stats_active',
+    });
+  } else if (c.showPlus && variant !== 'vosk') {
+    cells.push({ kind: 'blank' });
+  }
+  if (variant === 'brenka-client' && !c.isTrainer) {
+    cells.push({
+      kind: 'tab',
+      testID: 'ProgramsTabButton',
+      route: 'Programs',
+      icon: 'icon_practiceplan',
+      activeIcon: 'icon_practiceplan_active',
+    });
+  }
+  if (variant === 'vosk') {
+    cells.push({
+      kind: 'tab',
+      testID: 'ChatListButton',
+      route: 'ChatListTab',
+      icon: unreadMessages ? 'icon_messages_nav_unread_25px' : 'icon_messages_nav_25px',
+      activeIcon: 'icon_messages_nav_active_25px',
+    });
+  }
+  return cells;
+}
+
+/** Brands other than "brenka-client" and "vosk" have a programs tab where others have collections. */
+export function collectionsOrProgramsTab(
+  variant: string | undefined,
+  isBrand: boolean,
+  hasUnread: boolean,
+): Extract<TabCell, { kind: 'tab' }> {
+  if (isBrand && variant !== 'brenka-client' && variant !== 'vosk') {
+    return {
+      kind: 'tab',
+      testID: 'ProgramsTabButton',
+      route: 'Programs',
+      icon: 'icon_collections',
+      activeIcon: 'icon_collections_active',
+    };
+  }
+  return {
+    kind: 'tab',
+    testID: 'CollectionsTabButton',
+    route: 'Collections',
+    icon: hasUnread ? 'icon_collections_notification' : 'icon_collections',
+    activeIcon: 'icon_collections_active',
+  };
+}
+
+export type CardAction =
+  | { type: 'createPractice'; kind: 'Practice' | 'Game' | 'Event' }
+  | { type: 'workout' }
+  | { type: 'individualEvent' }
+  | { type: 'assignWorkouts' };
+
+export type MenuCard = { labelKey: string; icon: IconName; testID?: string; action: CardAction };
+
+const workoutCard = (icon: IconName, testID?: string): MenuCard => ({
+  labelKey: 'newWorkout',
+  icon,
+  testID,
+  action: { type: 'workout' },
+});
+const eventCard: MenuCard = { labelKey: 'newEvent', icon: 'icon_basketball', action: { type: 'individualEvent' } };
+
+/** The create menu's cards: the focused athlete's set, else the trainer's, else the athlete's. */
+export function menuCards(input: NavBarInput): MenuCard[] {
+  const { variant, isBrand } = input;
+  const c = navBarConditions(input);
+  const cards: MenuCard[] = [];
+  if (input.hasFocusedAthlete) {
+    cards.push(workoutCard('icon_practiceplan'));
+    if (variant !== 'vosk') cards.push(eventCard);
+  } else if (c.isTrainer) {
+    if (variant !== 'brenka-client') {
+      cards.push({
+        labelKey: 'newPractice',
+        icon: 'icon_practiceplan',
+        testID: 'CreatePracticeButton',
+        action: { type: 'createPractice', kind: 'Practice' },
+      });
+      cards.push(workoutCard('icon_practiceplan'));
+    }
+    if (variant !== 'brenka-client' && variant !== 'vosk') {
+      cards.push({
+        labelKey: 'newGame',
+        icon: 'icon_prize',
+        testID: 'CreateGameButton',
+        action: { type: 'createPractice', kind: 'Game' },
+      });
+    }
+    if (variant !== 'vosk') {
+      cards.push({
+        labelKey: 'newGroupEvent',
+        icon: 'icon_basketball',
+        testID: 'CreateEventButton',
+        action: { type: 'createPractice', kind: 'Event' },
+      });
+    }
+  } else if (c.hasPrograms) {
+    cards.push(workoutCard('icon_workout', 'CreateWorkoutButton'), eventCard);
+    if (!isBrand) {
+      cards.push({
+        labelKey: 'workoutPrograms',
+        icon: 'icon_assign',
+        testID: 'AssignWorkoutButton',
+        action: { type: 'assignWorkouts' },
+      });
+    }
+  }
+  return cards;
+}
+
+type RouteLike = { params?: object; state?: { index?: number; routes: RouteLike[] } | object };
+
+/** Parameters of the deepest active route, or an empty record. */
+export function getDeepestRouteParams(route: RouteLike | undefined): Record<string, unknown> {
+  let current = route;
+  while (current?.state && 'routes' in current.state && current.state.routes.length > 0) {
+    const { routes, index } = current.state as { index?: number; routes: RouteLike[] };
+    current = routes[index ?? routes.length - 1];
+  }
+  return (current?.params as Record<string, unknown>) ?? {};
+}
+
+/** The active child route's name when the state has children, else the state's own route name. */
+export function currentRouteName(route: RouteLike & { name: string }): string {
+  const state = route.state as { index?: number; routes?: { name: string }[] } | undefined;
+  if (state?.routes?.length) return state.routes[state.index ?? state.routes.length - 1].name;
+  return route.name;
+}
