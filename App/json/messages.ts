@@ -116,13 +116,16 @@ export const updateUserProfile = <U extends MessageUser>(user: U, name: string, 
 // 8
 export const fetchAppInfo = (user: MessageUser) => postJsonMessage('JsonSimpleAppInfoQuery', {}, user);
 
-// 9: always resolves; a failure is reported once, as information.
-export async function registerNotifications(user: MessageUser, token: string): Promise<void> {
+// 9: always resolves (with true once the service accepted the token); a failure is
+// reported once, as information.
+export async function registerNotifications(user: MessageUser, token: string): Promise<true | undefined> {
   setExtras({ _platform: Platform.OS, _token: token });
   try {
     await postJsonMessage('NotificationRegistration', { _platform: Platform.OS, _token: token }, user);
+    return true;
   } catch {
     reportMessage('FAILED TO REGISTER NOTIFICATIONS', 'info');
+    return undefined;
   }
 }
 

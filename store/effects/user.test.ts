@@ -317,12 +317,12 @@ describe('fetchInvitations', () => {
 describe('logNotificationsToken', () => {
   it('marks the token registered and stores it only once the service accepted it', async () => {
     const store = createAppStore({ user: signedIn() });
-    api.registerNotifications.mockResolvedValueOnce(false as never);
+    api.registerNotifications.mockResolvedValueOnce(undefined);
     expect(await store.dispatch(logNotificationsToken('token-1'))).toBe(false);
     expect(store.getState().user?.isNotificationsTokenRegistered).toBeUndefined();
     expect(await AsyncStorage.getItem(USER_STORAGE_KEY)).toBeNull();
 
-    api.registerNotifications.mockResolvedValueOnce(true as never);
+    api.registerNotifications.mockResolvedValueOnce(true);
     expect(await store.dispatch(logNotificationsToken('token-1'))).toBe(true);
     expect(api.registerNotifications).toHaveBeenLastCalledWith(
       expect.objectContaining({ _sessionId: 'session-1' }),

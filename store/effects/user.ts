@@ -177,8 +177,7 @@ export const logNotificationsToken =
   async (dispatch, getState) => {
     const user = signedInUser(getState().user);
     if (!user || !token) return false;
-    // The sender resolves with true only when the service accepted the token.
-    const accepted: unknown = await json.registerNotifications(user, token);
+    const accepted = await json.registerNotifications(user, token);
     const now = getState().user;
     if (accepted !== true || !isSameSession(now, user)) return false;
     const next = { ...now, isNotificationsTokenRegistered: true } as UserRecord;
