@@ -1,6 +1,6 @@
 import { codegen } from '@graphql-codegen/core';
 import * as operationsPlugin from '@graphql-codegen/typescript-operations';
-import { readFileSync, writeFileSync } from 'fs';
+import { existsSync, readFileSync, writeFileSync } from 'fs';
 import { buildSchema, parse, type GraphQLSchema } from 'graphql';
 import { join } from 'path';
 import { abstractTypes, catalogueOperations, type CatalogueOperation } from './rule';
@@ -146,9 +146,26 @@ export async function renderCatalogue(schemaText = readFileSync(SCHEMA_FILE, 'ut
   };
 }
 
+async function main(check: boolean) {
+  const files = await renderCatalogue();
+  if (check) {
+    const stale = Object.keys(files).filter((name) => {
+      const path = join(OUTPUT_DIR, name);
+      return !existsSync(path) || readFileSync(path, 'utf8') !== files[name];
+    });
+    if (stale.length > 0) {
+      console.error(`Stale: ${stale.join(', ')}. Run \`npm run generate -w velto-graphql-client\`.`);
+      process.exitCode = 1;
+    }
+    return;
+  }
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(OUTPUT_DIR, name), text);
+  console.log(`Wrote ${Object.keys(files).join(', ')} to ${OUTPUT_DIR}`);
+}
+
 if (require.main === module) {
-  renderCatalogue().then((files) => {
-    for (const [name, text] of Object.entries(files)) writeFileSync(join(OUTPUT_DIR, name), text);
-    console.log(`Wrote ${Object.keys(files).join(', ')} to ${OUTPUT_DIR}`);
+  main(process.argv.includes('--check')).catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
   });
 }
