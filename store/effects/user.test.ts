@@ -224,6 +224,10 @@ describe('stored user record', () => {
   it.each([
     ['nothing stored', null],
     ['unreadable text', '{not json'],
+    [
+      'a signed-in record whose session id is not in the secure store',
+      JSON.stringify({ isLoggedIn: true, _userGuid: 'u' }),
+    ],
   ])('loads %s as no record', async (_case, text) => {
     if (text) await AsyncStorage.setItem(USER_STORAGE_KEY, text);
     const store = createAppStore();

@@ -68,8 +68,11 @@ export const loadUserState = (): AppThunk<Promise<UserState>> => async (dispatch
     }
   }
   if (record && !sessionIdInRecord) {
-    const sessionId = await readSessionId();
+    const sessionId = await readSessionId().catch(() => null);
     record = { ...record, _sessionId: sessionId ?? record._sessionId ?? null };
+    // A signed-in record whose session id did not survive (a restored backup, say) cannot
+    // speak for anyone: start again from sign-in.
+    if (record.isLoggedIn && !record._sessionId) record = null;
   }
   dispatch(userActions._loadState(record));
   return record;
