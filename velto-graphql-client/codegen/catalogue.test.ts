@@ -104,7 +104,7 @@ const variables = (doc: DocumentNode) => {
 
 /** The selection under a dotted path of field names (inline fragments named "on Type"). */
 function selectionAt(doc: DocumentNode, path: string): string[] | undefined {
-  const op = doc.definitions[0] as { selectionSet: { selections: any[] } };
+  const op = doc.definitions[0] as unknown as { selectionSet: { selections: any[] } };
   let set: any[] | undefined = op.selectionSet.selections;
   for (const step of path.split('.')) {
     const next: any = set?.find((s) =>

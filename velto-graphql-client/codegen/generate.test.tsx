@@ -95,12 +95,14 @@ describe('bindings', () => {
   it("components run their document, and a caller's own document wins", async () => {
     const { seen, client } = recordingClient();
     const children = () => <Text>child</Text>;
+    const otherDocument = {
+      query: Catalogue.GetNotificationSettingsDocument,
+      variables: { sessionId: 's' },
+    } as unknown as Catalogue.NodeComponentProps;
     render(
       <ApolloProvider client={client}>
         <Catalogue.NodeComponent variables={{ id: 'n1' }}>{children}</Catalogue.NodeComponent>
-        <Catalogue.NodeComponent query={Catalogue.GetNotificationSettingsDocument} variables={{ sessionId: 's' }}>
-          {children}
-        </Catalogue.NodeComponent>
+        <Catalogue.NodeComponent {...otherDocument}>{children}</Catalogue.NodeComponent>
       </ApolloProvider>,
     );
     await waitFor(() => expect(seen.map((o) => o.operationName).sort()).toEqual(['getNotificationSettings', 'node']));
