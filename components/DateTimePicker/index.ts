@@ -1,0 +1,2 @@
+export { default, type DateTimePickerHandle } from './DateTimePicker';
+export type { DatePickerOptions, PickerMode } from './pickerState';
