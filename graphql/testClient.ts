@@ -6,7 +6,8 @@ import { createCache } from 'velto-graphql-client/dist/client';
 
 import type { RunFunction } from './hoc';
 
-export type Answer = FetchResult | Error | Promise<FetchResult | Error>;
+type Settled = FetchResult | Error;
+export type Answer = Settled | Promise<Settled>;
 
 export type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void };
 
@@ -21,11 +22,13 @@ export function graphQLFailure(message: string): FetchResult {
   return { errors: [new GraphQLError(message)] };
 }
 
+export type Respond = (operation: Operation) => Answer | Promise<Answer>;
+
 /**
  * A client over the app's cache whose link records every operation sent and answers it through
  * `respond` (an `Error` fails the request).
  */
-export function createTestClient(respond: (operation: Operation) => Answer = () => ({ data: {} })) {
+export function createTestClient(respond: Respond = () => ({ data: {} })) {
   const operations: Operation[] = [];
   const link = new ApolloLink(
     (operation) =>
