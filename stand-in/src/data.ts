@@ -1,0 +1,226 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+// The in-memory data set. Seeds are plain JSON; session days are counted from the day the
+// process starts, so the demo agenda always has coming sessions.
+
+export type FamilyLink = { userID: string; name: string; pin: string | null };
+export type UserRecord = {
+  guid: string;
+  userName: string;
+  password: string;
+  pin?: string;
+  firstName: string;
+  lastName: string;
+  emailAddress: string;
+  phoneNumber: string | null;
+  isTrainer: boolean;
+  isFamilyMember: boolean;
+  typeOfFamily?: string;
+  family: FamilyLink[];
+  yearOfBirth?: number;
+};
+export type GroupRecord = {
+  guid: string;
+  name: string;
+  folder: string;
+  color: string;
+  trainers: string[];
+  athletes: string[];
+  groupChat: boolean;
+  personalChat: boolean;
+  defaultAttended: boolean;
+  selfRegistration: boolean;
+};
+export type DrillLine = { kind: 'drill'; id: string; templateId: string; name: string; minutes: number };
+export type CommentLine = { kind: 'comment'; id: string; text: string };
+export type SubPracticeRecord = { id: string; label: string; athletes: string[]; lines: (DrillLine | CommentLine)[] };
+export type SplitLine = { kind: 'split'; id: string; subPractices: SubPracticeRecord[] };
+export type PracticeLine = DrillLine | CommentLine | SplitLine;
+export type Cell = { id: string; prescribed: string | null; performed: string | null };
+export type SetRecord = { id: string; deleted?: boolean; cells: Cell[] };
+export type Attribute = {
+  id: string;
+  name: string;
+  unitName: string;
+  isTime?: boolean;
+  isDistance?: boolean;
+  isWeight?: boolean;
+};
+export type ExerciseLine = {
+  kind: 'exercise';
+  id: string;
+  templateGuid: string;
+  name: string;
+  comment: string;
+  attributes: Attribute[];
+  sets: SetRecord[];
+};
+export type WorkoutComment = { kind: 'comment'; id: string; text: string };
+export type WorkoutLine = ExerciseLine | WorkoutComment;
+
+type SessionBase = {
+  id: string;
+  day: number;
+  time: string;
+  /** Filled at load: epoch ms of `day` and `time`. */
+  start: number;
+  durationMinutes: number;
+  label: string;
+  location: string;
+  notes: string;
+  owner: string;
+};
+export type TeamSession = SessionBase & {
+  kind: 'Practice' | 'Event' | 'Game';
+  group: string;
+  lines?: PracticeLine[];
+  attendance: Record<string, string>;
+  comments?: Record<string, string>;
+};
+export type WorkoutRecord = SessionBase & {
+  kind: 'Workout';
+  athlete: string;
+  completed: boolean;
+  clientNotes: string;
+  lines: WorkoutLine[];
+};
+export type QuestionnaireRecord = {
+  kind: 'Questionnaire';
+  id: string;
+  templateGuid: string;
+  name: string;
+  nameOfAsker: string;
+  group: string;
+  day: number;
+  time: string;
+  start: number;
+  validDays: number;
+  rgb: string;
+  owner: string;
+  registered?: string[];
+};
+export type SessionRecord = TeamSession | WorkoutRecord | QuestionnaireRecord;
+
+export type DocumentSeed = { guid: string; name: string; url?: string };
+export type FolderSeed = { guid: string; name: string; documents: DocumentSeed[] };
+export type CollectionSeed = { type: string; owner: string; name: string; folders: FolderSeed[] };
+export type ProgramSession = {
+  guid: string;
+  label: string;
+  type: number;
+  day: number;
+  minuteOfDay: number;
+  durationMinutes: number;
+};
+export type Program = {
+  guid: string;
+  name: string;
+  sessions: ProgramSession[];
+  weekDays: number[];
+  [thumbKey: string]: unknown;
+};
+export type Programs = { folders: { guid: string; name: string; programs: Program[] }[]; programs: Program[] };
+export type ChatGroup = { id: string; name: string; linkedGroup?: string; linkedSession?: string; members: string[] };
+export type ChatMessage = {
+  id: string;
+  from: string;
+  to: string;
+  sent: number;
+  text: string;
+  /** Users who have read it. */
+  readBy: string[];
+  attachments?: { guid: string; typeOfData: number }[];
+};
+export type Club = {
+  name: string;
+  terms: unknown[];
+  invitations: { guid: string; to: string; title: string; message: string; trainer: string; group?: string }[];
+  eidPersons: { nationalId: string; name: string; accounts: string[] }[];
+  logoUrl: string;
+  labels: Record<string, string[]>;
+  locations: Record<string, string[]>;
+};
+
+export type DataSet = {
+  today: number;
+  users: UserRecord[];
+  groups: GroupRecord[];
+  sessions: SessionRecord[];
+  collections: CollectionSeed[];
+  programs: Programs;
+  chatGroups: ChatGroup[];
+  messages: ChatMessage[];
+  club: Club;
+  favorites: Record<string, string[]>;
+  unread: Record<string, string[]>;
+  notificationSettings: Record<string, Record<string, boolean>>;
+  checkedGroups: Record<string, string[]>;
+  acceptedTerms: Record<string, string[]>;
+  /** Electronic-ID attempts: attempt id to the national id the page identified. */
+  eidAttempts: Record<string, string>;
+  avatars: Record<string, Buffer>;
+  nextId: number;
+};
+
+export const SEEDS_DIR = path.resolve(__dirname, '../seeds');
+
+function read<T>(dir: string, name: string): T {
+  return JSON.parse(readFileSync(path.join(dir, name), 'utf8')) as T;
+}
+
+/** Epoch ms of a seed's day (counted from `today`, UTC midnight) and "HH:mm". */
+export function seedTime(today: number, day: number, time: string): number {
+  const [h, m] = time.split(':').map(Number);
+  return today + day * 86_400_000 + ((h || 0) * 60 + (m || 0)) * 60_000;
+}
+
+export function startOfUtcDay(now: number): number {
+  return Math.floor(now / 86_400_000) * 86_400_000;
+}
+
+/** A fresh data set from the seed files: every call starts from the seeds again. */
+export function loadDataSet(dir: string = SEEDS_DIR, now: number = Date.now()): DataSet {
+  const today = startOfUtcDay(now);
+  const sessions = read<SessionRecord[]>(dir, 'sessions.json').map((s) => ({
+    ...s,
+    start: seedTime(today, s.day, s.time),
+  }));
+  sessions.sort((a, b) => a.start - b.start);
+  const chats = read<{
+    groups: ChatGroup[];
+    messages: (Omit<ChatMessage, 'sent' | 'readBy'> & { minutesAgo: number; read?: boolean })[];
+  }>(dir, 'chats.json');
+  const messages = chats.messages.map(({ minutesAgo, read, ...m }) => ({
+    ...m,
+    sent: now - minutesAgo * 60_000,
+    readBy: read ? [m.from, m.to] : [m.from],
+  }));
+  return {
+    today,
+    users: read(dir, 'users.json'),
+    groups: read(dir, 'groups.json'),
+    sessions,
+    collections: read(dir, 'collections.json'),
+    programs: read(dir, 'programs.json'),
+    chatGroups: chats.groups,
+    messages,
+    club: read(dir, 'club.json'),
+    favorites: {},
+    unread: { 'u-ari': ['d-rondo'], 'u-kari': ['d-rondo', 'doc-rules'] },
+    notificationSettings: {},
+    checkedGroups: {},
+    acceptedTerms: {},
+    eidAttempts: {},
+    avatars: {},
+    nextId: 1,
+  };
+}
+
+export function newId(data: DataSet, prefix: string): string {
+  return `${prefix}-new${data.nextId++}`;
+}
+
+export function fullName(u: Pick<UserRecord, 'firstName' | 'lastName'>): string {
+  return `${u.firstName} ${u.lastName}`;
+}
