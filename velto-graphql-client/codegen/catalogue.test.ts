@@ -198,6 +198,8 @@ describe('the selection rule', () => {
     ],
     ['updateSession', 'updateSession.on Practice.polar', undefined],
     ['node', 'node', ['id']],
+    // One message type serves the conversation and the single message alike.
+    ['message', 'message.oldLinks', ['type', 'guidOfUnderlying', 'guidOfUnderlying2', 'itemName', 'url', 'mcUrl']],
   ] as [string, string, string[] | undefined][])('%s: %s', (name, path, expected) => {
     const doc = (Catalogue as unknown as Record<string, DocumentNode>)[
       `${name[0].toUpperCase()}${name.slice(1)}Document`
