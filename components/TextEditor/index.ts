@@ -1,0 +1,2 @@
+export { default, type TextEditorProps } from './TextEditor';
+export { showTextEditorModal } from './showTextEditorModal';

@@ -1,0 +1,35 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import React, { useLayoutEffect } from 'react';
+import TextEditor from '../components/TextEditor';
+
+export type TextEditorParams = {
+  title?: string;
+  defaultValue?: string;
+  onDonePress?: (text: string | undefined) => void;
+  onCancelPress?: () => void;
+};
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ TextEditor: TextEditorParams | undefined }, 'TextEditor'>;
+};
+
+/** The text editor as a route: the callback runs first, then the screen goes back. */
+export default function TextEditorScreen({ navigation, route }: Props) {
+  const { title, defaultValue, onDonePress, onCancelPress } = route.params ?? {};
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+  return (
+    <TextEditor
+      title={title}
+      defaultValue={defaultValue}
+      onDonePress={(text) => {
+        onDonePress?.(text);
+        navigation.goBack();
+      }}
+      onCancelPress={() => {
+        onCancelPress?.();
+        navigation.goBack();
+      }}
+    />
+  );
+}
