@@ -50,6 +50,8 @@ export const settings = {
     url: env.VELTO_EID_URL ?? '/eid/authorize',
     clientId: env.VELTO_EID_CLIENT_ID ?? 'stand-in-client',
   },
+  // Help-centre article on finding one's PIN, opened from the sign-in's PIN step.
+  pinHelpUrl: env.VELTO_PIN_HELP_URL ?? '/help/find-pin',
   // Owner of the collections built into the vosk build.
   brandContentOwnerGuid: env.VELTO_BRAND_CONTENT_OWNER_GUID ?? '',
   videoHosts: {

@@ -1,0 +1,38 @@
+import React from 'react';
+import { StyleSheet, Switch, View } from 'react-native';
+import StyledText from '../StyledText';
+
+type Props = {
+  isTest: boolean;
+  onTestChange: (value: boolean) => void;
+  /** The electronic-ID switch; left out where the sign-in cannot be offered. */
+  isIceland?: boolean;
+  onIcelandChange?: (value: boolean) => void;
+};
+
+/** The hidden switches behind the logo: the test server and the electronic-ID link. */
+export default function DebugSwitches({ isTest, onTestChange, isIceland, onIcelandChange }: Props) {
+  return (
+    <View style={styles.box}>
+      <View style={styles.row}>
+        <StyledText color="#fff" fontWeight="semibold">
+          USE TEST SERVER
+        </StyledText>
+        <Switch testID="testServerSwitch" value={isTest} onValueChange={onTestChange} />
+      </View>
+      {onIcelandChange ? (
+        <View style={styles.row}>
+          <StyledText color="#fff" fontWeight="semibold">
+            ENABLE EID
+          </StyledText>
+          <Switch testID="eidSwitch" value={!!isIceland} onValueChange={onIcelandChange} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', maxWidth: 420, marginTop: 20, gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});
