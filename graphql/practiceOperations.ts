@@ -1,5 +1,5 @@
-import { graphql } from '@apollo/client/react/hoc';
-import type { DataValue } from '@apollo/client/react/hoc';
+import { graphql, type DataValue } from '@apollo/client/react/hoc';
+import type { DocumentNode } from 'graphql';
 
 import { composeHocs, mutationHoc, type Hoc, type RunFunction } from './hoc';
 import {
@@ -24,14 +24,20 @@ import {
 } from './practiceDocuments';
 import type {
   CreatedSession,
+  DrillAchievementInput,
   DrillFields,
   GraphQLParams,
+  InputVariables,
   Maybe,
   PracticeCommentLine,
+  PracticeInlineCommentInput,
   PracticeQueryVariables,
   PracticeWithLinesQuery,
   SessionFields,
+  SessionInput,
+  SplitInput,
   SubPractice,
+  SubPracticeInput,
   UpdateAttendance2Data,
   UpdateAttendance2Variables,
   UpdateAttendanceData,
@@ -47,119 +53,112 @@ export * from './practiceCache';
 /** Queries that show sessions by day; refetched after a session is created or changed. */
 export const SESSION_LIST_QUERIES = ['Calendar', 'Agenda', 'NewAgenda'] as const;
 
-type Vars = Record<string, unknown>;
+type DrillVariables = InputVariables<DrillAchievementInput>;
+type SplitVariables = InputVariables<SplitInput>;
+type CommentVariables = InputVariables<PracticeInlineCommentInput>;
+type SessionVariables = InputVariables<SessionInput>;
 type SplitAnswer = { id: string; subPractices: Maybe<Maybe<Pick<SubPractice, 'id' | 'label' | 'comment'>>[]> };
+type UpdatedSession = SessionFields & { __typename?: 'Practice' | 'Game' | 'Event' };
 
 export type PracticeQueryProps = { timezone?: Maybe<string>; language?: Maybe<string>; id?: Maybe<string> };
+type PracticeData = { data: DataValue<PracticeWithLinesQuery, PracticeQueryVariables> };
 
-export const PracticeQueryHoc: Hoc<
-  { data: DataValue<PracticeWithLinesQuery, PracticeQueryVariables> },
-  PracticeQueryProps
-> = graphql<PracticeQueryProps, PracticeWithLinesQuery, PracticeQueryVariables>(PRACTICE_WITH_LINES_QUERY, {
-  options: ({ timezone, language, id }) => ({
-    variables: { timezone: timezone as string, language, id: id as string },
-  }),
-}) as unknown as Hoc<{ data: DataValue<PracticeWithLinesQuery, PracticeQueryVariables> }, PracticeQueryProps>;
+export const PracticeQueryHoc = graphql<PracticeQueryProps, PracticeWithLinesQuery, PracticeQueryVariables>(
+  PRACTICE_WITH_LINES_QUERY,
+  {
+    options: ({ timezone, language, id }) => ({
+      variables: { timezone: timezone as string, language, id: id as string },
+    }),
+  },
+) as unknown as Hoc<PracticeData, PracticeQueryProps>;
 
-export const CreateDrillMutationHoc = mutationHoc<'createDrill', { createDrill: Maybe<DrillFields> }, Vars>(
-  CREATE_DRILL,
-  'createDrill',
-);
-export const UpdateDrillMutationHoc = mutationHoc<'updateDrill', { updateDrill: Maybe<DrillFields> }, Vars>(
-  UPDATE_DRILL,
-  'updateDrill',
-);
-export const RemoveDrillMutationHoc = mutationHoc<'removeDrill', { removeDrill: unknown }, Vars>(
-  REMOVE_DRILL,
-  'removeDrill',
-);
-export const DeleteSplitMutationHoc = mutationHoc<'deleteSplit', { deleteSplit: unknown }, Vars>(
-  DELETE_SPLIT,
-  'deleteSplit',
-);
-export const CreateSplitMutationHoc = mutationHoc<'createSplit', { createSplit: Maybe<SplitAnswer> }, Vars>(
-  CREATE_SPLIT,
-  'createSplit',
-);
-export const UpdateSplitMutationHoc = mutationHoc<'updateSplit', { updateSplit: Maybe<SplitAnswer> }, Vars>(
-  UPDATE_SPLIT,
-  'updateSplit',
-);
-export const UpdateSubPracticeMutationHoc = mutationHoc<
-  'updateSubPractice',
-  { updateSubPractice: Maybe<Pick<SubPractice, 'id' | 'label' | 'comment'>> },
-  Vars
->(UPDATE_SUBPRACTICE, 'updateSubPractice');
-export const CreateInlinePracticeCommentMutationHoc = mutationHoc<
+/** The run functions the practice wrappers hand over, by property name. */
+export type PracticeRunFunctions = {
+  createDrill: RunFunction<{ createDrill: Maybe<DrillFields> }, DrillVariables>;
+  updateDrill: RunFunction<{ updateDrill: Maybe<DrillFields> }, DrillVariables>;
+  removeDrill: RunFunction<{ removeDrill: unknown }, { sessionId?: Maybe<string>; drillID: string }>;
+  deleteSplit: RunFunction<{ deleteSplit: unknown }, { sessionId?: Maybe<string>; splitID: string }>;
+  createSplit: RunFunction<{ createSplit: Maybe<SplitAnswer> }, SplitVariables>;
+  updateSplit: RunFunction<{ updateSplit: Maybe<SplitAnswer> }, SplitVariables>;
+  updateSubPractice: RunFunction<
+    { updateSubPractice: Maybe<Pick<SubPractice, 'id' | 'label' | 'comment'>> },
+    InputVariables<SubPracticeInput>
+  >;
+  createInlinePracticeComment: RunFunction<
+    { createInlinePracticeComment: Maybe<PracticeCommentLine> },
+    CommentVariables
+  >;
+  updateInlinePracticeComment: RunFunction<
+    { updateInlinePracticeComment: Maybe<PracticeCommentLine> },
+    CommentVariables
+  >;
+  deleteInlinePracticeComment: RunFunction<{ deleteInlinePracticeComment: unknown }, CommentVariables>;
+  createPractice: RunFunction<{ createPractice: Maybe<CreatedSession> }, SessionVariables>;
+  createTeamEvent: RunFunction<{ createTeamEvent: Maybe<CreatedSession> }, SessionVariables>;
+  createTeamGame: RunFunction<{ createTeamGame: Maybe<CreatedSession> }, SessionVariables>;
+  createIndividualEvent: RunFunction<
+    { createIndividualEvent: Maybe<CreatedSession> },
+    SessionVariables & { focusedAthlete?: Maybe<string> }
+  >;
+  updatePractice: RunFunction<{ updateSession: Maybe<UpdatedSession> }, SessionVariables>;
+  updateAttendance: RunFunction<UpdateAttendanceData, UpdateAttendanceVariables>;
+  updateAttendanceBatch: RunFunction<UpdateAttendance2Data, UpdateAttendance2Variables>;
+};
+
+type RunHoc<Name extends keyof PracticeRunFunctions> = Hoc<Pick<PracticeRunFunctions, Name>>;
+
+function practiceHoc<Name extends keyof PracticeRunFunctions>(
+  document: DocumentNode,
+  name: Name,
+  refetchQueries?: readonly string[],
+): RunHoc<Name> {
+  return mutationHoc(document, name, refetchQueries) as RunHoc<Name>;
+}
+
+export const CreateDrillMutationHoc = practiceHoc(CREATE_DRILL, 'createDrill');
+export const UpdateDrillMutationHoc = practiceHoc(UPDATE_DRILL, 'updateDrill');
+export const RemoveDrillMutationHoc = practiceHoc(REMOVE_DRILL, 'removeDrill');
+export const DeleteSplitMutationHoc = practiceHoc(DELETE_SPLIT, 'deleteSplit');
+export const CreateSplitMutationHoc = practiceHoc(CREATE_SPLIT, 'createSplit');
+export const UpdateSplitMutationHoc = practiceHoc(UPDATE_SPLIT, 'updateSplit');
+export const UpdateSubPracticeMutationHoc = practiceHoc(UPDATE_SUBPRACTICE, 'updateSubPractice');
+export const CreateInlinePracticeCommentMutationHoc = practiceHoc(
+  CREATE_INLINE_PRACTICE_COMMENT,
   'createInlinePracticeComment',
-  { createInlinePracticeComment: Maybe<PracticeCommentLine> },
-  Vars
->(CREATE_INLINE_PRACTICE_COMMENT, 'createInlinePracticeComment');
-export const UpdateInlinePracticeCommentMutationHoc = mutationHoc<
+);
+export const UpdateInlinePracticeCommentMutationHoc = practiceHoc(
+  UPDATE_INLINE_PRACTICE_COMMENT,
   'updateInlinePracticeComment',
-  { updateInlinePracticeComment: Maybe<PracticeCommentLine> },
-  Vars
->(UPDATE_INLINE_PRACTICE_COMMENT, 'updateInlinePracticeComment');
-export const DeleteInlinePracticeCommentMutationHoc = mutationHoc<
+);
+export const DeleteInlinePracticeCommentMutationHoc = practiceHoc(
+  DELETE_INLINE_PRACTICE_COMMENT,
   'deleteInlinePracticeComment',
-  { deleteInlinePracticeComment: unknown },
-  Vars
->(DELETE_INLINE_PRACTICE_COMMENT, 'deleteInlinePracticeComment');
-
-export const CreatePracticeMutationHoc = mutationHoc<'createPractice', { createPractice: Maybe<CreatedSession> }, Vars>(
-  CREATE_PRACTICE,
-  'createPractice',
-  SESSION_LIST_QUERIES,
 );
-export const CreateTeamEventMutationHoc = mutationHoc<
-  'createTeamEvent',
-  { createTeamEvent: Maybe<CreatedSession> },
-  Vars
->(CREATE_TEAM_EVENT, 'createTeamEvent');
-export const CreateTeamGameMutationHoc = mutationHoc<'createTeamGame', { createTeamGame: Maybe<CreatedSession> }, Vars>(
-  CREATE_TEAM_GAME,
-  'createTeamGame',
-);
-export const CreateIndividualEventMutationHoc = mutationHoc<
-  'createIndividualEvent',
-  { createIndividualEvent: Maybe<CreatedSession> },
-  Vars
->(CREATE_INDIVIDUAL_EVENT, 'createIndividualEvent');
-
-export const UpdatePracticeMutationHoc = mutationHoc<
-  'updatePractice',
-  { updateSession: Maybe<SessionFields & { __typename?: 'Practice' | 'Game' | 'Event' }> },
-  Vars
->(UPDATE_PRACTICE_MUTATION, 'updatePractice', SESSION_LIST_QUERIES);
-
-export const UpdatePracticeAttendanceMutationHoc = mutationHoc<
-  'updateAttendance',
-  UpdateAttendanceData,
-  UpdateAttendanceVariables
->(UPDATE_PRACTICE_ATTENDANCE_MUTATION, 'updateAttendance');
-export const UpdateAttendanceBatchMutationHoc = mutationHoc<
-  'updateAttendanceBatch',
-  UpdateAttendance2Data,
-  UpdateAttendance2Variables
->(UPDATE_ATTENDANCE2_MUTATION, 'updateAttendanceBatch');
+export const CreatePracticeMutationHoc = practiceHoc(CREATE_PRACTICE, 'createPractice', SESSION_LIST_QUERIES);
+export const CreateTeamEventMutationHoc = practiceHoc(CREATE_TEAM_EVENT, 'createTeamEvent');
+export const CreateTeamGameMutationHoc = practiceHoc(CREATE_TEAM_GAME, 'createTeamGame');
+export const CreateIndividualEventMutationHoc = practiceHoc(CREATE_INDIVIDUAL_EVENT, 'createIndividualEvent');
+export const UpdatePracticeMutationHoc = practiceHoc(UPDATE_PRACTICE_MUTATION, 'updatePractice', SESSION_LIST_QUERIES);
+export const UpdatePracticeAttendanceMutationHoc = practiceHoc(UPDATE_PRACTICE_ATTENDANCE_MUTATION, 'updateAttendance');
+export const UpdateAttendanceBatchMutationHoc = practiceHoc(UPDATE_ATTENDANCE2_MUTATION, 'updateAttendanceBatch');
 
 /** What the practice builder receives from `PracticeFullComponent`. */
-export type PracticeFullProps = {
-  data: DataValue<PracticeWithLinesQuery, PracticeQueryVariables>;
-  createDrill: RunFunction<{ createDrill: Maybe<DrillFields> }, Vars>;
-  updateDrill: RunFunction<{ updateDrill: Maybe<DrillFields> }, Vars>;
-  removeDrill: RunFunction<{ removeDrill: unknown }, Vars>;
-  deleteSplit: RunFunction<{ deleteSplit: unknown }, Vars>;
-  createSplit: RunFunction<{ createSplit: Maybe<SplitAnswer> }, Vars>;
-  updateSplit: RunFunction<{ updateSplit: Maybe<SplitAnswer> }, Vars>;
-  updateSubPractice: RunFunction<{ updateSubPractice: Maybe<Pick<SubPractice, 'id' | 'label' | 'comment'>> }, Vars>;
-  updateDocumentMutation: RunFunction<UpdateDocumentData, UpdateDocumentVariables>;
-  updatePractice: RunFunction<{ updateSession: Maybe<SessionFields> }, Vars>;
-  createInlinePracticeComment: RunFunction<{ createInlinePracticeComment: Maybe<PracticeCommentLine> }, Vars>;
-  updateInlinePracticeComment: RunFunction<{ updateInlinePracticeComment: Maybe<PracticeCommentLine> }, Vars>;
-  deleteInlinePracticeComment: RunFunction<{ deleteInlinePracticeComment: unknown }, Vars>;
-  updateAttendance: RunFunction<UpdateAttendanceData, UpdateAttendanceVariables>;
-};
+export type PracticeFullProps = PracticeData &
+  Pick<
+    PracticeRunFunctions,
+    | 'createDrill'
+    | 'updateDrill'
+    | 'removeDrill'
+    | 'deleteSplit'
+    | 'createSplit'
+    | 'updateSplit'
+    | 'updateSubPractice'
+    | 'updatePractice'
+    | 'createInlinePracticeComment'
+    | 'updateInlinePracticeComment'
+    | 'deleteInlinePracticeComment'
+    | 'updateAttendance'
+  > & { updateDocumentMutation: RunFunction<UpdateDocumentData, UpdateDocumentVariables> };
 
 /** The practice builder's properties: `id` is the practice, the rest are the standard variables. */
 export type PracticeFullOwnProps = GraphQLParams & { id?: Maybe<string> };

@@ -150,6 +150,36 @@ export type SessionInput = {
   copyOf?: string;
 };
 
+/** Standard variables plus the one input of a practice or session mutation. */
+export type InputVariables<TInput> = GraphQLParams & { input: TInput };
+
+export type DrillAchievementInput = {
+  drillID?: string;
+  practiceID: string;
+  subPracticeID?: string;
+  idx?: number;
+  drillTemplateID?: string;
+  templateName?: string;
+  minutes?: number;
+};
+
+export type SplitInput = {
+  practiceGuid: string;
+  nrOfSubPractices?: number;
+  splitID?: Maybe<string>;
+  idx?: number;
+};
+
+export type SubPracticeInput = { id: string; notes: Maybe<string> };
+
+export type PracticeInlineCommentInput = {
+  id?: string;
+  practiceID: string;
+  subPracticeID?: string;
+  text?: Maybe<string>;
+  index?: number;
+};
+
 export type CreatedSession = { __typename?: string; id: string; teamName: Maybe<string> };
 
 // ---- workouts ----
