@@ -1,7 +1,7 @@
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from './reportingClient';
 import { dsnFor, initReporting, reportError, reportMessage, scrubSecrets, setExtras } from './reporting';
 
-jest.mock('@sentry/react-native', () => ({
+jest.mock('./reportingClient', () => ({
   init: jest.fn(),
   setExtras: jest.fn(),
   captureException: jest.fn(),

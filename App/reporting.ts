@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from './reportingClient';
 import { sentryDsn } from './config';
 
 // Error reporting. Off unless a DSN is configured (and always off in development);
