@@ -6,6 +6,9 @@ import { buildGraphqlUrl, chooseBase, mapSendFailure, scrubSession, type ClientP
 
 export type { ClientParams } from './transport';
 
+// The catalogue's wrappers and render-prop components are deliberate; mute Apollo's notices about them.
+(globalThis as Record<symbol, unknown>)[Symbol.for('apollo.deprecations')] = true;
+
 // Read anew for every request; nothing of it is stored on the device.
 const params: ClientParams = { isOrg: false, isTest: false, sessionId: null, focusedAthlete: null };
 
@@ -31,6 +34,11 @@ export function createCache(): InMemoryCache {
           },
         },
       },
+      // Line lists are always replaced whole by the answer that carries them.
+      Practice: { fields: { practicelines: { merge: false } } },
+      SubPractice: { fields: { practiceLines: { merge: false } } },
+      Split: { fields: { subPractices: { merge: false } } },
+      Workout: { fields: { workoutLines: { merge: false } } },
     },
   });
 }
