@@ -48,11 +48,19 @@ class HttpError extends Error {
   }
 }
 
+function decodePath(value: string): string {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    throw new HttpError(400, 'Malformed address');
+  }
+}
+
 /** Serves a file of the exported web build; unknown paths get the single-page index. */
 function serveStatic(webRoot: string, req: IncomingMessage, res: ServerResponse) {
   const url = new URL(req.url ?? '/', 'http://local');
   const root = path.resolve(webRoot);
-  let file = path.resolve(root, '.' + decodeURIComponent(url.pathname));
+  let file = path.resolve(root, '.' + decodePath(url.pathname));
   if (!file.startsWith(root + path.sep) && file !== root) {
     res.writeHead(403).end();
     return;
@@ -188,7 +196,7 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   }
 
   function avatar(res: ServerResponse, name: string) {
-    const guid = decodeURIComponent(name.replace(/\.(png|jpg)$/, ''));
+    const guid = decodePath(name.replace(/\.(png|jpg)$/, ''));
     const uploaded = service.data.avatars[guid];
     if (uploaded) {
       res.writeHead(200, { 'content-type': uploaded[0] === 0x89 ? 'image/png' : 'image/jpeg' });

@@ -1,0 +1,309 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { startTestStandIn, type TestClient } from './testClient';
+
+// The agenda selection the home screen sends, in a shorter form.
+const NEW_AGENDA = `query NewAgenda($after: String, $first: Int, $focusedAthlete: ID, $timezone: String, $language: String) {
+  agenda(after: $after, first: $first, focusedAthlete: $focusedAthlete, timezone: $timezone, language: $language) {
+    edges { node {
+      __typename
+      ... on Practice { id label start editable teamName }
+      ... on Event { id label start editable }
+      ... on Game { id label start editable }
+      ... on Workout { id label start isGreenInCalendar }
+      ... on Questionnaire { id name calTime athlete avatarsOfChildren { userID } }
+    } }
+    pageInfo { hasNextPage hasPreviousPage startCursor endCursor }
+  }
+}`;
+
+let s: TestClient;
+before(async () => {
+  s = await startTestStandIn();
+});
+after(() => s.close());
+
+type Node = { __typename: string; id: string; start?: number; calTime?: number; label?: string };
+
+async function wholeAgenda(sid: string, variables: Record<string, unknown> = {}) {
+  const nodes: Node[] = [];
+  let after: string | null = null;
+  for (let page = 0; page < 50; page++) {
+    const res = await s.gql(NEW_AGENDA, { first: 7, after, timezone: 'UTC', language: 'en', ...variables }, sid);
+    assert.equal(res.errors, undefined, JSON.stringify(res.errors));
+    const { edges, pageInfo } = res.data.agenda;
+    assert.ok(edges.length <= 7);
+    nodes.push(...edges.map((e: { node: Node }) => e.node));
+    if (!pageInfo.hasNextPage) return nodes;
+    after = pageInfo.endCursor;
+  }
+  throw new Error('agenda did not end');
+}
+
+describe('agenda', () => {
+  test('pages of seven cover every coming item once, in time order', async () => {
+    const sid = await s.signIn('ari');
+    const nodes = await wholeAgenda(sid);
+    assert.ok(nodes.length > 14, `only ${nodes.length} items`);
+    assert.equal(new Set(nodes.map((n) => n.id)).size, nodes.length);
+    const times = nodes.map((n) => n.start ?? n.calTime ?? 0);
+    assert.deepEqual(
+      times,
+      times.slice().sort((a, b) => a - b),
+    );
+    assert.ok(times[0] >= s.service.data.today);
+    const kinds = new Set(nodes.map((n) => n.__typename));
+    for (const kind of ['Practice', 'Event', 'Game', 'Workout', 'Questionnaire']) assert.ok(kinds.has(kind), kind);
+  });
+
+  test('a trainer sees the team sessions as editable; a focused athlete only their own', async () => {
+    const sid = await s.signIn('anna');
+    const own = await wholeAgenda(sid);
+    assert.ok(own.filter((n) => n.__typename === 'Practice').every((n) => (n as { editable?: boolean }).editable));
+    const focused = await wholeAgenda(sid, { focusedAthlete: 'u-rakel' });
+    const workouts = focused.filter((n) => n.__typename === 'Workout').map((n) => n.id);
+    assert.deepEqual(workouts, ['w-5']);
+  });
+
+  test('focusing an athlete one does not train is refused', async () => {
+    const sid = await s.signIn('bjorn');
+    const res = await s.gql(NEW_AGENDA, { first: 7, focusedAthlete: 'u-vala' }, sid);
+    assert.equal(res.data.agenda, null);
+    assert.match(res.errors[0].message, /cannot see/);
+  });
+
+  test('without a session the answer is an error, not data', async () => {
+    const res = await s.gql(NEW_AGENDA, { first: 7 }, 'unknown');
+    assert.equal(res.data.agenda, null);
+    assert.equal(res.errors[0].message, 'Session expired');
+  });
+});
+
+describe('changes last for the life of the process', () => {
+  const UPDATE = `mutation UpdateSession($sessionId: ID, $input: SessionInput!) {
+    updateSession(sessionId: $sessionId, input: $input) { __typename ... on Practice { id start label } }
+  }`;
+  const DELETE = `mutation DeleteSession($id: ID!) { deleteSession(id: $id) }`;
+
+  test('moving and deleting a practice shows in the agenda; a new stand-in starts from the seeds', async () => {
+    const sid = await s.signIn('anna');
+    const first = (await wholeAgenda(sid)).find((n) => n.__typename === 'Practice')!;
+    const later = first.start! + 3 * 86_400_000;
+    const moved = await s.gql(UPDATE, { input: { id: first.id, start: later, label: 'Moved' } }, sid);
+    assert.deepEqual(moved.data.updateSession, { __typename: 'Practice', id: first.id, start: later, label: 'Moved' });
+    const agenda = await wholeAgenda(sid);
+    assert.equal(agenda.find((n) => n.id === first.id)?.label, 'Moved');
+    const times = agenda.map((n) => n.start ?? n.calTime ?? 0);
+    assert.deepEqual(
+      times,
+      times.slice().sort((a, b) => a - b),
+    );
+
+    assert.equal((await s.gql(DELETE, { id: first.id }, sid)).data.deleteSession, true);
+    assert.equal(
+      (await wholeAgenda(sid)).some((n) => n.id === first.id),
+      false,
+    );
+
+    const fresh = await startTestStandIn();
+    try {
+      const freshSid = await fresh.signIn('anna');
+      const res = await fresh.gql(
+        `query P($id: ID!) { practice(id: $id, timezone: "UTC") { label } }`,
+        { id: first.id },
+        freshSid,
+      );
+      assert.equal(res.data.practice.label, 'U14 practice');
+    } finally {
+      await fresh.close();
+    }
+  });
+
+  test('an athlete may not change or delete a team session', async () => {
+    const sid = await s.signIn('lena');
+    const practice = (await wholeAgenda(sid)).find((n) => n.__typename === 'Practice')!;
+    const res = await s.gql(DELETE, { id: practice.id }, sid);
+    assert.equal(res.data?.deleteSession ?? null, null);
+    assert.match(res.errors[0].message, /may not/);
+    assert.ok((await wholeAgenda(sid)).some((n) => n.id === practice.id));
+  });
+
+  test('a practice plan is edited line by line', async () => {
+    const sid = await s.signIn('anna');
+    const id = 'p-4';
+    const plan = async () =>
+      (
+        await s.gql(
+          `query Practice($id: ID!) { practice(id: $id, timezone: "UTC") { practicelines {
+            __typename ... on Drill { id name minutes } ... on PracticeInlineComment { id text }
+            ... on Split { id subPractices { id comment practiceLines { __typename } } } } } }`,
+          { id },
+          sid,
+        )
+      ).data.practice.practicelines;
+    const created = await s.gql(
+      `mutation CreateDrill($input: DrillAchievementInput!) { createDrill(input: $input) { id name minutes } }`,
+      { input: { practiceID: id, idx: 0, drillTemplateID: 'd-triangle' } },
+      sid,
+    );
+    assert.equal(created.data.createDrill.name, 'Passing triangle');
+    const drillId = created.data.createDrill.id;
+    await s.gql(
+      `mutation UpdateDrill($input: DrillAchievementInput!) { updateDrill(input: $input) { id } }`,
+      {
+        input: { drillID: drillId, practiceID: id, minutes: 25, idx: 2 },
+      },
+      sid,
+    );
+    let lines = await plan();
+    assert.deepEqual(lines[2], { __typename: 'Drill', id: drillId, name: 'Passing triangle', minutes: 25 });
+    const split = lines.find((l: { __typename: string }) => l.__typename === 'Split');
+    await s.gql(
+      `mutation U($input: SubPracticeInput!) { updateSubPractice(input: $input) { id comment } }`,
+      {
+        input: { id: split.subPractices[0].id, notes: 'Keepers' },
+      },
+      sid,
+    );
+    await s.gql(`mutation R($d: ID!) { removeDrill(sessionId: "x", drillID: $d) }`, { d: drillId }, sid);
+    lines = await plan();
+    assert.equal(
+      lines.some((l: { id: string }) => l.id === drillId),
+      false,
+    );
+    assert.equal(
+      lines.find((l: { __typename: string }) => l.__typename === 'Split').subPractices[0].comment,
+      'Keepers',
+    );
+  });
+
+  test('a workout is marked done and its sets edited', async () => {
+    const sid = await s.signIn('ari');
+    const done = await s.gql(
+      `mutation updateWorkout($input: WorkoutInput!) { updateWorkout(input: $input) { id isGreenInCalendar } }`,
+      { input: { id: 'w-2', completed: true } },
+      sid,
+    );
+    assert.deepEqual(done.data.updateWorkout, { id: 'w-2', isGreenInCalendar: true });
+    const cell = await s.gql(
+      `mutation A($input: AttributeInput!) { updateAttribute(input: $input) { id valuePerformed valuePrescribed } }`,
+      { input: { id: 'w-2-x1-s1-c2', value: '45' } },
+      sid,
+    );
+    assert.deepEqual(cell.data.updateAttribute, { id: 'w-2-x1-s1-c2', valuePerformed: '45', valuePrescribed: '40' });
+    const appended = await s.gql(
+      `mutation S($input: AppendSetInput!) { appendSet(input: $input) { id cells { valuePrescribed valuePerformed } } }`,
+      { input: { idOfSetToCopy: 'w-2-x1-s1' } },
+      sid,
+    );
+    assert.deepEqual(appended.data.appendSet.cells, [
+      { valuePrescribed: '8', valuePerformed: null },
+      { valuePrescribed: '40', valuePerformed: null },
+    ]);
+    // Someone else's workout stays out of reach.
+    const other = await s.gql(
+      `mutation updateWorkout($input: WorkoutInput!) { updateWorkout(input: $input) { id } }`,
+      { input: { id: 'w-5', completed: true } },
+      sid,
+    );
+    assert.ok(other.errors);
+  });
+});
+
+describe('service input checks', () => {
+  test('unknown fields, bad variables and empty queries are GraphQL errors', async () => {
+    const sid = await s.signIn('anna');
+    const cases: [string, Record<string, unknown>][] = [
+      ['query { noSuchField }', {}],
+      ['query Q($id: ID!) { practice(id: $id, timezone: "UTC") { id } }', {}],
+      ['query { agenda(first: "seven") { edges { cursor } } }', {}],
+      ['query { agenda(after: "not-a-cursor") { edges { cursor } } }', {}],
+      ['mutation { createPractice(input: {label: "x"}) { id } }', {}],
+      ['{', {}],
+      ['', {}],
+    ];
+    for (const [query, variables] of cases) {
+      const res = await s.gql(query, variables, sid);
+      assert.ok(res.errors?.length, `no error for ${query}`);
+    }
+  });
+
+  test('the request itself must be a GraphQL POST with a JSON object', async () => {
+    const post = (query: string, body: string) =>
+      fetch(`${s.url}/veltoweb?${query}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+    assert.equal((await post('opname=X&operation=graphql', '{"query":')).status, 400);
+    assert.equal((await post('opname=X&operation=graphql', '"text"')).status, 400);
+    assert.equal((await post('opname=X&operation=other', '{"query":"{ user { __typename } }"}')).status, 400);
+    assert.equal((await fetch(`${s.url}/veltoweb?operation=graphql`)).status, 405);
+  });
+});
+
+describe('chat', () => {
+  test('a message reaches the other side as unread, and reading it clears the count', async () => {
+    const anna = await s.signIn('anna');
+    const bjorn = await s.signIn('bjorn');
+    const OVERVIEW = `query messageOverview($sessionId: String!) { messageOverview(sessionId: $sessionId) {
+      unreadPersonal contacts { id unreadByMeInGroup lastMessage } } }`;
+    const before = (await s.gql(OVERVIEW, { sessionId: bjorn }, bjorn)).data.messageOverview;
+    const sent = await s.gql(
+      `mutation saveChatMessage($input: MessageInput!) { saveChatMessage(input: $input) { id fromGuidS messageBody } }`,
+      { input: { receiver: 'u-bjorn', text: 'See you at six' } },
+      anna,
+    );
+    assert.equal(sent.data.saveChatMessage.fromGuidS, 'u-anna');
+    const afterSend = (await s.gql(OVERVIEW, { sessionId: bjorn }, bjorn)).data.messageOverview;
+    assert.equal(afterSend.unreadPersonal, before.unreadPersonal + 1);
+    assert.equal(afterSend.contacts.find((c: { id: string }) => c.id === 'u-anna').lastMessage, 'See you at six');
+    await s.gql(
+      `mutation markMessageRead($input: MessageReadingInput!) { markMessageRead(input: $input) }`,
+      { input: { chatterIds: ['u-anna'] } },
+      bjorn,
+    );
+    const afterRead = (await s.gql(OVERVIEW, { sessionId: bjorn }, bjorn)).data.messageOverview;
+    assert.equal(afterRead.contacts.find((c: { id: string }) => c.id === 'u-anna').unreadByMeInGroup, 0);
+  });
+
+  test('one cannot read or write a chat group one is not in', async () => {
+    const sid = await s.signIn('vala');
+    const list = await s.gql(
+      `query messageList2($sessionId: String!, $g: String!) { messageList2(sessionId: $sessionId, groupOrFriend: $g) { marker } }`,
+      { sessionId: sid, g: 'cg-trainers' },
+      sid,
+    );
+    assert.ok(list.errors);
+    const write = await s.gql(
+      `mutation saveChatMessage($input: MessageInput!) { saveChatMessage(input: $input) { id } }`,
+      { input: { receiver: 'cg-trainers', text: 'hi' } },
+      sid,
+    );
+    assert.ok(write.errors);
+  });
+});
+
+describe('collections', () => {
+  test('a collection tree lists its folders and pages through documents; favourites stick', async () => {
+    const sid = await s.signIn('ari');
+    const TREE = `query Tree($id: String!) { user { collection(id: $id) { id tree(type: FOLDERS) {
+      id children { id name } documents(first: 4) { edges { node { id name isFavorite } } pageInfo { hasNextPage endCursor } } } } } }`;
+    const res = await s.gql(TREE, { id: 'false.DRILL.u-anna' }, sid);
+    const tree = res.data.user.collection.tree;
+    assert.deepEqual(
+      tree.children.map((f: { name: string }) => f.name),
+      ['Warm-up', 'Passing', 'Finishing'],
+    );
+    assert.equal(tree.documents.edges.length, 4);
+    assert.equal(tree.documents.pageInfo.hasNextPage, true);
+    const doc = tree.documents.edges[0].node;
+    await s.gql(
+      `mutation updateDocument($input: DocumentInput!) { updateDocument(input: $input) { id isFavorite } }`,
+      { input: { id: doc.id, isFavorite: true } },
+      sid,
+    );
+    const folder = await s.gql(
+      `query Fav($id: ID!) { node(id: $id) { ... on Folder { documents(folder: "favorite") { edges { node { id isFavorite } } } } } }`,
+      { id: tree.id },
+      sid,
+    );
+    assert.deepEqual(folder.data.node.documents.edges, [{ node: { id: doc.id, isFavorite: true } }]);
+  });
+});
