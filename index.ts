@@ -1,4 +1,20 @@
 import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
+import { LogBox, Platform, UIManager } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 import App from './App/App';
+import { appStateTracker } from './App/appStateTracker';
+import { VARIANT } from './App/brand';
+import { initReporting } from './App/reporting';
+
+// Before the root component exists: native screens, the app-state tracker, error
+// reporting, layout animations; the splash stays up until start-up has decided.
+enableScreens(true);
+appStateTracker.init();
+LogBox.ignoreAllLogs(true);
+LogBox.ignoreLogs(['Overwriting fontFamily style attribute preprocessor']);
+initReporting({ variant: VARIANT });
+if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+void SplashScreen.preventAutoHideAsync().catch(() => {});
 
 registerRootComponent(App);

@@ -1,7 +1,203 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+import * as SecureStore from 'expo-secure-store';
 import React from 'react';
-import { Text } from 'react-native';
-import { screen } from '@testing-library/react-native';
+import { AppState, Text } from 'react-native';
+import { resetStore, setClientParam } from 'velto-graphql-client/dist/client';
+import { modalController } from '../components/Modal/modalController';
+import { createAppStore } from '../store';
 import { renderWithApp } from '../test/render';
+import App from './App';
+import { appStateTracker } from './appStateTracker';
+import { NOTIFICATION_TYPE_PROGRAM_GENERATION_DONE } from './brand';
+import * as json from './json/messages';
+import { getActiveRoute } from './NavigatorService';
+import { resetStartupForTests } from './startup';
+
+jest.mock('velto-graphql-client/dist/client', () => ({
+  ...jest.requireActual('velto-graphql-client/dist/client'),
+  setClientParam: jest.fn(),
+  resetStore: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('./i18n', () => ({ ...jest.requireActual('./i18n'), fetchTranslations: jest.fn(() => Promise.resolve()) }));
+jest.mock('./json/messages', () => ({
+  ...jest.requireActual('./json/messages'),
+  fetchMessagesGroups: jest.fn(() => Promise.resolve({ _unreadPersonal: 0 })),
+  registerNotifications: jest.fn(() => Promise.resolve(true)),
+}));
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()), isLoaded: () => true }));
+jest.mock('expo-notifications', () => {
+  const listeners: ((n: unknown) => void)[] = [];
+  return {
+    __listeners: listeners,
+    addNotificationReceivedListener: jest.fn((l) => {
+      listeners.push(l);
+      return { remove: () => listeners.splice(listeners.indexOf(l), 1) };
+    }),
+    addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+    getPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'undetermined' })),
+    requestPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'granted' })),
+    getDevicePushTokenAsync: jest.fn(() => Promise.resolve({ type: 'ios', data: 'device-token' })),
+    dismissAllNotificationsAsync: jest.fn(() => Promise.resolve()),
+    setBadgeCountAsync: jest.fn(() => Promise.resolve(true)),
+  };
+});
+
+const notify = (content: Record<string, unknown>) =>
+  act(() => {
+    for (const l of (Notifications as unknown as { __listeners: ((n: unknown) => void)[] }).__listeners) {
+      l({ request: { content: { data: content }, trigger: null } });
+    }
+  });
+const message = { trainer: { notification_type: 'message' } };
+
+const signedInUser = {
+  isLoggedIn: true,
+  _sessionId: 'S1',
+  _userGuid: 'u1',
+  _userName: 'anna',
+  _emailAddress: 'anna@example.com',
+  isNotificationsTokenRegistered: false,
+};
+
+async function storeUser(record: unknown) {
+  await AsyncStorage.setItem('@ZuduState::User', typeof record === 'string' ? record : JSON.stringify(record));
+  await SecureStore.setItemAsync('ZuduState.sessionId', 'S1');
+}
+
+let changeAppState: (state: string) => void;
+jest.spyOn(AppState, 'addEventListener').mockImplementation((_t, listener) => {
+  changeAppState = listener as (state: string) => void;
+  return { remove: jest.fn() } as never;
+});
+appStateTracker.init();
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await SecureStore.deleteItemAsync('ZuduState.sessionId');
+  jest.clearAllMocks();
+  resetStartupForTests();
+  appStateTracker.isLoaded = false;
+  appStateTracker.initialNotification = { ...appStateTracker.initialNotification, receivedInitialNotification: false };
+  changeAppState('active');
+});
+
+const renderApp = () => render(<App store={createAppStore()} />);
+
+describe('start-up', () => {
+  it.each([
+    ['empty storage', null],
+    ['a corrupt stored record', '{"isLoggedIn": tru'],
+  ])('with %s opens Login without a permission request or a session', async (_label, stored) => {
+    if (stored) await storeUser(stored);
+    renderApp();
+    await waitFor(() => expect(getActiveRoute()).toBe('login'));
+    expect(screen.getByTestId('placeholder-Login')).toBeTruthy();
+    expect(Notifications.getPermissionsAsync).not.toHaveBeenCalled();
+    expect(setClientParam).not.toHaveBeenCalledWith('sessionId', expect.anything());
+    expect(appStateTracker.isLoaded).toBe(true);
+  });
+
+  it('with a signed-in user opens the Home tab, hands over the session and registers for pushes once', async () => {
+    await storeUser(signedInUser);
+    renderApp();
+    await waitFor(() => expect(getActiveRoute()).toBe('Home'));
+    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(setClientParam).toHaveBeenCalledWith('sessionId', 'S1');
+    await waitFor(() => expect(json.registerNotifications).toHaveBeenCalledWith(expect.anything(), 'device-token'));
+    expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the stored settings flags to the GraphQL client', async () => {
+    await AsyncStorage.setItem('@ZuduState::Settings', JSON.stringify({ isOrg: true, isTest: false }));
+    renderApp();
+    await waitFor(() => expect(getActiveRoute()).toBe('login'));
+    expect(setClientParam).toHaveBeenCalledWith('isOrg', true);
+    expect(setClientParam).toHaveBeenCalledWith('isTest', false);
+  });
+
+  it('goes on with English when the translations fail', async () => {
+    const { fetchTranslations } = jest.requireMock('./i18n') as { fetchTranslations: jest.Mock };
+    fetchTranslations.mockRejectedValueOnce('No internet connection');
+    renderApp();
+    await waitFor(() => expect(getActiveRoute()).toBe('login'));
+  });
+
+  it('shows a failure with a retry instead of keeping the splash up', async () => {
+    const Font = jest.requireMock('expo-font') as { loadAsync: jest.Mock };
+    Font.loadAsync.mockRejectedValueOnce(new Error('font missing'));
+    renderApp();
+    expect(await screen.findByTestId('startup-failed')).toBeTruthy();
+    fireEvent.press(screen.getByText('RETRY'));
+    await waitFor(() => expect(getActiveRoute()).toBe('login'));
+  });
+});
+
+describe('push notifications', () => {
+  it.each([
+    [true, 'ChatList'],
+    [false, 'login'],
+  ])(
+    'a message before start-up has finished is followed at its end only when signed in (%s)',
+    async (signed, route) => {
+      if (signed) await storeUser(signedInUser);
+      renderApp();
+      notify(message);
+      notify(message);
+      await waitFor(() => expect(appStateTracker.isLoaded).toBe(true));
+      await waitFor(() => expect(getActiveRoute()).toBe(route));
+      expect(appStateTracker.initialNotification.receivedInitialNotification).toBe(false);
+    },
+  );
+
+  it('a message in the background opens the chat list; one in the foreground only refreshes', async () => {
+    await storeUser(signedInUser);
+    renderApp();
+    await waitFor(() => expect(getActiveRoute()).toBe('Home'));
+    const now = jest.spyOn(Date, 'now');
+    now.mockReturnValue(1_000_000);
+    changeAppState('background');
+    now.mockReturnValue(1_010_000);
+    changeAppState('active');
+    notify(message);
+    expect(getActiveRoute()).toBe('Home');
+    expect(json.fetchMessagesGroups).toHaveBeenCalledTimes(1);
+
+    changeAppState('background');
+    notify(message);
+    await waitFor(() => expect(getActiveRoute()).toBe('ChatList'));
+    expect(screen.getByTestId('placeholder-ChatList')).toBeTruthy();
+    expect(json.fetchMessagesGroups).toHaveBeenCalledTimes(2);
+    now.mockRestore();
+  });
+
+  it('program generation done dismisses the modals, opens Calendar and resets the cache 10 ms later', async () => {
+    await storeUser(signedInUser);
+    renderApp();
+    await waitFor(() => expect(getActiveRoute()).toBe('Home'));
+    const dismissAll = jest.spyOn(modalController, 'dismissAll');
+    jest.useFakeTimers();
+    notify({ type: NOTIFICATION_TYPE_PROGRAM_GENERATION_DONE });
+    expect(dismissAll).toHaveBeenCalled();
+    expect(getActiveRoute()).toBe('Calendar');
+    expect(resetStore).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(10));
+    expect(resetStore).toHaveBeenCalledTimes(1);
+    expect(json.fetchMessagesGroups).toHaveBeenCalled();
+  });
+
+  it('ignores notifications of unknown types apart from the refresh', async () => {
+    await storeUser(signedInUser);
+    renderApp();
+    await waitFor(() => expect(getActiveRoute()).toBe('Home'));
+    changeAppState('background');
+    notify({ type: 'SOMETHING_ELSE', trainer: { notification_type: 'other' } });
+    expect(getActiveRoute()).toBe('Home');
+    expect(resetStore).not.toHaveBeenCalled();
+    expect(json.fetchMessagesGroups).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe('test harness', () => {
   it('renders inside store, Apollo and navigation', async () => {

@@ -1,14 +1,27 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import React, { useCallback, useEffect } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
-import { store } from '../store';
+import { store as appStore, type AppStore } from '../store';
+import AlertHost from './AlertHost';
+import { CollectionsProvider } from './context/CollectionsContext';
+import { AppNavigator } from './navigation/AppNavigator';
+import { setNavigator } from './NavigatorService';
+import { registerPushListener } from './notifications';
 
-export default function App() {
+/** The root component: collections context, store, the app container and the push listener. */
+export default function App({ store = appStore }: { store?: AppStore }) {
+  const setContainer = useCallback((container: NavigationContainerRef<any> | null) => setNavigator(container), []);
+
+  useEffect(() => registerPushListener({ dispatch: store.dispatch }), [store]);
+
   return (
-    <StoreProvider store={store}>
-      <View testID="app-root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <Text>Velto</Text>
-      </View>
-    </StoreProvider>
+    <CollectionsProvider>
+      <StoreProvider store={store}>
+        <NavigationContainer ref={setContainer}>
+          <AppNavigator />
+        </NavigationContainer>
+        <AlertHost />
+      </StoreProvider>
+    </CollectionsProvider>
   );
 }

@@ -1,0 +1,67 @@
+import * as SplashScreen from 'expo-splash-screen';
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+import type { AppStore } from '../store';
+import { t } from './i18n';
+import { startLoading } from './startup';
+
+const hideSplash = () => void SplashScreen.hideAsync().catch(() => {});
+
+function failureText(error: unknown): string {
+  if (typeof error === 'string') return error;
+  const friendly = (error as { _userFriendlyRejection?: unknown } | null)?._userFriendlyRejection;
+  if (typeof friendly === 'string') return friendly;
+  return t('serverError');
+}
+
+/**
+ * Runs start-up while the launch splash stays up; start-up then opens the first screen,
+ * which removes this one and with it the splash. A failed start-up shows why, with a retry.
+ */
+export default function AppLoadingScreen() {
+  const store = useStore() as AppStore;
+  const [attempt, setAttempt] = useState(0);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void startLoading(store).then((result) => {
+      if (!live || result.ok) return;
+      hideSplash();
+      setFailure({ error: result.error });
+    });
+    return () => {
+      live = false;
+    };
+  }, [store, attempt]);
+
+  useEffect(() => hideSplash, []);
+
+  if (!failure) return <View style={styles.fill} testID="app-loading" />;
+  return (
+    <View style={[styles.fill, styles.center]} testID="startup-failed">
+      <Text style={styles.title}>{t('error')}</Text>
+      <Text style={styles.message}>{failureText(failure.error)}</Text>
+      <Pressable
+        role="button"
+        style={styles.button}
+        onPress={() => {
+          setFailure(null);
+          setAttempt((n) => n + 1);
+        }}
+      >
+        <Text style={styles.buttonText}>{t('retry', { defaultValue: 'Retry' }).toUpperCase()}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#ffffff' },
+  center: { alignItems: 'center', justifyContent: 'center', padding: 30 },
+  title: { fontFamily: 'open-sans-bold', fontSize: 18, color: '#3C434C' },
+  message: { fontFamily: 'open-sans-regular', fontSize: 14, color: '#3C434C', marginTop: 10, textAlign: 'center' },
+  button: { marginTop: 24, backgroundColor: '#0073D9', borderRadius: 3, paddingHorizontal: 30, paddingVertical: 8 },
+  buttonText: { fontFamily: 'open-sans-bold', fontSize: 12, color: '#ffffff' },
+});

@@ -1,0 +1,99 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
+import { IS_BRAND } from '../brand';
+import { firstRouteKey } from './routers';
+import { LOGGED_SCREENS, STACK_SCREENS } from './screens';
+import { usesModalTransition } from './transitions';
+import { routesOf, TABS, type Tab } from './tree';
+import { withHomeHeader } from './withHomeHeader';
+
+// The signed-in part of the navigator tree, built once when the module loads.
+
+type Screen = React.ComponentType<any> & { options?: unknown };
+
+const noHeader: StackNavigationOptions = { headerShown: false };
+
+/** A screen's own options, else no stack header. */
+const optionsOf = (screen: Screen) => (screen.options ?? noHeader) as StackNavigationOptions;
+
+const LoggedStackNav = createStackNavigator();
+const TabStackNav = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+// Wrapped once, so that a stack's screens keep their identity across draws.
+const WRAPPED: Record<string, Screen> = Object.fromEntries(
+  Object.entries(STACK_SCREENS).map(([name, screen]) => [
+    name,
+    name === 'Report' ? screen : withHomeHeader(screen, { disableHeader: name === 'Programs' ? !IS_BRAND : true }),
+  ]),
+);
+
+const ANCHORS: Record<string, string> = { HomeStack: 'Home', CalendarStack: 'Calendar' };
+
+function makeTabStack(tab: Tab) {
+  const names = routesOf(tab.stack);
+  const anchor = ANCHORS[tab.stack] ?? null;
+  const router = firstRouteKey(tab.firstKey);
+  const screenOptions = ({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: any }) => {
+    const routes: { key: string; name: string }[] = navigation.getState?.()?.routes ?? [];
+    const index = routes.findIndex((r) => r.key === route.key);
+    const modal = usesModalTransition(
+      anchor,
+      routes.map((r) => r.name),
+      index,
+    );
+    return modal ? TransitionPresets.ModalSlideFromBottomIOS : {};
+  };
+  function TabStack() {
+    return (
+      <TabStackNav.Navigator initialRouteName={tab.first} UNSTABLE_router={router} screenOptions={screenOptions}>
+        {names.map((name) => (
+          <TabStackNav.Screen
+            key={name}
+            name={name}
+            component={WRAPPED[name]}
+            options={optionsOf(STACK_SCREENS[name])}
+          />
+        ))}
+      </TabStackNav.Navigator>
+    );
+  }
+  TabStack.displayName = tab.stack;
+  return TabStack;
+}
+
+const TAB_STACKS = Object.fromEntries(TABS.map((tab) => [tab.tab, makeTabStack(tab)]));
+
+const hideTabBar = () => null;
+
+function MainTabs() {
+  return (
+    <Tabs.Navigator initialRouteName="Home" tabBar={hideTabBar} screenOptions={{ headerShown: false, lazy: true }}>
+      {TABS.map((tab) => (
+        <Tabs.Screen key={tab.tab} name={tab.tab} component={TAB_STACKS[tab.tab]} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+const LOGGED_WRAPPED = Object.fromEntries(
+  Object.entries(LOGGED_SCREENS).map(([name, screen]) => [name, withHomeHeader(screen, { disableHeader: true })]),
+);
+
+export function LoggedStack() {
+  return (
+    <LoggedStackNav.Navigator initialRouteName="Main" screenOptions={noHeader}>
+      <LoggedStackNav.Screen name="Main" component={MainTabs} />
+      {Object.entries(LOGGED_WRAPPED).map(([name, component]) => (
+        <LoggedStackNav.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{ ...noHeader, ...(optionsOf(LOGGED_SCREENS[name as keyof typeof LOGGED_SCREENS]) as object) }}
+        />
+      ))}
+    </LoggedStackNav.Navigator>
+  );
+}

@@ -1,0 +1,59 @@
+import type React from 'react';
+import PlaceholderScreen from './PlaceholderScreen';
+
+// Which component each route shows. A screen replaces its placeholder here, in one line.
+// A screen may carry its stack options as a static `options` member.
+
+type Screen = React.ComponentType<any> & { options?: unknown };
+
+export const ROOT_SCREENS: Record<'ElectronicIDAuth' | 'Login', Screen> = {
+  ElectronicIDAuth: PlaceholderScreen,
+  Login: PlaceholderScreen,
+};
+
+export const LOGGED_SCREENS: Record<'Settings' | 'SelectGroups' | 'SelectLocation', Screen> = {
+  Settings: PlaceholderScreen,
+  SelectGroups: PlaceholderScreen,
+  SelectLocation: PlaceholderScreen,
+};
+
+export const STACK_SCREENS: Record<string, Screen> = {
+  Home: PlaceholderScreen,
+  HomeFocused: PlaceholderScreen,
+  Calendar: PlaceholderScreen,
+  Programs: PlaceholderScreen,
+  Collections: PlaceholderScreen,
+  ChatListTab: PlaceholderScreen,
+  Statistics: PlaceholderScreen,
+  Exercise: PlaceholderScreen,
+  Drill: PlaceholderScreen,
+  Session: PlaceholderScreen,
+  SaveTemplate: PlaceholderScreen,
+  Attendance: PlaceholderScreen,
+  SessionNote: PlaceholderScreen,
+  Attachment: PlaceholderScreen,
+  ChatList: PlaceholderScreen,
+  Chat: PlaceholderScreen,
+  NewSessionChat: PlaceholderScreen,
+  NewChat: PlaceholderScreen,
+  Chatters: PlaceholderScreen,
+  Profile: PlaceholderScreen,
+  ModularContent: PlaceholderScreen,
+  Questionnaire: PlaceholderScreen,
+  Terms: PlaceholderScreen,
+  Invitations: PlaceholderScreen,
+  AssignPractice: PlaceholderScreen,
+  PracticeCreate: PlaceholderScreen,
+  PracticeBuilder: PlaceholderScreen,
+  TextEditor: PlaceholderScreen,
+  WorkoutBuilder: PlaceholderScreen,
+  ProgramDetail: PlaceholderScreen,
+  CreateEvent: PlaceholderScreen,
+  AssignWorkout: PlaceholderScreen,
+  SelectSessionAthletes: PlaceholderScreen,
+  SelectSessionGroup: PlaceholderScreen,
+  CopySession: PlaceholderScreen,
+  Browser: PlaceholderScreen,
+  // The reports package's own stack; registered without the screen wrapper.
+  Report: PlaceholderScreen,
+};

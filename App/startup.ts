@@ -1,0 +1,83 @@
+import * as Font from 'expo-font';
+import { setClientParam } from 'velto-graphql-client/dist/client';
+import type { AppStore } from '../store';
+import { loadSettingsState } from '../store/effects/settings';
+import { loadUserState } from '../store/effects/user';
+import { appStateTracker } from './appStateTracker';
+import { fetchTranslations } from './i18n';
+import { initLocale } from './locale';
+import { navigate } from './NavigatorService';
+import { registerForPushNotifications } from './notifications';
+import { reportError, setUser as setReportingUser } from './reporting';
+
+/** The four faces every style names, by family. */
+export const FONTS = {
+  'open-sans-light': require('../assets/fonts/OpenSans-Light.ttf'),
+  'open-sans-regular': require('../assets/fonts/OpenSans-Regular.ttf'),
+  'open-sans-semibold': require('../assets/fonts/OpenSans-SemiBold.ttf'),
+  'open-sans-bold': require('../assets/fonts/OpenSans-Bold.ttf'),
+};
+
+export type StartResult = { ok: true } | { ok: false; error: unknown };
+
+let pushRegistrationStarted = false;
+
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Runs start-up and opens the first screen. Never rejects: a failure is reported and
+ * returned so the loading screen can offer a retry. Failed translations are not a failure:
+ * the app goes on with the built-in English.
+ */
+export async function startLoading(store: AppStore): Promise<StartResult> {
+  let signedIn = false;
+  try {
+    const settings = await store.dispatch(loadSettingsState());
+    if (settings) {
+      setClientParam('isOrg', settings.isOrg === true);
+      setClientParam('isTest', settings.isTest === true);
+    }
+    initLocale();
+    await Font.loadAsync(FONTS);
+
+    const user = await store.dispatch(loadUserState());
+    signedIn = !!user && user.isLoggedIn === true;
+    if (user && signedIn) {
+      setReportingUser({ username: user._userName ?? null, email: user._emailAddress ?? null });
+      setClientParam('sessionId', user._sessionId ?? null);
+      if (user.isNotificationsTokenRegistered !== true && !pushRegistrationStarted) {
+        pushRegistrationStarted = true;
+        void registerForPushNotifications(store.dispatch);
+      }
+    }
+  } catch (error) {
+    reportError(error);
+    return { ok: false, error };
+  }
+
+  try {
+    await fetchTranslations();
+  } catch (error) {
+    reportError(error);
+  }
+
+  await nextTurn();
+  appStateTracker.isLoaded = true;
+  const stashed = appStateTracker.initialNotification;
+  if (stashed.receivedInitialNotification) {
+    appStateTracker.initialNotification = { ...stashed, receivedInitialNotification: false };
+    // Only a signed-in user has a chat list to open.
+    if (signedIn) {
+      navigate({ routeName: 'ChatList', key: 'ChatList' });
+      return { ok: true };
+    }
+  }
+  if (signedIn) navigate({ routeName: 'Logged' });
+  else navigate({ routeName: 'Login', key: 'login' });
+  return { ok: true };
+}
+
+/** For tests: allow another push registration in this run. */
+export function resetStartupForTests(): void {
+  pushRegistrationStarted = false;
+}
