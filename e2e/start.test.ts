@@ -19,11 +19,14 @@ after(async () => {
   await service?.close();
 });
 
-test('the web build opens and shows its first screen', async () => {
+test('the web build starts at sign-in when nobody is signed in', async () => {
   const page = await browser.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
   await page.goto(service.url);
-  await page.getByTestId('app-root').waitFor({ timeout: 30_000 });
+  await page.getByTestId('login-route').waitFor({ timeout: 30_000 });
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: path.join(ARTIFACTS, 'first-screen.png') });
-  assert.ok(await page.getByTestId('app-root').isVisible());
+  assert.ok(await page.getByTestId('login-route').isVisible());
+  assert.deepEqual(errors, []);
 });

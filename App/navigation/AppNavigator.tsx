@@ -1,11 +1,22 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import AppLoadingScreen from '../AppLoadingScreen';
 import LoggedContainer from './LoggedContainer';
 import { switchRouter } from './routers';
 import { ROOT_SCREENS } from './screens';
 
 const Root = createStackNavigator();
+
+// Draws the sign-in screen with no properties.
+const LoginScreen = ROOT_SCREENS.Login;
+function LoginRoute() {
+  return (
+    <View style={styles.fill} testID="login-route">
+      <LoginScreen />
+    </View>
+  );
+}
 
 const rootOptions: StackNavigationOptions = { headerShown: false, animation: 'none' };
 
@@ -16,7 +27,9 @@ export function AppNavigator() {
       <Root.Screen name="AppLoadingScreen" component={AppLoadingScreen} />
       <Root.Screen name="ElectronicIDAuth" component={ROOT_SCREENS.ElectronicIDAuth} />
       <Root.Screen name="Logged" component={LoggedContainer} />
-      <Root.Screen name="Login" component={ROOT_SCREENS.Login} />
+      <Root.Screen name="Login" component={LoginRoute} />
     </Root.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
