@@ -1,0 +1,99 @@
+import React, { useEffect, useImperativeHandle, useRef } from 'react';
+import {
+  Image,
+  StyleSheet,
+  TextInput as PlatformTextInput,
+  View,
+  type ImageSourcePropType,
+  type NativeSyntheticEvent,
+  type TargetedEvent,
+  type TextInputProps as PlatformTextInputProps,
+} from 'react-native';
+import StyledText from '../StyledText';
+
+type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
+
+export type FormTextInputProps = Omit<PlatformTextInputProps, 'onBlur' | 'onFocus'> & {
+  iconSource?: ImageSourcePropType;
+  onFocus?: (event: FocusEvent) => void;
+  /** Without an event when the row is removed while it has the focus. */
+  onBlur?: (event?: FocusEvent) => void;
+};
+
+export type FormTextInputHandle = { isFocused(): boolean; blur(): void; focus(): void };
+
+/** A 55-point form row with an icon column and an input, or a static text when not editable. */
+const TextInput = React.forwardRef<FormTextInputHandle, FormTextInputProps>(function TextInput(props, ref) {
+  const { iconSource, editable, style, multiline, defaultValue, placeholder, onFocus, onBlur, ...rest } = props;
+  const input = useRef<PlatformTextInput>(null);
+  const focused = useRef(false);
+  const latestOnBlur = useRef(onBlur);
+  useEffect(() => {
+    latestOnBlur.current = onBlur;
+  });
+
+  // Removing a focused row (tab switch, closing screen) still saves the edit in progress.
+  useEffect(
+    () => () => {
+      if (focused.current) {
+        focused.current = false;
+        latestOnBlur.current?.();
+      }
+    },
+    [],
+  );
+
+  useImperativeHandle(ref, () => ({
+    isFocused: () => focused.current,
+    blur: () => input.current?.blur(),
+    focus: () => input.current?.focus(),
+  }));
+
+  const isStatic = editable === false;
+  return (
+    <View style={[styles.row, multiline ? styles.multiline : null]}>
+      <View style={styles.iconColumn}>{iconSource ? <Image source={iconSource} style={styles.icon} /> : null}</View>
+      {isStatic ? (
+        <StyledText regular fontSize={14} color={defaultValue ? '#3C434C' : '#B1B7BC'} style={[styles.text, style]}>
+          {defaultValue || placeholder || ''}
+        </StyledText>
+      ) : (
+        <PlatformTextInput
+          ref={input}
+          multiline={multiline}
+          defaultValue={defaultValue}
+          placeholder={placeholder}
+          placeholderTextColor="#B1B7BC"
+          textAlignVertical="top"
+          {...rest}
+          style={[styles.input, style]}
+          onFocus={(event) => {
+            onFocus?.(event);
+            focused.current = true;
+          }}
+          onBlur={(event) => {
+            onBlur?.(event);
+            focused.current = false;
+          }}
+        />
+      )}
+    </View>
+  );
+});
+
+export default TextInput;
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: '#FFF', flexDirection: 'row', height: 55, paddingTop: 20 },
+  multiline: { height: 230, paddingBottom: 20 },
+  iconColumn: { width: 55, marginTop: 2, alignItems: 'center' },
+  icon: { tintColor: '#657079' },
+  text: { flex: 1 },
+  input: {
+    flex: 1,
+    minHeight: '100%',
+    color: '#3C434C',
+    fontSize: 14,
+    paddingTop: 0,
+  },
+});

@@ -1,0 +1,59 @@
+import React, { useRef } from 'react';
+import { Image, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { t } from '../../App/i18n';
+import { ICONS } from '../icons';
+
+export type SearchBarProps = TextInputProps;
+
+/** The grey search field of the libraries and choosers; caller props win over the defaults. */
+export default function SearchBar(props: SearchBarProps) {
+  const input = useRef<TextInput>(null);
+  return (
+    <View style={styles.container}>
+      <View style={styles.inputContainer}>
+        <Image source={ICONS.icon_search} style={styles.icon} />
+        <TextInput
+          ref={input}
+          testID="searchBarInput"
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="done"
+          onSubmitEditing={() => input.current?.blur()}
+          placeholder={t('search')}
+          placeholderTextColor="#B1B7BC"
+          keyboardAppearance="light"
+          {...props}
+          style={[styles.input, props.style]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    backgroundColor: '#F5F6F8',
+    borderTopWidth: 0,
+    borderBottomWidth: 0,
+    margin: 0,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  inputContainer: {
+    backgroundColor: '#E6E8EB',
+    borderRadius: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
+  icon: { width: 14, height: 14, tintColor: '#3C434C', marginRight: 6 },
+  input: {
+    flex: 1,
+    backgroundColor: '#E6E8EB',
+    color: '#3C434C',
+    height: 32,
+    fontFamily: 'open-sans-regular',
+    fontSize: 14,
+    paddingVertical: 0,
+  },
+});
