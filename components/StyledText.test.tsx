@@ -3,8 +3,6 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import StyledText, { BlockText } from './StyledText';
 
-jest.mock('../App/colors', () => ({ COLOR_PRIMARY_BLUE: '#2972d5', COLOR_DARK_TEXT: '#3c434c' }));
-
 const styleOf = (el: React.ReactElement) => {
   render(el);
   return StyleSheet.flatten(screen.getByText('t').props.style);
