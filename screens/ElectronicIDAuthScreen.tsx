@@ -1,0 +1,46 @@
+import { useRoute } from '@react-navigation/native';
+import React, { useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
+import { electronicIdPageUrl, isElectronicIdCallback } from '../App/electronicId';
+import { t } from '../App/i18n';
+import { navigate } from '../App/NavigatorService';
+import ModalHeader from '../components/ModalHeader';
+
+export type ElectronicIDAuthParams = { uuidString: string };
+
+/** The national identity page; its end at the service's callback address returns to sign-in. */
+export default function ElectronicIDAuthScreen() {
+  const { uuidString } = useRoute().params as ElectronicIDAuthParams;
+  const returned = useRef(false);
+
+  const onLoadEnd = ({ nativeEvent }: WebViewNavigationEvent | { nativeEvent: { url?: string } }) => {
+    if (returned.current || !isElectronicIdCallback(nativeEvent.url)) return;
+    returned.current = true;
+    navigate({ routeName: 'Login', key: 'Login', params: { isIcelandEID: true, uuidString } });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ModalHeader
+        backType="cancel"
+        title={t('electronicId')}
+        doneComponent={null}
+        onCancelPress={() => navigate({ routeName: 'Login' })}
+      />
+      <WebView
+        testID="electronicIdWebView"
+        source={{ uri: electronicIdPageUrl(uuidString) }}
+        style={styles.screen}
+        startInLoadingState
+        renderLoading={() => <ActivityIndicator style={StyleSheet.absoluteFill} />}
+        onLoadEnd={onLoadEnd}
+        // Nothing of the identity session outlives the attempt.
+        incognito
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff' } });
