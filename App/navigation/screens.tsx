@@ -1,4 +1,8 @@
 import type React from 'react';
+import ElectronicIDAuthScreen from '../../screens/ElectronicIDAuthScreen';
+import InvitationsScreen from '../../screens/InvitationsScreen';
+import LoginScreen from '../../screens/LoginScreen';
+import TermsScreen from '../../screens/TermsScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 
 // Which component each route shows. A screen replaces its placeholder here, in one line.
@@ -7,8 +11,8 @@ import PlaceholderScreen from './PlaceholderScreen';
 type Screen = React.ComponentType<any> & { options?: unknown };
 
 export const ROOT_SCREENS: Record<'ElectronicIDAuth' | 'Login', Screen> = {
-  ElectronicIDAuth: PlaceholderScreen,
-  Login: PlaceholderScreen,
+  ElectronicIDAuth: ElectronicIDAuthScreen,
+  Login: LoginScreen,
 };
 
 export const LOGGED_SCREENS: Record<'Settings' | 'SelectGroups' | 'SelectLocation', Screen> = {
@@ -40,8 +44,8 @@ export const STACK_SCREENS: Record<string, Screen> = {
   Profile: PlaceholderScreen,
   ModularContent: PlaceholderScreen,
   Questionnaire: PlaceholderScreen,
-  Terms: PlaceholderScreen,
-  Invitations: PlaceholderScreen,
+  Terms: TermsScreen,
+  Invitations: InvitationsScreen,
   AssignPractice: PlaceholderScreen,
   PracticeCreate: PlaceholderScreen,
   PracticeBuilder: PlaceholderScreen,
