@@ -93,7 +93,7 @@ describe('start-up', () => {
     if (stored) await storeUser(stored);
     renderApp();
     await waitFor(() => expect(getActiveRoute()).toBe('login'));
-    expect(screen.getByTestId('placeholder-Login')).toBeTruthy();
+    expect(screen.getByTestId('login-route')).toBeTruthy();
     expect(Notifications.getPermissionsAsync).not.toHaveBeenCalled();
     expect(setClientParam).not.toHaveBeenCalledWith('sessionId', expect.anything());
     expect(appStateTracker.isLoaded).toBe(true);

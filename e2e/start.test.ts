@@ -30,3 +30,30 @@ test('the web build starts at sign-in when nobody is signed in', async () => {
   assert.ok(await page.getByTestId('login-route').isVisible());
   assert.deepEqual(errors, []);
 });
+
+test('an alert with two buttons is shown in the page and can be answered', async () => {
+  const page = await browser.newPage();
+  // The service answers the sign-in as for a user signed in on another device.
+  await page.route(/JsonLoginRequestQuery2/, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ _userFriendlyRejection: 'Logged on elsewhere', _resultCode: 'UserIsLoggedOnElsewhere' }),
+    }),
+  );
+  await page.goto(service.url);
+  await page.getByTestId('usernameField').waitFor({ timeout: 30_000 });
+  await page.getByTestId('usernameField').fill('anna');
+  await page.getByTestId('passwordField').fill('whatever');
+  await page.getByTestId('logInButton').click();
+
+  const dialog = page.getByRole('alertdialog', { name: 'Logged on elsewhere' }).first();
+  await dialog.waitFor({ timeout: 15_000 });
+  assert.equal(await dialog.getByRole('button').count(), 2);
+  await dialog.getByRole('button', { name: 'DISCONNECT' }).waitFor();
+  await page.screenshot({ path: path.join(ARTIFACTS, 'alert.png') });
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  // Answered: no dialog is left waiting with both buttons.
+  await page.getByRole('button', { name: 'DISCONNECT' }).waitFor({ state: 'detached', timeout: 5_000 });
+  await page.close();
+});

@@ -3,6 +3,7 @@ import ElectronicIDAuthScreen from '../../screens/ElectronicIDAuthScreen';
 import InvitationsScreen from '../../screens/InvitationsScreen';
 import LoginScreen from '../../screens/LoginScreen';
 import TermsScreen from '../../screens/TermsScreen';
+import TextEditorScreen from '../../screens/TextEditorScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 
 // Which component each route shows. A screen replaces its placeholder here, in one line.
@@ -49,7 +50,7 @@ export const STACK_SCREENS: Record<string, Screen> = {
   AssignPractice: PlaceholderScreen,
   PracticeCreate: PlaceholderScreen,
   PracticeBuilder: PlaceholderScreen,
-  TextEditor: PlaceholderScreen,
+  TextEditor: TextEditorScreen,
   WorkoutBuilder: PlaceholderScreen,
   ProgramDetail: PlaceholderScreen,
   CreateEvent: PlaceholderScreen,
