@@ -1,0 +1,58 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { createAppStore } from '../store';
+import { AppNavigator } from './navigation/AppNavigator';
+import { getActiveRoute, getNavigator, navigate, setNavigator } from './NavigatorService';
+
+// Start-up is not under test here: the tree waits on the loading screen until told otherwise.
+jest.mock('./startup', () => ({ startLoading: jest.fn(() => new Promise(() => {})) }));
+
+const homeStack = () => {
+  const logged = getNavigator()!.getRootState().routes[0].state!;
+  const main = logged.routes[logged.index ?? 0].state!;
+  return main.routes.find((r) => r.name === 'Home')!.state!;
+};
+
+describe('navigator service over the app container', () => {
+  afterEach(() => setNavigator(null));
+
+  it('does nothing and knows no route before the container exists', () => {
+    setNavigator(null);
+    expect(getActiveRoute()).toBeNull();
+    expect(() => navigate({ routeName: 'Login' })).not.toThrow();
+  });
+
+  it('opens new instances for new keys, returns to known ones with merged parameters', async () => {
+    render(
+      <Provider store={createAppStore()}>
+        <NavigationContainer ref={setNavigator}>
+          <AppNavigator />
+        </NavigationContainer>
+      </Provider>,
+    );
+    expect(await screen.findByTestId('app-loading')).toBeTruthy();
+
+    act(() => navigate({ routeName: 'Logged' }));
+    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    expect(getActiveRoute()).toBe('Home');
+
+    act(() => navigate({ routeName: 'Session', key: 's1', params: { id: 1 } }));
+    act(() => navigate({ routeName: 'Session', key: 's2', params: { id: 2 } }));
+    expect(homeStack().routes.map((r) => r.key)).toEqual(['Home', 's1', 's2']);
+    expect(getActiveRoute()).toBe('s2');
+
+    act(() => navigate({ routeName: 'Session', key: 's1', params: { note: 'x' } }));
+    expect(homeStack().routes.map((r) => r.key)).toEqual(['Home', 's1']);
+    expect(homeStack().routes[1].params).toEqual({ id: 1, note: 'x' });
+    expect(getActiveRoute()).toBe('s1');
+
+    // Signing out leaves the signed-in tree; its history is gone when signing in again.
+    act(() => navigate({ routeName: 'Login', key: 'login' }));
+    expect(await screen.findByTestId('login-route')).toBeTruthy();
+    act(() => navigate({ routeName: 'Logged' }));
+    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    expect(homeStack().routes.map((r) => r.key)).toEqual(['Home']);
+  });
+});
