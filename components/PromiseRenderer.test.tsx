@@ -63,6 +63,12 @@ describe('PromiseRenderer', () => {
     expect(screen.getByText('data "second"')).toBeTruthy();
   });
 
+  it('keeps given data when a later draw leaves it out', () => {
+    const { rerender } = draw({ data: ['kept'] });
+    rerender(<PromiseRenderer {...views} />);
+    expect(screen.getByText('data ["kept"]')).toBeTruthy();
+  });
+
   it('draws nothing for a missing render function', () => {
     const { toJSON } = render(<PromiseRenderer isLoading />);
     expect(toJSON()).toBeNull();

@@ -35,6 +35,11 @@ export default function PromiseRenderer<T>(props: PromiseRendererProps<T>) {
     };
   }, [promise]);
 
+  // Given data without a promise is kept, so it stays drawn if a later draw leaves it out.
+  if (!promise && data !== undefined && data !== null && settled.data !== data) {
+    setSettled((s) => ({ ...s, data }));
+  }
+
   // Loading until the promise in hand has settled.
   const own = { data: settled.data, loading: !!promise && settled.promise !== promise, rejected: settled.rejected };
   const shown = data !== undefined && data !== null ? data : own.data;
