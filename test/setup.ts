@@ -36,3 +36,15 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('crypto').randomUUID(),
 }));
+
+// The SDK starts a module-level interval on import, which keeps jest from exiting.
+jest.mock('@sentry/react-native', () => ({
+  __esModule: true,
+  init: jest.fn(),
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  setExtras: jest.fn(),
+  setUser: jest.fn(),
+  wrap: (component: unknown) => component,
+}));
