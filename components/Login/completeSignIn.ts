@@ -1,9 +1,9 @@
 import { navigate } from '../../App/NavigatorService';
+import { registerForPushNotifications } from '../../App/notifications';
 import { reportError, setUser as setReportingUser } from '../../App/reporting';
 import type { AppDispatch } from '../../store';
 import { selectDefaultCollection } from '../../store/effects/collections';
 import { fetchAvailability, saveUserState } from '../../store/effects/user';
-import { registerForPush } from './pushRegistration';
 
 /**
  * What follows every successful sign-in, once the user record is in the store. Push and the
@@ -12,7 +12,7 @@ import { registerForPush } from './pushRegistration';
  */
 export async function completeSignIn(dispatch: AppDispatch, record: Record<string, unknown>): Promise<void> {
   setReportingUser({ username: typeof record.username === 'string' ? record.username : null });
-  void registerForPush(dispatch);
+  void registerForPushNotifications(dispatch);
   dispatch(selectDefaultCollection()).catch(reportError);
   await dispatch(fetchAvailability());
   await dispatch(saveUserState());
