@@ -1,4 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { TransitionPresets } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -54,5 +55,35 @@ describe('navigator service over the app container', () => {
     act(() => navigate({ routeName: 'Logged' }));
     expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
     expect(homeStack().routes.map((r) => r.key)).toEqual(['Home']);
+  });
+
+  it('slides the practice builder up from a session in the home stack, not in the collections stack', async () => {
+    let container: NavigationContainerRef<any> | null = null;
+    const { unmount } = render(
+      <Provider store={createAppStore()}>
+        <NavigationContainer
+          ref={(ref) => {
+            container = ref;
+            setNavigator(ref);
+          }}
+        >
+          <AppNavigator />
+        </NavigationContainer>
+      </Provider>,
+    );
+    await screen.findByTestId('app-loading');
+    const modal = TransitionPresets.ModalSlideFromBottomIOS.cardStyleInterpolator;
+    const interpolatorAfter = (...routeNames: string[]) => {
+      for (const routeName of routeNames) act(() => navigate({ routeName, key: `${routeName}-k` }));
+      return container!.getCurrentOptions()?.cardStyleInterpolator;
+    };
+
+    act(() => navigate({ routeName: 'Logged' }));
+    await screen.findByTestId('placeholder-Home');
+    expect(interpolatorAfter('Session', 'PracticeBuilder')).toBe(modal);
+    act(() => navigate({ routeName: 'Collections' }));
+    await screen.findByTestId('placeholder-Collections');
+    expect(interpolatorAfter('Session', 'PracticeBuilder')).not.toBe(modal);
+    unmount(); // stops the transitions still running
   });
 });

@@ -44,7 +44,9 @@ function makeTabStack(tab: Tab) {
       routes.map((r) => r.name),
       index,
     );
-    return modal ? TransitionPresets.ModalSlideFromBottomIOS : {};
+    // Each screen draws its own header, if any.
+    const base: StackNavigationOptions = { headerMode: 'screen' };
+    return modal ? { ...base, ...TransitionPresets.ModalSlideFromBottomIOS } : base;
   };
   function TabStack() {
     return (
@@ -84,7 +86,7 @@ const LOGGED_WRAPPED = Object.fromEntries(
 
 export function LoggedStack() {
   return (
-    <LoggedStackNav.Navigator initialRouteName="Main" screenOptions={noHeader}>
+    <LoggedStackNav.Navigator initialRouteName="Main" screenOptions={{ ...noHeader, headerMode: 'screen' }}>
       <LoggedStackNav.Screen name="Main" component={MainTabs} />
       {Object.entries(LOGGED_WRAPPED).map(([name, component]) => (
         <LoggedStackNav.Screen
