@@ -70,3 +70,5 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   later: { paddingHorizontal: 24, paddingVertical: 12 },
 });
+
+InvitationsScreen.options = { headerShown: false, gestureEnabled: false };
