@@ -1,5 +1,6 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as StoreProvider } from 'react-redux';
 import { store as appStore, type AppStore } from '../store';
 import AlertHost from './AlertHost';
@@ -8,20 +9,22 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { setNavigator } from './NavigatorService';
 import { registerPushListener } from './notifications';
 
-/** The root component: collections context, store, the app container and the push listener. */
+/** The root component: gesture root, collections context, store, the app container and the push listener. */
 export default function App({ store = appStore }: { store?: AppStore }) {
   const setContainer = useCallback((container: NavigationContainerRef<any> | null) => setNavigator(container), []);
 
   useEffect(() => registerPushListener({ dispatch: store.dispatch }), [store]);
 
   return (
-    <CollectionsProvider>
-      <StoreProvider store={store}>
-        <NavigationContainer ref={setContainer}>
-          <AppNavigator />
-        </NavigationContainer>
-        <AlertHost />
-      </StoreProvider>
-    </CollectionsProvider>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <CollectionsProvider>
+        <StoreProvider store={store}>
+          <NavigationContainer ref={setContainer}>
+            <AppNavigator />
+          </NavigationContainer>
+          <AlertHost />
+        </StoreProvider>
+      </CollectionsProvider>
+    </GestureHandlerRootView>
   );
 }
