@@ -650,7 +650,7 @@ export const rootValue = {
   practiceDrill: (a: Args, ctx: Ctx) => {
     const found = findPracticeLine(ctx, a.id);
     ctx.service.assertCanSee(me(ctx), found.session);
-    return found.line.kind === 'drill' ? drillView(found.line, found.session.id, found.sub) : null;
+    return found.line.kind === 'drill' ? drillView(ctx, found.line, found.session.id, found.sub) : null;
   },
   practiceSplit: (a: Args, ctx: Ctx) => {
     const found = findPracticeLine(ctx, a.id);
@@ -801,7 +801,7 @@ export const rootValue = {
       minutes: input.minutes ?? 10,
     };
     place(list as PracticeLine[], line, input.idx);
-    return drillView(line, s.id, input.subPracticeID ?? null);
+    return drillView(ctx, line, s.id, input.subPracticeID ?? null);
   },
   updateDrill: (a: Args, ctx: Ctx) => {
     const input = a.input ?? {};
@@ -816,7 +816,7 @@ export const rootValue = {
       place(target, found.line, input.idx);
       sub = input.subPracticeID ?? null;
     }
-    return drillView(found.line, found.session.id, sub);
+    return drillView(ctx, found.line, found.session.id, sub);
   },
   removeDrill: (a: Args, ctx: Ctx) => {
     const found = findPracticeLine(ctx, a.drillID);

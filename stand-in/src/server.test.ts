@@ -145,3 +145,36 @@ describe('seeds', () => {
     assert.ok(data.users.filter((u) => !u.isTrainer && !u.isFamilyMember).length >= 12);
   });
 });
+
+describe('web application pages', () => {
+  const QUESTIONNAIRE = `query Calendar($from: Long!, $to: Long!) { calendar(from: $from, to: $to, timezone: "UTC") {
+    questionnaires { id isGreenInCalendar } } }`;
+  const answer = (body: unknown) =>
+    fetch(`${s.url}/webapp/questionnaire/answer`, { method: 'POST', body: JSON.stringify(body) });
+
+  test('an answered questionnaire turns green, and only for whom one may answer', async () => {
+    const [sigga, ari] = [await s.signIn('sigga'), await s.signIn('ari')];
+    assert.equal((await answer({ sessionId: ari, guid: 'q-1', athlete: 'u-kari' })).status, 400);
+    assert.equal((await answer({ sessionId: 'gone', guid: 'q-1' })).status, 401);
+    assert.equal((await answer({ sessionId: sigga, guid: 'q-1', athlete: 'u-kari' })).status, 200);
+    const kari = await s.signIn('kari', '1357');
+    const range = { from: 0, to: Date.now() + 60 * 86_400_000 };
+    const res = await s.gql(QUESTIONNAIRE, range, kari);
+    const q1 = res.data.calendar.questionnaires.find((q: { id: string }) => q.id === 'q-1');
+    assert.equal(q1.isGreenInCalendar, true);
+    assert.match(await (await fetch(`${s.url}/webapp/questionnaire/`)).text(), /window\.initSession = function/);
+  });
+
+  test('drills point at a modular-content document the stand-in serves', async () => {
+    const sid = await s.signIn('anna');
+    const res = await s.gql(
+      `query D($id: ID!) { practiceDrill(id: $id, timezone: "UTC") { urlModularContent } }`,
+      { id: 'p-2-l2' },
+      sid,
+    );
+    const doc = await (await fetch(res.data.practiceDrill.urlModularContent)).json();
+    assert.deepEqual(doc._title, { _langs: [{ l: '', t: 'Rondo 4v2' }] });
+    assert.equal(doc._elements[0]._type, 'Paragraph');
+    assert.equal((await fetch(`${s.url}/content/modular/nothing.json`)).status, 404);
+  });
+});

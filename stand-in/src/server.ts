@@ -7,6 +7,7 @@ import { executeGraphql } from './graphql';
 import { handleMessage, SessionExpired } from './messages';
 import { colourOf, solidPng } from './png';
 import { Rejection, Service, type ServiceOptions } from './service';
+import { answerQuestionnaire, modularContent, QUESTIONNAIRE_PAGE, statistics } from './webapp';
 
 export type StandInOptions = ServiceOptions & {
   port?: number;
@@ -255,6 +256,45 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
     if (pathname === '/eid/authorize') {
       const body = req.method === 'POST' ? new URLSearchParams((await readBody(req, MAX_BODY)).toString('utf8')) : null;
       return electronicId(req, res, url, body);
+    }
+    if (pathname === '/webapp/questionnaire/' && req.method === 'GET') {
+      sendHtml(res, 200, QUESTIONNAIRE_PAGE);
+      return;
+    }
+    if (pathname === '/webapp/questionnaire/answer' && req.method === 'POST') {
+      try {
+        answerQuestionnaire(service, JSON.parse((await readBody(req, MAX_BODY)).toString('utf8')) ?? {});
+      } catch (e) {
+        if (e instanceof HttpError) throw e;
+        throw new HttpError(
+          e instanceof Rejection && e.resultCode === 'SessionExpired' ? 401 : 400,
+          String((e as Error).message),
+        );
+      }
+      sendJson(res, 200, {});
+      return;
+    }
+    if (pathname === '/webapp/stats') {
+      try {
+        sendJson(
+          res,
+          200,
+          statistics(service, url.searchParams.get('session_id'), url.searchParams.get('focusedGuid')),
+        );
+      } catch (e) {
+        throw new HttpError(
+          e instanceof Rejection && e.resultCode === 'SessionExpired' ? 401 : 404,
+          String((e as Error).message),
+        );
+      }
+      return;
+    }
+    const content = /^\/content\/modular\/([\w-]+)\.json$/.exec(pathname);
+    if (content) {
+      const doc = modularContent(service, content[1]);
+      if (!doc) throw new HttpError(404, 'No such document');
+      sendJson(res, 200, doc);
+      return;
     }
     if (pathname.startsWith('/webapp/')) {
       const title = pathname.startsWith('/webapp/devices/') ? 'Your devices' : 'Velto web';

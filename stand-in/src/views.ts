@@ -69,7 +69,15 @@ function childrenAvatars(ctx: Ctx, people: string[]) {
   return children.map((c) => avatar(ctx, c)).filter(Boolean);
 }
 
+export function contentUrl(ctx: Ctx, templateId: string): string | null {
+  const known = ctx.service.data.collections.some((c) =>
+    c.folders.some((f) => f.documents.some((d) => d.guid === templateId)),
+  );
+  return known ? `${ctx.origin}/content/modular/${encodeURIComponent(templateId)}.json` : null;
+}
+
 function drillView(
+  ctx: Ctx,
   line: { id: string; templateId: string; name: string; minutes: number },
   practiceID: string,
   subPracticeID: string | null,
@@ -86,7 +94,7 @@ function drillView(
     thumb: null,
     urlCustomContent: null,
     urlOldJsonStyle: null,
-    urlModularContent: null,
+    urlModularContent: contentUrl(ctx, line.templateId),
     modularContent: null,
   };
 }
@@ -113,7 +121,7 @@ export function subPracticeView(ctx: Ctx, sp: SubPracticeRecord, practiceID: str
       };
     }),
     practiceLines: sp.lines.map((l) =>
-      l.kind === 'drill' ? drillView(l, practiceID, sp.id) : commentView(l, practiceID, sp.id),
+      l.kind === 'drill' ? drillView(ctx, l, practiceID, sp.id) : commentView(l, practiceID, sp.id),
     ),
   };
 }
@@ -127,7 +135,7 @@ export function splitView(ctx: Ctx, line: Extract<PracticeLine, { kind: 'split' 
 }
 
 export function practiceLineView(ctx: Ctx, line: PracticeLine, practiceID: string) {
-  if (line.kind === 'drill') return drillView(line, practiceID, null);
+  if (line.kind === 'drill') return drillView(ctx, line, practiceID, null);
   if (line.kind === 'comment') return commentView(line, practiceID, null);
   return splitView(ctx, line, practiceID);
 }
@@ -225,7 +233,7 @@ export function exerciseView(ctx: Ctx, w: WorkoutRecord, line: ExerciseLine, idx
     idx,
     thumb: null,
     urlCustomContent: null,
-    urlModularContent: null,
+    urlModularContent: contentUrl(ctx, line.templateGuid),
     urlOldJsonStyle: null,
     modularContent: null,
     attributeTemplates: line.attributes.map((a) => attributeView(a)),
@@ -362,7 +370,7 @@ export function documentView(ctx: Ctx, c: CollectionSeed, folderGuid: string, d:
     url: d.url ? `${ctx.origin}${d.url}` : null,
     downloadUrl: d.url ? `${ctx.origin}${d.url}` : null,
     jsonUrl: null,
-    modularContentUrl: null,
+    modularContentUrl: type === 'DRILL' || type === 'EXERCISE_SET' ? contentUrl(ctx, d.guid) : null,
     missingJsonReason: null,
     date: 0,
     folderGuid,
