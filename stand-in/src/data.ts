@@ -73,7 +73,9 @@ type SessionBase = {
 };
 export type TeamSession = SessionBase & {
   kind: 'Practice' | 'Event' | 'Game';
+  /** Empty for an individual event or game, which belongs to `athlete` instead. */
   group: string;
+  athlete?: string;
   lines?: PracticeLine[];
   attendance: Record<string, string>;
   comments?: Record<string, string>;

@@ -119,6 +119,33 @@ describe('changes last for the life of the process', () => {
     }
   });
 
+  test("an individual event lands on that athlete's agenda as an event, for a trainer of theirs only", async () => {
+    const anna = await s.signIn('anna');
+    const CREATE = `mutation createIndividualEvent($focusedAthlete: ID, $input: SessionInput!) {
+      createIndividualEvent(focusedAthlete: $focusedAthlete, input: $input) { __typename id label editable } }`;
+    const start = s.service.data.today + 4 * 86_400_000 + 9 * 3_600_000;
+    const made = await s.gql(CREATE, { focusedAthlete: 'u-mia', input: { start, label: 'Physio' } }, anna);
+    assert.deepEqual(
+      { ...made.data.createIndividualEvent, id: undefined },
+      {
+        __typename: 'Event',
+        id: undefined,
+        label: 'Physio',
+        editable: true,
+      },
+    );
+    const mia = await wholeAgenda(await s.signIn('mia'));
+    assert.equal(mia.find((n) => n.id === made.data.createIndividualEvent.id)?.__typename, 'Event');
+    const oli = await wholeAgenda(await s.signIn('oli'));
+    assert.equal(
+      oli.some((n) => n.id === made.data.createIndividualEvent.id),
+      false,
+    );
+    const bjorn = await s.signIn('bjorn');
+    const refused = await s.gql(CREATE, { focusedAthlete: 'u-vala', input: { start, label: 'x' } }, bjorn);
+    assert.ok(refused.errors);
+  });
+
   test('an athlete may not change or delete a team session', async () => {
     const sid = await s.signIn('lena');
     const practice = (await wholeAgenda(sid)).find((n) => n.__typename === 'Practice')!;

@@ -596,26 +596,37 @@ function createWorkout(args: Args, ctx: Ctx, individualKind?: 'Event' | 'Game') 
     renumberLines(ctx, copy);
     return insertSession(ctx, copy);
   }
-  const w: WorkoutRecord = {
-    kind: 'Workout',
-    id: newId(ctx.service.data, individualKind ? individualKind[0].toLowerCase() : 'w'),
-    athlete,
+  const base = {
     day: 0,
     time: '',
     start: requireStart(input),
     durationMinutes: input.durationMinutes ?? 60,
-    label: input.label ?? 'Workout',
+    label: input.label ?? individualKind ?? 'Workout',
     location: input.location ?? '',
     notes: input.notes ?? '',
-    clientNotes: '',
     owner: user.guid,
+  };
+  if (individualKind) {
+    const s: TeamSession = {
+      ...base,
+      kind: individualKind,
+      id: newId(ctx.service.data, individualKind[0].toLowerCase()),
+      group: '',
+      athlete,
+      attendance: {},
+    };
+    return insertSession(ctx, s);
+  }
+  const w: WorkoutRecord = {
+    ...base,
+    kind: 'Workout',
+    id: newId(ctx.service.data, 'w'),
+    athlete,
+    clientNotes: '',
     completed: !!input.completed,
     lines: [],
   };
-  insertSession(ctx, w);
-  const view = workoutView(ctx, w);
-  // Individual events and games are kept as the athlete's own sessions but typed as asked.
-  return individualKind ? { ...view, __typename: individualKind } : view;
+  return insertSession(ctx, w);
 }
 
 // ---- the root value -----------------------------------------------------------------------------------

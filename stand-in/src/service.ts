@@ -110,9 +110,21 @@ export class Service {
     return this.groupsTrainedBy(viewer).some((g) => g.athletes.includes(athleteGuid));
   }
 
+  groupOf(s: SessionRecord): GroupRecord | undefined {
+    return s.kind === 'Workout' ? undefined : this.group(s.group);
+  }
+
+  /** The one athlete of a workout or an individual event or game. */
+  athleteOf(s: SessionRecord): string | null {
+    if (s.kind === 'Workout') return s.athlete;
+    if (s.kind !== 'Questionnaire' && s.athlete) return s.athlete;
+    return null;
+  }
+
   isTrainerOf(user: UserRecord, s: SessionRecord): boolean {
-    if (s.kind === 'Workout') return s.owner === user.guid || (user.isTrainer && this.canActFor(user, s.athlete));
-    return !!this.group(s.group)?.trainers.includes(user.guid);
+    const athlete = this.athleteOf(s);
+    if (athlete) return s.owner === user.guid || (user.isTrainer && this.canActFor(user, athlete));
+    return !!this.groupOf(s)?.trainers.includes(user.guid);
   }
 
   /** Groups a trainer has ticked in the group drawer; all of them until they choose. */
@@ -131,8 +143,9 @@ export class Service {
   }
 
   private belongsTo(s: SessionRecord, person: string, asViewer: boolean): boolean {
-    if (s.kind === 'Workout') return s.athlete === person;
-    const group = this.group(s.group);
+    const athlete = this.athleteOf(s);
+    if (athlete) return athlete === person;
+    const group = this.groupOf(s);
     if (!group) return false;
     if (group.athletes.includes(person)) return true;
     if (asViewer && group.trainers.includes(person)) {
@@ -144,14 +157,16 @@ export class Service {
 
   /** Everyone concerned by a session (its group or its athlete, their families, trainers). */
   peopleOf(s: SessionRecord): string[] {
-    if (s.kind === 'Workout') return [s.athlete, s.owner];
-    const g = this.group(s.group);
+    const athlete = this.athleteOf(s);
+    if (athlete) return [athlete, s.owner];
+    const g = this.groupOf(s);
     return g ? [...g.trainers, ...g.athletes] : [];
   }
 
   assertCanEdit(user: UserRecord, s: SessionRecord | undefined): asserts s is TeamSession | WorkoutRecord {
     if (!s || s.kind === 'Questionnaire') throw new Rejection('Session not found', 'NotFound');
-    if (s.kind === 'Workout' && (s.athlete === user.guid || this.canActFor(user, s.athlete))) return;
+    const athlete = this.athleteOf(s);
+    if (athlete && this.canActFor(user, athlete)) return;
     if (!this.isTrainerOf(user, s)) throw new Rejection('You may not change this session', 'NoAccess');
   }
 
