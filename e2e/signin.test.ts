@@ -1,16 +1,14 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { startStandIn, type StandIn } from '../stand-in/src/server';
 import { ARTIFACTS, launchBrowser } from './browser';
 
-// Sign-in journeys against the stand-in's demo users.
+// Sign-in journeys of the demo users beyond the password sign-in itself (login.test.ts).
 
 const PASSWORD = 'velto-demo';
-// The navigator still draws a placeholder for the sign-in route and there is no home screen yet.
-const WAITING_FOR_SCREENS = 'the sign-in and home screens are not registered in the navigator yet';
 
 let service: StandIn;
 let browser: BrowserContext;
@@ -28,6 +26,9 @@ after(async () => {
 async function openLogin(): Promise<Page> {
   const page = await browser.newPage();
   await page.goto(service.url);
+  // The browser profile is shared by the tests: start signed out.
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
   await page.getByTestId('usernameField').waitFor({ timeout: 30_000 });
   return page;
 }
@@ -43,34 +44,30 @@ async function snapshot(page: Page, name: string) {
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }
 
-describe('sign-in', { skip: WAITING_FOR_SCREENS }, () => {
-  test('a trainer signs in and sees the home agenda', async () => {
+test('an athlete whose sign-in needs a PIN is asked for it, a wrong one is refused, the right one signs in', async () => {
+  const page = await openLogin();
+  await logIn(page, 'kari', PASSWORD);
+  await page.getByText('PIN required').waitFor({ timeout: 15_000 });
+  await snapshot(page, 'pin-card');
+  await page.getByTestId('passwordField').fill('0000');
+  await page.getByTestId('logInButton').click();
+  await page.getByText('Wrong PIN').waitFor({ timeout: 15_000 });
+  await page.getByTestId('passwordField').fill('1357');
+  await page.getByTestId('logInButton').click();
+  await page.getByTestId('login-route').waitFor({ state: 'detached', timeout: 30_000 });
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  assert.ok(stored.includes('u-kari'), 'the signed-in athlete is stored');
+  await page.close();
+});
+
+test(
+  'a trainer signs in and sees the first coming session on the home agenda',
+  { skip: 'the home screen does not draw the agenda yet' },
+  async () => {
     const page = await openLogin();
     await logIn(page, 'anna', PASSWORD);
-    // The first coming team practice of the demo data.
     await page.getByText('U14 practice').first().waitFor({ timeout: 30_000 });
-    await snapshot(page, 'home-trainer');
-    assert.equal(await page.getByTestId('usernameField').count(), 0);
+    await snapshot(page, 'home-agenda');
     await page.close();
-  });
-
-  test('an athlete whose sign-in needs a PIN signs in after typing it', async () => {
-    const page = await openLogin();
-    await logIn(page, 'kari', PASSWORD);
-    await page.getByText('PIN required').waitFor({ timeout: 15_000 });
-    await snapshot(page, 'pin-card');
-    await page.getByTestId('passwordField').fill('1357');
-    await page.getByTestId('logInButton').click();
-    await page.getByTestId('usernameField').waitFor({ state: 'detached', timeout: 30_000 });
-    await page.close();
-  });
-
-  test("a wrong password shows the service's text and keeps the card", async () => {
-    const page = await openLogin();
-    await logIn(page, 'anna', 'not-the-password');
-    await page.getByText('Wrong user name or password').waitFor({ timeout: 15_000 });
-    await snapshot(page, 'wrong-password');
-    assert.equal(await page.getByTestId('usernameField').inputValue(), 'anna');
-    await page.close();
-  });
-});
+  },
+);
