@@ -185,15 +185,14 @@ async function main() {
     ).then((r) => r.json());
     const firstLabel: string = first.data.agenda.edges[0].node.label ?? first.data.agenda.edges[0].node.name;
 
-    // The app starts signed in from the stored user record, as after an earlier sign-in.
+    // Sign in once through the sign-in screen: later loads start signed in from storage.
     const setup = await browser.newPage();
-    await setup.route(`${service.url}/__bench`, (r) => r.fulfill({ contentType: 'text/html', body: '<p>setup</p>' }));
-    await setup.goto(`${service.url}/__bench`);
-    await setup.evaluate((record) => localStorage.setItem('@ZuduState::User', JSON.stringify(record)), {
-      ...login,
-      isLoggedIn: true,
-      preferences: { _firstNameFirst: true },
-    });
+    await setup.goto(service.url);
+    await setup.getByTestId('usernameField').waitFor({ timeout: TIMEOUT_MS });
+    await setup.getByTestId('usernameField').fill('anna');
+    await setup.getByTestId('passwordField').fill('velto-demo');
+    await setup.getByTestId('logInButton').click();
+    await setup.getByTestId('usernameField').waitFor({ state: 'detached', timeout: TIMEOUT_MS });
     await setup.close();
 
     const floor: number[] = [];
