@@ -1,4 +1,6 @@
 import type React from 'react';
+import HomeFocusedScreen from '../../screens/HomeFocusedScreen';
+import SelectGroupsScreen from '../../screens/SelectGroupsScreen';
 import ElectronicIDAuthScreen from '../../screens/ElectronicIDAuthScreen';
 import InvitationsScreen from '../../screens/InvitationsScreen';
 import LoginScreen from '../../screens/LoginScreen';
@@ -18,13 +20,13 @@ export const ROOT_SCREENS: Record<'ElectronicIDAuth' | 'Login', Screen> = {
 
 export const LOGGED_SCREENS: Record<'Settings' | 'SelectGroups' | 'SelectLocation', Screen> = {
   Settings: PlaceholderScreen,
-  SelectGroups: PlaceholderScreen,
+  SelectGroups: SelectGroupsScreen,
   SelectLocation: PlaceholderScreen,
 };
 
 export const STACK_SCREENS: Record<string, Screen> = {
-  Home: PlaceholderScreen,
-  HomeFocused: PlaceholderScreen,
+  Home: HomeFocusedScreen,
+  HomeFocused: HomeFocusedScreen,
   Calendar: PlaceholderScreen,
   Programs: PlaceholderScreen,
   Collections: PlaceholderScreen,

@@ -1,0 +1,58 @@
+import type { ApolloCache, DataProxy } from '@apollo/client';
+import type { AgendaConnection, AgendaEdge, AgendaItem, AgendaNode, NewAgendaQuery } from './agendaTypes';
+
+// Cached results are shared by every watcher and frozen in development: nothing here changes the
+// records it is given; new records are built and written back.
+
+/** The cached data, or null when the cache cannot answer the read. */
+export function readQuerySafe<T>(cache: DataProxy | ApolloCache<unknown>, options: DataProxy.Query<any, T>): T | null {
+  try {
+    return (cache.readQuery<T>(options) as T | null) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** Edges in order, each node id once (the first wins); empty edges are dropped. */
+export function uniqueEdges(edges: readonly (AgendaEdge | null | undefined)[]): AgendaEdge[] {
+  const seen = new Set<string>();
+  const kept: AgendaEdge[] = [];
+  for (const edge of edges) {
+    const id = edge?.node?.id;
+    if (!edge || !edge.node || id == null || seen.has(id)) continue;
+    seen.add(id);
+    kept.push(edge);
+  }
+  return kept;
+}
+
+/** The shown agenda with the next page after it; the page's `pageInfo` is the new one. */
+export function mergeAgendaPage(previous: NewAgendaQuery, page: NewAgendaQuery | undefined): NewAgendaQuery {
+  if (!page?.agenda) return previous;
+  const agenda: AgendaConnection = {
+    __typename: 'AgendaConnection',
+    edges: uniqueEdges([...(previous.agenda?.edges ?? []), ...(page.agenda.edges ?? [])]),
+    pageInfo: page.agenda.pageInfo,
+  };
+  return { ...previous, agenda };
+}
+
+/** The agenda without the session of that id; the same record when it holds none. */
+export function withoutSession(data: NewAgendaQuery, id: string): NewAgendaQuery {
+  const edges = data.agenda?.edges;
+  if (!data.agenda || !edges) return data;
+  const kept = edges.filter((edge) => edge?.node?.id !== id);
+  if (kept.length === edges.length) return data;
+  return { ...data, agenda: { ...data.agenda, edges: kept } };
+}
+
+/** The node as the agendas draw it: a questionnaire stands at its `calTime` under its `name`. */
+export function asAgendaItem(node: AgendaNode): AgendaItem {
+  if (node.__typename !== 'Questionnaire') return node;
+  return { ...node, start: node.calTime ?? 0, label: node.name };
+}
+
+/** The nodes of the answer in order, each once, ready to draw. */
+export function agendaItems(data: NewAgendaQuery | null | undefined): AgendaItem[] {
+  return uniqueEdges(data?.agenda?.edges ?? []).map((edge) => asAgendaItem(edge.node as AgendaNode));
+}

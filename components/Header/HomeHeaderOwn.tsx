@@ -1,0 +1,83 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { APPCONFIG, TOPBAR_LOGO } from '../../App/brand';
+import type { UserRecord } from '../../store/slices/user';
+import Avatar from '../Avatar';
+import { ICONS } from '../icons';
+import MessagesHeaderButton from '../MessagesHeaderButton';
+import NavigationStatusBar from '../NavigationStatusBar';
+import RoundTouchable from '../RoundTouchable';
+import { useImageSize } from './HomeHeaderImageSize';
+
+type Props = { user: UserRecord | null | undefined; onBurgerPress: () => void; onSettingsPress: () => void };
+
+const LOGO_BOX = { maxWidth: 140, maxHeight: 45 };
+
+function BrandingImage({ uri }: { uri: string }) {
+  const [size] = useImageSize({ uri, ...LOGO_BOX });
+  return <Image testID="homeHeaderBranding" source={{ uri }} style={size} resizeMode="contain" />;
+}
+
+/** The home screen's own header: branding or logo on the left, messages or avatar and the menu on the right. */
+export default function HomeHeader({ user, onBurgerPress, onSettingsPress }: Props) {
+  const insets = useSafeAreaInsets();
+  const branding = user?._brandingImageUrlBig;
+  return (
+    <View testID="homeScreenHeader" style={[styles.safe, { paddingTop: insets.top }]}>
+      <NavigationStatusBar dark />
+      <View style={styles.bar}>
+        {branding ? (
+          <BrandingImage uri={branding} />
+        ) : (
+          <Image testID="homeHeaderLogo" source={TOPBAR_LOGO} style={styles.logo} resizeMode="contain" />
+        )}
+        <View style={styles.right}>
+          {APPCONFIG.showHomeHeaderMessagesIcon ? (
+            <MessagesHeaderButton testID="homeHeaderMessages" marginRight={15} />
+          ) : (
+            <View testID="homeHeaderAvatar" style={styles.avatar}>
+              <Avatar uri={user?._profileImageUrl} userName={user?._fullName} size="small" />
+            </View>
+          )}
+          {user?._isTrainer ? (
+            <RoundTouchable
+              testID="homeHeaderBurger"
+              iconSource={ICONS.btn_burger_16px}
+              imageStyle={styles.burger}
+              style={styles.round}
+              onPress={onBurgerPress}
+            />
+          ) : (
+            <RoundTouchable
+              testID="homeHeaderSettings"
+              iconSource={ICONS.icon_settings}
+              imageStyle={styles.settings}
+              style={styles.round}
+              onPress={onSettingsPress}
+            />
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { backgroundColor: '#FFFFFF', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E6E8EB' },
+  bar: { height: 65, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
+  logo: { height: 45, maxWidth: 140, width: 140 },
+  right: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
+  avatar: {
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    backgroundColor: '#f5f6f8',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 15,
+  },
+  round: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center', padding: 0 },
+  burger: { width: 16, height: 12, tintColor: '#3C434C' },
+  settings: { width: 16, height: 16, tintColor: '#3C434C' },
+});

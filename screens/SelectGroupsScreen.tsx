@@ -1,0 +1,83 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useMemo } from 'react';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { COLOR_BG_GREY } from '../App/colors';
+import { t } from '../App/i18n';
+import { IMAGES } from '../components/Calendars/images';
+import { groupSelectionRows, type GroupRow } from '../components/Drawers/trainerGroupsSections';
+import ModalHeader from '../components/ModalHeader';
+import NavigationStatusBar from '../components/NavigationStatusBar';
+import StyledText from '../components/StyledText';
+import { useAppDispatch, useAppSelector } from '../store';
+import { toggleGroupSelection } from '../store/effects/trainer';
+
+const rowKey = (row: GroupRow, index: number) =>
+  row.type === 'folder' ? `folder:${row.name}` : `${row.group._groupGuid}:${index}`;
+
+/** All the trainer's groups by folder; a tap checks or unchecks a group. */
+export default function SelectGroupsScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const groups = useAppSelector((state) => state.trainer.groups);
+  const selectedGroups = useAppSelector((state) => state.trainer.selectedGroups);
+  const rows = useMemo(() => groupSelectionRows(groups), [groups]);
+  const selected = useMemo(() => new Set(selectedGroups), [selectedGroups]);
+  const closeModal = () => navigation.goBack();
+
+  const renderRow = ({ item }: { item: GroupRow }) => {
+    if (item.type === 'folder') {
+      return (
+        <View style={styles.folder}>
+          <StyledText semibold fontSize={12} color="#8A939B">
+            {item.name}
+          </StyledText>
+        </View>
+      );
+    }
+    const checked = selected.has(item.group._groupGuid);
+    return (
+      <TouchableOpacity
+        testID={`selectGroup-${item.group._groupGuid}`}
+        accessibilityState={{ checked }}
+        style={styles.group}
+        onPress={() => dispatch(toggleGroupSelection(item.group._groupGuid))}
+      >
+        <StyledText bold fontSize={14} style={styles.name}>
+          {item.group._name}
+        </StyledText>
+        <Image source={checked ? IMAGES.icon_checkbox_checked : IMAGES.icon_checkbox_unchecked} style={styles.box} />
+      </TouchableOpacity>
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <NavigationStatusBar dark />
+      <ModalHeader backType="arrow" onCancelPress={closeModal} title={t('selectGroups')} doneComponent={null} />
+      <FlatList
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        extraData={selected}
+        contentContainerStyle={styles.end}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLOR_BG_GREY },
+  end: { paddingBottom: 50 },
+  folder: { paddingHorizontal: 16, paddingTop: 18, paddingBottom: 8, backgroundColor: '#E6E8EB' },
+  group: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E6E8EB',
+  },
+  name: { flex: 1 },
+  box: { width: 20, height: 20 },
+});
