@@ -253,6 +253,11 @@ describe('service input checks', () => {
       const res = await s.gql(query, variables, sid);
       assert.ok(res.errors?.length, `no error for ${query}`);
     }
+    const unknownOperation = await fetch(`${s.url}/veltoweb?opname=Other&operation=graphql&sessionId=${sid}`, {
+      method: 'POST',
+      body: JSON.stringify({ operationName: 'Other', query: 'query Mine { user { __typename } }' }),
+    });
+    assert.match((await unknownOperation.json()).errors[0].message, /Unknown operation named "Other"/);
   });
 
   test('the request itself must be a GraphQL POST with a JSON object', async () => {

@@ -128,6 +128,50 @@ describe('input checks', () => {
 });
 
 describe('answers the app reads', () => {
+  test('every message class the app sends is known', async () => {
+    const sid = await s.signIn('anna');
+    const classes = [
+      'JsonLoginRequestQuery2',
+      'JsonCalendarQuery',
+      'JsonProgramCollectionQuery',
+      'JsonProgramSimpleQuery',
+      'JsonCalendarSessionDetailsQuery',
+      'JsonProfileQuery',
+      'JsonProfileChangeRequest',
+      'JsonSimpleAppInfoQuery',
+      'NotificationRegistration',
+      'JsonCommunicationBasicQuery',
+      'JsonSharingQuery',
+      'JsonTermsAcceptanceQuery',
+      'JsonTermsAcceptanceUpdate',
+      'JsonProgramAvailabilityQuery',
+      'JsonTranslate',
+      'JsonAllPreferencesQuery',
+      'JsonStatQueryForWeight',
+      'JsonStatQueryForCount',
+      'JsonInvitationQuery',
+      'JsonInvitationDecision',
+      'JsonProgramGenerationRequest',
+      'JsonWorkoutCopyRequest',
+      'JsonPwdResetRequest',
+      'JsonSearchPossibilitiesQuery',
+      'JsonLabelAndLocationQuery',
+      'JsonViewableGroupsQuery',
+      'JsonGroupCheckUpdateRequest',
+      'JsonMyClientsQuery',
+      'JsonCredChangeRequest',
+      'JsonIslandIsTokenQuery',
+      'JsonIslandIsLoginRequest',
+      'JsonLogoutRequestQuery',
+    ];
+    assert.equal(new Set(classes).size, 32);
+    for (const className of classes) {
+      const res = await s.json(className, { _sessionId: sid, _focusedAthlete: null });
+      assert.ok(res.status < 500, `${className}: ${res.status}`);
+      assert.notEqual(res.body._resultCode, 'UnknownMessage', className);
+    }
+  });
+
   test('labels and locations answer the one field asked for', async () => {
     const sid = await s.signIn('anna');
     const { body } = await s.json('JsonLabelAndLocationQuery', { _sessionId: sid, _eventLocations: true });
