@@ -309,6 +309,12 @@ describe('chat', () => {
       sid,
     );
     assert.ok(write.errors);
+    const MESSAGE = `query message($sessionId: String!, $id: String!) { message(sessionId: $sessionId, messageId: $id) { id } }`;
+    // m-3 is between the two trainers, m-1 in a group vala is not in.
+    for (const id of ['m-3', 'm-1'])
+      assert.equal((await s.gql(MESSAGE, { sessionId: sid, id }, sid)).data.message, null);
+    const bjorn = await s.signIn('bjorn');
+    assert.equal((await s.gql(MESSAGE, { sessionId: bjorn, id: 'm-3' }, bjorn)).data.message.id, 'm-3');
   });
 });
 

@@ -690,8 +690,9 @@ export const rootValue = {
     const user = me(ctx);
     const m = ctx.service.data.messages.find((x) => x.id === a.messageId);
     if (!m) return null;
-    conversation(ctx, user, m.from === user.guid ? m.to : m.to === user.guid ? m.from : m.to);
-    return messageView(ctx, m);
+    const group = ctx.service.data.chatGroups.find((g) => g.id === m.to);
+    const mine = group ? group.members.includes(user.guid) : m.from === user.guid || m.to === user.guid;
+    return mine ? messageView(ctx, m) : null;
   },
   findChatGroups: (a: Args, ctx: Ctx) => {
     const user = me(ctx);
@@ -723,8 +724,15 @@ export const rootValue = {
   },
   getGroups: (a: Args, ctx: Ctx) => {
     const user = me(ctx);
+    if (!user.isTrainer) {
+      // Athletes and families see the groups they belong to.
+      const own = [user.guid, ...user.family.map((f) => f.userID)];
+      return ctx.service.data.groups
+        .filter((g) => g.athletes.some((x) => own.includes(x)))
+        .map((g) => groupView(ctx, g));
+    }
     const trainer = a.trainer ? ctx.service.user(a.trainer) : user;
-    return trainer ? ctx.service.groupsTrainedBy(trainer).map((g) => groupView(ctx, g)) : [];
+    return trainer?.isTrainer ? ctx.service.groupsTrainedBy(trainer).map((g) => groupView(ctx, g)) : [];
   },
   getGroup: (a: Args, ctx: Ctx) => {
     const user = me(ctx);
@@ -1102,6 +1110,8 @@ export const rootValue = {
     if (old) return chatterOfGroup(ctx, user, old, 0);
     const members = new Set([user.guid]);
     const group = input.linkedGroup ? ctx.service.group(input.linkedGroup) : undefined;
+    if (input.linkedGroup && !(group?.trainers.includes(user.guid) || group?.athletes.includes(user.guid)))
+      throw new Rejection('Group not found', 'NotFound');
     const session = input.linkedSession ? ctx.service.session(input.linkedSession) : undefined;
     if (session) ctx.service.assertCanSee(user, session);
     const people = group ? [...group.trainers, ...group.athletes] : session ? ctx.service.peopleOf(session) : [];
