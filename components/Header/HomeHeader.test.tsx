@@ -4,7 +4,7 @@ import React from 'react';
 import { navigate } from '../../App/NavigatorService';
 import { pickAndUploadAvatar } from '../../App/profilePhoto';
 import type { RootState } from '../../store';
-import { initialTrainerState } from '../../store/slices/trainer';
+import { initialTrainerState, trainerActions, type TrainerState } from '../../store/slices/trainer';
 import { renderWithApp } from '../../test/render';
 import { HomeHeader } from './Header';
 import { homeHeaderForm, showsHeaderMessagesButton } from './homeHeaderForm';
@@ -119,6 +119,23 @@ describe('HomeHeader', () => {
       expect(screen.getByTestId('avatar-image').props.source).toEqual({ uri: 'https://x/new.png' });
       // The trainer record itself is left as it was.
       expect(store.getState().trainer.focusedAthlete?._profileImageUrl).toBe('https://x/old.png');
+    });
+
+    it("does not show one athlete's new photo for the next athlete focused", () => {
+      const { store } = draw(focused({}));
+      fireEvent.press(screen.getByTestId('focusedAvatar'));
+      const [, , , onDone] = (pickAndUploadAvatar as jest.Mock).mock.calls[0];
+      act(() => onDone('https://x/new.png'));
+      act(() => {
+        store.dispatch(
+          trainerActions._loadState({
+            ...store.getState().trainer,
+            focusedAthleteGuid: 'a2',
+            focusedAthlete: { _athleteGuid: 'a2', _athleteName: 'Bo Lund', _profileImageUrl: 'https://x/bo.png' },
+          } as TrainerState),
+        );
+      });
+      expect(screen.getByTestId('avatar-image').props.source).toEqual({ uri: 'https://x/bo.png' });
     });
 
     it('shows the avatar again when an upload fails', () => {

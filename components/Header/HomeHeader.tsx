@@ -90,7 +90,8 @@ function FocusedHeader({ navigation }: Props) {
   const athlete = useAppSelector((state) => state.trainer.focusedAthlete);
   const athleteGuid = useAppSelector((state) => state.trainer.focusedAthleteGuid);
   // The uploaded photo is shown from here; the store record is not written in place.
-  const [newAvatarUrl, setNewAvatarUrl] = useState<string | null>(null);
+  // It is kept with its athlete's guid, so focusing another athlete does not show it.
+  const [newAvatar, setNewAvatar] = useState<{ guid: string | null; url: string } | null>(null);
   const [newAvatarLoading, setNewAvatarLoading] = useState(false);
   const isFamilyMember = user?._isFamilyMember === true;
 
@@ -100,7 +101,7 @@ function FocusedHeader({ navigation }: Props) {
       showActionSheetWithOptions as ShowActionSheet,
       athleteGuid ?? undefined,
       (url) => {
-        setNewAvatarUrl(url);
+        setNewAvatar({ guid: athleteGuid, url });
         setNewAvatarLoading(false);
       },
       () => setNewAvatarLoading(true),
@@ -108,6 +109,8 @@ function FocusedHeader({ navigation }: Props) {
       () => setNewAvatarLoading(false),
     ).catch(() => setNewAvatarLoading(false));
   };
+
+  const newAvatarUrl = newAvatar && newAvatar.guid === athleteGuid ? newAvatar.url : null;
 
   return (
     <LinearGradient testID="focusedHeader" colors={['#161f39', '#233d68']}>
