@@ -9,10 +9,17 @@ import { getActiveRoute, getNavigator, navigate, setNavigator } from './Navigato
 
 // Start-up is not under test here: the tree waits on the loading screen until told otherwise.
 jest.mock('./startup', () => ({ startLoading: jest.fn(() => new Promise(() => {})) }));
+// The real home screen needs the service; a marker is enough to know the tab is shown.
+jest.mock('../screens/HomeFocusedScreen', () => {
+  const { Text } = require('react-native');
+  return { __esModule: true, default: () => <Text testID="placeholder-Home">Home</Text> };
+});
 
-const homeStack = () => {
-  const logged = getNavigator()!.getRootState().routes[0].state!;
-  const main = logged.routes[logged.index ?? 0].state!;
+type StateNode = { index?: number; routes: { name: string; key: string; state?: StateNode; params?: object }[] };
+const homeStack = (): StateNode => {
+  const root = getNavigator()!.getRootState() as unknown as StateNode;
+  const logged = root.routes[0]!.state!;
+  const main = logged.routes[logged.index ?? 0]!.state!;
   return main.routes.find((r) => r.name === 'Home')!.state!;
 };
 
@@ -75,7 +82,7 @@ describe('navigator service over the app container', () => {
     const modal = TransitionPresets.ModalSlideFromBottomIOS.cardStyleInterpolator;
     const interpolatorAfter = (...routeNames: string[]) => {
       for (const routeName of routeNames) act(() => navigate({ routeName, key: `${routeName}-k` }));
-      return container!.getCurrentOptions()?.cardStyleInterpolator;
+      return (container!.getCurrentOptions() as { cardStyleInterpolator?: unknown } | undefined)?.cardStyleInterpolator;
     };
 
     act(() => navigate({ routeName: 'Logged' }));
