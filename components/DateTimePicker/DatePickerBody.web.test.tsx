@@ -1,6 +1,13 @@
 import { fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
+import { Platform, Text } from 'react-native';
+import { modalController, type ModalOptions } from '../Modal';
 import DatePickerBody, { parseDateValue } from './DatePickerBody.web';
+import DateTimePicker, { type DateTimePickerHandle } from './DateTimePicker';
+
+// The picker as the browser build has it: the HTML inputs in place of the wheel.
+jest.mock('./DatePickerBody', () => jest.requireActual('./DatePickerBody.web'));
+jest.mock('@react-native-community/datetimepicker', () => ({ DateTimePickerAndroid: { open: jest.fn() } }));
 
 const DEFAULT = new Date('2024-05-10T14:35:00Z');
 
@@ -37,8 +44,54 @@ describe('browser date and time inputs', () => {
     expect(onChange).toHaveBeenLastCalledWith(minDate);
   });
 
+  it('hold a typed time on the minimum day to the minimum', () => {
+    const minDate = new Date('2024-05-10T12:00:00Z');
+    const { input, onChange } = draw({ minDate });
+    fireEvent(input('time'), 'change', { target: { value: '09:00' } });
+    expect(onChange).toHaveBeenLastCalledWith(minDate);
+    expect(input('time').props.value).toBe('12:00');
+    fireEvent(input('time'), 'change', { target: { value: '13:30' } });
+    expect(onChange).toHaveBeenLastCalledWith(new Date('2024-05-10T13:30:00Z'));
+  });
+
   it('parse only whole dates', () => {
     expect(parseDateValue('2024-2-1')).toBeNull();
     expect(parseDateValue('2024-02-01')?.toISOString()).toBe('2024-02-01T00:00:00.000Z');
+  });
+});
+
+describe('the picker in the browser', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the inputs in a modal; done reads the typed value, cancel closes the modal', () => {
+    let shown: ModalOptions | undefined;
+    jest.spyOn(modalController, 'showModal').mockImplementation((options) => ((shown = options), true));
+    const dismiss = jest.spyOn(modalController, 'dismissModal').mockReturnValue(true);
+    const ref = React.createRef<DateTimePickerHandle>();
+    render(<DateTimePicker ref={ref} />);
+    const onDone = jest.fn(() => ref.current!.getCurrentDate());
+
+    ref.current!.showDatePicker({
+      defaultDate: DEFAULT,
+      minDate: new Date('2024-05-01T00:00:00Z'),
+      mode: 'date',
+      renderControls: () => <Text onPress={onDone}>DONE</Text>,
+    });
+    const body = render(
+      <>
+        {shown!.renderContent!()}
+        {shown!.renderControls!()}
+      </>,
+    );
+    const dateInput = body.UNSAFE_root.findAll((n) => (n.type as unknown) === 'input')[0];
+    expect(dateInput.props).toMatchObject({ type: 'date', value: '2024-05-10', min: '2024-05-01' });
+
+    fireEvent(dateInput, 'change', { target: { value: '2024-05-20' } });
+    fireEvent.press(body.getByText('DONE'));
+    expect(onDone.mock.results[0].value).toEqual(new Date('2024-05-20T14:35:00Z'));
+
+    ref.current!.dismissDatePicker();
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });

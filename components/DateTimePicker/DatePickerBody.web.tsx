@@ -39,9 +39,11 @@ type InputEvent = { target: { value: string } };
 /** The browser has no wheel: the same body with the HTML date and time inputs. */
 export default function DatePickerBody({ initialDate, mode, minDate, onChange }: DatePickerBodyProps) {
   const [value, setValue] = useState(initialDate);
+  // Typed values are held to the minimum, as the wheel holds them; a time counts as well as a day.
   const update = (next: Date) => {
-    setValue(next);
-    onChange(next);
+    const held = minDate && next < minDate ? minDate : next;
+    setValue(held);
+    onChange(held);
   };
   return (
     <View style={styles.body}>
@@ -55,8 +57,7 @@ export default function DatePickerBody({ initialDate, mode, minDate, onChange }:
           onChange={(e: InputEvent) => {
             const picked = parseDateValue(e.target.value);
             if (!picked) return;
-            const next = withDay(value, picked);
-            update(minDate && next < minDate ? minDate : next);
+            update(withDay(value, picked));
           }}
         />
       ) : null}
