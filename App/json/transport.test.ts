@@ -16,11 +16,15 @@ jest.mock('../reporting', () => ({
 const mockLogOut = jest.fn(() => ({ type: 'test/logOut' }));
 jest.mock('../../store/effects/user', () => ({ logOut: () => mockLogOut() }));
 
-let state: { settings: { isOrg?: boolean; isTest?: boolean }; trainer: { focusedAthleteGuid: string | null } };
+let state: {
+  settings: { isOrg?: boolean; isTest?: boolean };
+  trainer: { focusedAthleteGuid: string | null };
+  user: { _sessionId: string | null } | null;
+};
 const dispatch = jest.fn();
 
 beforeEach(() => {
-  state = { settings: {}, trainer: { focusedAthleteGuid: null } };
+  state = { settings: {}, trainer: { focusedAthleteGuid: null }, user: { _sessionId: 's1' } };
   registerStore({ getState: () => state, dispatch });
   setCurrentLanguage('en');
   resetSignOutGuard();
@@ -115,6 +119,7 @@ describe('answers', () => {
   it('a burst of 401s with one session signs out once; the logout message itself starts none', async () => {
     mockFetch({ status: 401 });
     const user = { _sessionId: 'expired' };
+    state.user = user;
     const all = await Promise.allSettled([
       postJsonMessage('JsonA', {}, user),
       postJsonMessage('JsonB', {}, user),
@@ -125,8 +130,21 @@ describe('answers', () => {
     expect(mockLogOut).toHaveBeenCalledTimes(1);
 
     // A later session that expires signs out again.
+    state.user = { _sessionId: 'next' };
     await postJsonMessage('JsonA', {}, { _sessionId: 'next' }).catch(() => {});
     expect(mockLogOut).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['another user has signed in since', { _sessionId: 'new-session' }],
+    ['the user has signed out since', { _sessionId: null }],
+  ])('a late 401 for an earlier session signs nobody out when %s', async (_case, current) => {
+    mockFetch({ status: 401 });
+    state.user = current;
+    await expect(postJsonMessage('JsonA', {}, { _sessionId: 'old-session' })).rejects.toEqual({
+      _userFriendlyRejection: 'Session expired',
+    });
+    expect(mockLogOut).not.toHaveBeenCalled();
   });
 
   it('an HTML body rejects with "Server error" and scrubbed request extras', async () => {

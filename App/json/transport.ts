@@ -25,6 +25,7 @@ const SECRET_FIELDS = ['_pwd', '_oldPwd', '_newPwd1', '_newPwd2', '_pin', 'pin',
 type StoreState = {
   settings?: { isOrg?: boolean; isTest?: boolean } | null;
   trainer?: { focusedAthleteGuid?: string | null } | null;
+  user?: { _sessionId?: string | null } | null;
 };
 
 function state(): StoreState {
@@ -75,6 +76,9 @@ const signedOutSessions = new Set<string | null>();
 function signOutOnce(className: string, request: Record<string, unknown>): void {
   if (className === LOGOUT_CLASS) return;
   const sessionId = typeof request._sessionId === 'string' ? request._sessionId : null;
+  // A late answer for a session that is no longer the signed-in one (signed out since, or
+  // replaced by a new sign-in) must not sign out whoever holds the current session.
+  if (sessionId !== null && sessionId !== (state().user?._sessionId ?? null)) return;
   if (signedOutSessions.has(sessionId)) return;
   signedOutSessions.add(sessionId);
   const store = getRegisteredStore();
