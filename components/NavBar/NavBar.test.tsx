@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { initializeCollections } from '../../App/context/CollectionsContext';
 import { CollectionsContext, type CollectionsContextValue } from '../../App/context/CollectionsContext';
 import { initialCollectionsInstance } from '../../App/context/collectionsReducer';
@@ -8,6 +9,7 @@ import type { RootState } from '../../store';
 import { initialTrainerState } from '../../store/slices/trainer';
 import { renderWithApp } from '../../test/render';
 import NavBar from './NavBar';
+import { NAV_BAR_OPEN_HEIGHT } from './navBarLayout';
 
 jest.mock('../../App/brand', () => ({ VARIANT: 'velto-client', IS_BRAND: false, USE_NEW_HEADER: false }));
 jest.mock('../../App/NavigatorService', () => ({ navigate: jest.fn() }));
@@ -115,6 +117,18 @@ describe('NavBar', () => {
     expect(onChange).toHaveBeenLastCalledWith(false);
     finishAnimation();
     expect(screen.queryByTestId('navBarBackdrop')).toBeNull();
+  });
+
+  it('an open that arrives while it is closing ends open at full height', () => {
+    draw(ATHLETE);
+    fireEvent.press(screen.getByTestId('PlusButtonMenuButton'));
+    finishAnimation();
+    fireEvent.press(screen.getByTestId('navBarCancel'));
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(screen.getByTestId('PlusButtonMenuButton'));
+    finishAnimation();
+    expect(screen.getByTestId('navBarBackdrop')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('navBarPanel').props.style).height).toBe(NAV_BAR_OPEN_HEIGHT);
   });
 
   it('New Team Practice, Create new: opens practice creation and closes a second later', () => {

@@ -93,7 +93,7 @@ export default function NavBar({ isOpen = false, onChange, isHidden }: NavBarPro
         </TouchableWithoutFeedback>
       ) : null}
       <SafeAreaView edges={['bottom']} style={styles.container}>
-        <Animated.View style={[styles.panel, { height }]}>
+        <Animated.View testID="navBarPanel" style={[styles.panel, { height }]}>
           <Animated.View
             testID="navBarTabs"
             style={[styles.tabs, { opacity: rowOpacity }]}
