@@ -26,6 +26,11 @@ jest.mock('./json/messages', () => ({
   fetchMessagesGroups: jest.fn(() => Promise.resolve({ _unreadPersonal: 0 })),
   registerNotifications: jest.fn(() => Promise.resolve(true)),
 }));
+// The real home screen needs the service; a marker is enough to know the tab is shown.
+jest.mock('../screens/HomeFocusedScreen', () => {
+  const { Text } = require('react-native');
+  return { __esModule: true, default: () => <Text testID="placeholder-Home">Home</Text> };
+});
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()), isLoaded: () => true }));
 jest.mock('expo-notifications', () => {
   const listeners: ((n: unknown) => void)[] = [];
