@@ -46,6 +46,22 @@ describe('reporting', () => {
     expect(Sentry.setExtras).toHaveBeenCalledWith({ _platform: 'ios', _requestParams: { _userName: 'u' } });
   });
 
+  it('keeps session ids out of the breadcrumbs of HTTP requests', () => {
+    initReporting({ variant: 'velto-client', dev: false });
+    const { beforeBreadcrumb } = (Sentry.init as jest.Mock).mock.calls[0][0];
+    const url = 'https://host.example/veltoweb?opname=Agenda&operation=graphql&sessionId=s3cr3t&focusedAthlete=a1';
+    const crumb = { category: 'xhr', message: `POST ${url}`, data: { url, method: 'POST', status_code: 200 } };
+    const scrubbed = beforeBreadcrumb(crumb);
+    expect(JSON.stringify(scrubbed)).not.toContain('s3cr3t');
+    expect(scrubbed.data).toEqual({
+      url: 'https://host.example/veltoweb?opname=Agenda&operation=graphql&sessionId=***&focusedAthlete=a1',
+      method: 'POST',
+      status_code: 200,
+    });
+    expect(scrubbed.category).toBe('xhr');
+    expect(beforeBreadcrumb({ category: 'navigation' })).toEqual({ category: 'navigation' });
+  });
+
   it('scrubs secrets at any depth and inside JSON text', () => {
     const scrubbed = scrubSecrets({
       payload: JSON.stringify({ data: { type: 'x', token: 't' } }),

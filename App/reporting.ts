@@ -29,12 +29,19 @@ export function initReporting(options: { variant: string | undefined; dev?: bool
       if (isNoInternet(hint?.originalException)) return null;
       return event;
     },
+    // The SDK records every HTTP request as a breadcrumb, and the service's addresses carry
+    // the session id in their query.
+    beforeBreadcrumb: scrubBreadcrumb,
   });
   return true;
 }
 
 // Keys whose values are passwords, PINs, session ids or push tokens.
 const SECRET_KEY = /^_?(pwd|oldpwd|newpwd\d*|password|pin|sessionid|secretuuid|token|pushtoken)$/i;
+// A session id in the query of an address.
+const SESSION_IN_TEXT = /(sessionId=)[^&\s"']*/gi;
+
+const scrubText = (text: string) => text.replace(SESSION_IN_TEXT, '$1***');
 
 /** A copy of `value` without secret fields, at any depth; JSON text holding an object is scrubbed too. */
 export function scrubSecrets(value: unknown, depth = 0): unknown {
@@ -45,10 +52,10 @@ export function scrubSecrets(value: unknown, depth = 0): unknown {
       try {
         return JSON.stringify(scrubSecrets(JSON.parse(trimmed), depth + 1));
       } catch {
-        return value;
+        return scrubText(value);
       }
     }
-    return value;
+    return scrubText(value);
   }
   if (Array.isArray(value)) return value.map((v) => scrubSecrets(v, depth + 1));
   if (value && typeof value === 'object') {
@@ -83,9 +90,19 @@ export function reportMessage(message: string, level: 'info' | 'warning' | 'erro
   Sentry.captureMessage(message, level);
 }
 
+type Crumb = { message?: string; data?: { [key: string]: unknown } };
+
+/** A breadcrumb without secrets in its message or data (request addresses included). */
+export function scrubBreadcrumb<T extends Crumb>(crumb: T): T {
+  const scrubbed = { ...crumb };
+  if (typeof crumb.message === 'string') scrubbed.message = scrubText(crumb.message);
+  if (crumb.data) scrubbed.data = scrubSecrets(crumb.data) as T['data'];
+  return scrubbed;
+}
+
 export function addBreadcrumb(message: string, category?: string, data?: Record<string, unknown>): void {
   if (!enabled) return;
-  Sentry.addBreadcrumb({ message, category, data: data && (scrubSecrets(data) as Record<string, unknown>) });
+  Sentry.addBreadcrumb(scrubBreadcrumb({ message, category, data }));
 }
 
 /** Names the signed-in user in reports, or clears it with null. */
