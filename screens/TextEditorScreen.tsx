@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import React, { useLayoutEffect } from 'react';
+import React from 'react';
 import TextEditor from '../components/TextEditor';
 
 export type TextEditorParams = {
@@ -17,7 +17,6 @@ type Props = {
 /** The text editor as a route: the callback runs first, then the screen goes back. */
 export default function TextEditorScreen({ navigation, route }: Props) {
   const { title, defaultValue, onDonePress, onCancelPress } = route.params ?? {};
-  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   return (
     <TextEditor
       title={title}
@@ -33,3 +32,6 @@ export default function TextEditorScreen({ navigation, route }: Props) {
     />
   );
 }
+
+// The editor draws its own header.
+TextEditorScreen.options = { headerShown: false };
