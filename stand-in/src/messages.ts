@@ -335,7 +335,7 @@ const SIGNED_IN: Record<string, Handler> = {
     const only = (p: Program) => !msg._onlyWorkoutPrograms || p.sessions.every((s) => s.type === 3);
     const { programs } = ctx.service.data;
     return {
-      _thumbBase: '',
+      _thumbBase: `${ctx.origin}/thumbs/`,
       _root: {
         _isFolder: true,
         _name: 'Programs',

@@ -96,6 +96,14 @@ describe('side addresses', () => {
     assert.match(await (await fetch(`${s.url}/webapp/devices/?variant=velto-client`)).text(), /Your devices/);
     assert.match(await (await fetch(`${s.url}/calendar/deep/link`)).text(), /id="root"/);
     assert.equal((await fetch(`${s.url}/..%2f..%2fetc%2fpasswd`)).status, 403);
+    const sid = await s.signIn('anna');
+    const programs = await s.json('JsonProgramCollectionQuery', {
+      _sessionId: sid,
+      _allPracticeProgramsForNewApp: true,
+    });
+    const loose = programs.body._root._children[0];
+    const thumb = await fetch(`${programs.body._thumbBase}${loose.ti1}`);
+    assert.equal(thumb.headers.get('content-type'), 'image/png');
   });
 
   test('after a run of bad requests the service still answers', async () => {

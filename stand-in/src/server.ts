@@ -245,6 +245,13 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       return;
     }
     if (pathname.startsWith('/avatars/')) return avatar(res, pathname.slice('/avatars/'.length));
+    const thumb = /^\/thumbs\/([\w.-]+)\.png$/.exec(pathname);
+    if (thumb) {
+      // Pictures of library items and programs: one colour each, made here so nothing is fetched from outside.
+      res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
+      res.end(solidPng(96, colourOf(thumb[1])));
+      return;
+    }
     if (pathname === '/geoip/check') {
       if (url.searchParams.get('access_key') !== geoIpKey) {
         sendJson(res, 401, { success: false, error: { code: 101, type: 'invalid_access_key' } });

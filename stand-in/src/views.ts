@@ -69,6 +69,10 @@ function childrenAvatars(ctx: Ctx, people: string[]) {
   return children.map((c) => avatar(ctx, c)).filter(Boolean);
 }
 
+export function thumbUrl(ctx: Ctx, guid: string): string {
+  return `${ctx.origin}/thumbs/${encodeURIComponent(guid)}.png`;
+}
+
 export function contentUrl(ctx: Ctx, templateId: string): string | null {
   const known = ctx.service.data.collections.some((c) =>
     c.folders.some((f) => f.documents.some((d) => d.guid === templateId)),
@@ -91,7 +95,7 @@ function drillView(
     minutes: line.minutes,
     practiceID,
     subPracticeID,
-    thumb: null,
+    thumb: thumbUrl(ctx, line.templateId),
     urlCustomContent: null,
     urlOldJsonStyle: null,
     urlModularContent: contentUrl(ctx, line.templateId),
@@ -231,7 +235,7 @@ export function exerciseView(ctx: Ctx, w: WorkoutRecord, line: ExerciseLine, idx
     exerciseGroup: null,
     templateGuid: line.templateGuid,
     idx,
-    thumb: null,
+    thumb: thumbUrl(ctx, line.templateGuid),
     urlCustomContent: null,
     urlModularContent: contentUrl(ctx, line.templateGuid),
     urlOldJsonStyle: null,
@@ -376,6 +380,6 @@ export function documentView(ctx: Ctx, c: CollectionSeed, folderGuid: string, d:
     folderGuid,
     enclosed: null,
     sharerName: null,
-    thumbnail: null,
+    thumbnail: thumbUrl(ctx, d.guid),
   };
 }
