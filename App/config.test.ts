@@ -21,6 +21,7 @@ describe('buildConfig', () => {
     geoIp: { url: '/geoip', key: 'k' },
     sentryDsn: { vosk: 'dsn-v', default: '' },
     electronicId: { url: '/eid/authorize', clientId: 'c' },
+    brandContentOwnerGuid: 'academy-guid',
     videoHosts: {
       youtubeEmbed: 'https://yt/embed/',
       youtubeThumb: 'https://yt/vi/',
@@ -40,6 +41,7 @@ describe('buildConfig', () => {
     });
     expect(web.geoIp).toEqual({ url: 'https://app.example/geoip', key: 'k' });
     expect(web.videoHosts.youtubeEmbed).toBe('https://yt/embed/');
+    expect(web.brandContentOwnerGuid).toBe('academy-guid');
 
     const phone = buildConfig({ variant: 'vosk', settings }, undefined);
     expect(phone.service.org).toBe('http://10.0.2.2:8787/org');

@@ -13,6 +13,8 @@ export type BuildSettings = {
   geoIp: { url: string; key: string };
   sentryDsn: { vosk: string; default: string };
   electronicId: { url: string; clientId: string };
+  /** Owner of the collections built into the `vosk` build. */
+  brandContentOwnerGuid: string;
   videoHosts: { youtubeEmbed: string; youtubeThumb: string; vimeoEmbed: string; vimeoInfo: string; vimeoThumb: string };
 };
 
@@ -57,6 +59,7 @@ export function buildConfig(extra: Extra, pageOrigin: string | undefined): AppCo
     geoIp: { url: address(s.geoIp?.url), key: text(s.geoIp?.key) },
     sentryDsn: { vosk: text(s.sentryDsn?.vosk), default: text(s.sentryDsn?.default) },
     electronicId: { url: address(s.electronicId?.url), clientId: text(s.electronicId?.clientId) },
+    brandContentOwnerGuid: text(s.brandContentOwnerGuid),
     // Video hosts keep their trailing slash: ids are appended to them.
     videoHosts: {
       youtubeEmbed: text(hosts.youtubeEmbed),
@@ -84,4 +87,5 @@ export const webAppUrl = config.webAppUrl;
 export const geoIp = config.geoIp;
 export const sentryDsn = config.sentryDsn;
 export const electronicId = config.electronicId;
+export const brandContentOwnerGuid = config.brandContentOwnerGuid;
 export const videoHosts = config.videoHosts;

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import Constants from 'expo-constants';
+import { config } from '../../App/config';
 
 /** The record naming a chosen collection. */
 export type CollectionSelection = {
@@ -42,8 +42,7 @@ export const initialCollectionsState: CollectionsState = {
 
 /** Guid of the account whose collections the `vosk` build has built in (a build setting). */
 export function brandContentOwnerGuid(): string {
-  const settings = Constants.expoConfig?.extra?.settings as { brandContentOwnerGuid?: unknown } | undefined;
-  return typeof settings?.brandContentOwnerGuid === 'string' ? settings.brandContentOwnerGuid : '';
+  return config.brandContentOwnerGuid;
 }
 
 /** Storage key of the builders' current selection. */
