@@ -11,7 +11,7 @@ import {
   setProgramDetail,
   type ProgramSection,
 } from '../slices/calendar';
-import { signedInUser } from '../slices/user';
+import { isSameSession, signedInUser } from '../slices/user';
 
 export const clearCalendarData = (): AppThunk<void> => (dispatch) => {
   dispatch(calendarActions._loadState(initialCalendarState));
@@ -31,7 +31,7 @@ export const fetchHomePrograms = (): AppThunk<Promise<void>> => async (dispatch,
   }
   dispatch(setHomeProgramsLoading(false));
   // Signed out meanwhile: the calendar was cleared and stays so.
-  if (getState().user?._sessionId !== user._sessionId) return;
+  if (!isSameSession(getState().user, user)) return;
   dispatch(setHomePrograms(sections));
 };
 
@@ -41,7 +41,7 @@ export const fetchProgramDetails =
     const user = signedInUser(getState().user);
     if (!user) return;
     const programDetails = await json.fetchProgramDetails(user, programGuid);
-    if (getState().user?._sessionId !== user._sessionId) return;
+    if (!isSameSession(getState().user, user)) return;
     dispatch(setProgramDetail({ programGuid, programDetails }));
   };
 

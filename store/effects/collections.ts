@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { VARIANT } from '../../App/brand';
 import { t } from '../../App/i18n';
 import * as json from '../../App/json/messages';
-import type { AppThunk, RootState } from '../index';
+import type { AppThunk } from '../index';
 import {
   brandContentOwnerGuid,
   collectionsActions,
@@ -11,10 +11,9 @@ import {
   type CollectionOwner,
   type CollectionSelection,
 } from '../slices/collections';
-import { signedInUser, type UserRecord } from '../slices/user';
+import { isSameSession, signedInUser } from '../slices/user';
 
 const ignore = () => {};
-const stillSignedIn = (state: RootState, user: UserRecord) => state.user?._sessionId === user._sessionId;
 
 /** The built-in collections of the `vosk` build; practices only for trainers. */
 export function builtInCollections(ownerGuid: string, isTrainer: boolean): BuiltInCollection[] {
@@ -95,7 +94,7 @@ export const fetchSharedDetails = (): AppThunk<void> => (dispatch, getState) => 
   json
     .fetchSharedDetails(user)
     .then((answer: { _collectionsRoot?: { na?: number }; _receivedRoot?: { na?: number } }) => {
-      if (!stillSignedIn(getState(), user)) return;
+      if (!isSameSession(getState().user, user)) return;
       const unreadCount = (Number(answer?._collectionsRoot?.na) || 0) + (Number(answer?._receivedRoot?.na) || 0);
       dispatch(collectionsActions._loadState({ ...getState().collections, unreadCount }));
     })
@@ -128,7 +127,7 @@ export const fetchAvailableCollections = (): AppThunk<Promise<CollectionOwner[]>
   if (!user) return [];
   const owners = (await json.fetchAvailableCollections(user)) as CollectionOwner[];
   const state = getState();
-  if (!stillSignedIn(state, user)) return owners;
+  if (!isSameSession(state.user, user)) return owners;
   dispatch(collectionsActions._loadState({ ...state.collections, availableCollections: owners }));
   if (state.settings.selectedCollectionId == null) {
     const selection = defaultSearchSelection(owners, user._userGuid, VARIANT);
@@ -141,7 +140,7 @@ export const fetchAllCollections = (): AppThunk<Promise<CollectionOwner[]>> => a
   const user = signedInUser(getState().user);
   if (!user) return [];
   const owners = (await json.fetchAllCollections(user)) as CollectionOwner[];
-  if (stillSignedIn(getState(), user)) {
+  if (isSameSession(getState().user, user)) {
     dispatch(collectionsActions._loadState({ ...getState().collections, allCollections: owners }));
   }
   return owners;

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import * as json from '../../App/json/messages';
 import type { AppThunk } from '../index';
 import { messagesActions, type MessagesState } from '../slices/messages';
-import { signedInUser } from '../slices/user';
+import { isSameSession, signedInUser } from '../slices/user';
 
 /** The app badge is an iOS matter; elsewhere nothing is set. */
 export function setAppBadge(count: number): void {
@@ -23,7 +23,7 @@ export const fetchMessagesGroups = (): AppThunk<void> => (dispatch, getState) =>
   json
     .fetchMessagesGroups(user)
     .then((answer: MessagesState) => {
-      if (getState().user?._sessionId !== user._sessionId) return;
+      if (!isSameSession(getState().user, user)) return;
       setAppBadge((Number(answer._unreadPersonal) || 0) + unreadInGroups(answer));
       dispatch(messagesActions._loadState({ ...getState().messages, ...answer }));
     })

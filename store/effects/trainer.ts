@@ -1,7 +1,7 @@
 import { client, resetStore } from 'velto-graphql-client/dist/client';
 import { DO_NOTHING_MUTATION } from '../../graphql/doNothing';
 import * as json from '../../App/json/messages';
-import type { AppThunk, RootState } from '../index';
+import type { AppThunk } from '../index';
 import {
   athletesByGroup,
   indexGroups,
@@ -10,13 +10,12 @@ import {
   type ClientAthlete,
   type ViewableGroup,
 } from '../slices/trainer';
-import { signedInUser, type UserRecord } from '../slices/user';
+import { isSameSession, signedInUser } from '../slices/user';
 
 /** The cache reset after a group toggle waits this long, so quick presses settle first. */
 export const GROUP_TOGGLE_RESET_MS = 1_500;
 
 const ignore = () => {};
-const stillSignedIn = (state: RootState, user: UserRecord) => state.user?._sessionId === user._sessionId;
 
 export const fetchTrainerGroups = (): AppThunk<void> => (dispatch, getState) => {
   const user = signedInUser(getState().user);
@@ -24,7 +23,7 @@ export const fetchTrainerGroups = (): AppThunk<void> => (dispatch, getState) => 
   json
     .fetchTrainerGroups(user)
     .then((answer: { tree?: ViewableGroup[] }) => {
-      if (!stillSignedIn(getState(), user)) return;
+      if (!isSameSession(getState().user, user)) return;
       const current = getState().trainer;
       const indexed = indexGroups(answer?.tree);
       dispatch(
@@ -67,7 +66,7 @@ export const fetchClients = (): AppThunk<void> => (dispatch, getState) => {
     .fetchClients(user)
     .then((answer: { _myAthletes?: ClientAthlete[] }) => {
       const myAthletes = answer?._myAthletes;
-      if (!Array.isArray(myAthletes) || !stillSignedIn(getState(), user)) return;
+      if (!Array.isArray(myAthletes) || !isSameSession(getState().user, user)) return;
       const current = getState().trainer;
       dispatch(
         trainerActions._loadState({

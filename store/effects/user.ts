@@ -11,6 +11,7 @@ import { messagesActions } from '../slices/messages';
 import { trainerActions } from '../slices/trainer';
 import {
   initialUserRecord,
+  isSameSession,
   logIn,
   signedInUser,
   userActions,
@@ -27,13 +28,8 @@ const INVITATIONS_INTERVAL_MS = 3_600_000;
 
 const ignore = () => {};
 
-/**
- * An answer belongs to the session it was asked for: after a sign-out (or a new sign-in) a late
- * answer must not write the previous user back into the store or into storage.
- */
-export function isSameSession(now: UserState, asked: UserRecord): boolean {
-  return !!now && now.isLoggedIn === asked.isLoggedIn && now._sessionId === asked._sessionId;
-}
+// Still exported from here, where it first lived.
+export { isSameSession };
 
 /** The record as it goes to storage: no family PINs, and on phones no session id. */
 export function storedUserRecord(record: UserState): UserState {

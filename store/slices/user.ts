@@ -65,6 +65,14 @@ const userSlice = createSlice({
 export const { logIn, updateProfile } = userSlice.actions;
 export const userActions = userSlice.actions;
 
+/**
+ * An answer belongs to the session it was asked for: after a sign-out (or a new sign-in) a late
+ * answer must not write the previous user back into the store or into storage.
+ */
+export function isSameSession(now: UserState | undefined, asked: UserRecord): boolean {
+  return !!now && now.isLoggedIn === asked.isLoggedIn && now._sessionId === asked._sessionId;
+}
+
 /** The user when signed in with a session, else null: effects that speak for a user need one. */
 export function signedInUser(user: UserState | undefined): UserRecord | null {
   return user?.isLoggedIn && user._sessionId ? user : null;
