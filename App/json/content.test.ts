@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { registerStore } from '../../store/registry';
 import { setCurrentLanguage } from '../locale';
 import { reportError } from '../reporting';
@@ -267,6 +268,26 @@ describe('side calls', () => {
   ])('avatar upload rejects on %s', async (_name, reply) => {
     mockFetch(reply);
     await expect(postAvatar({ _sessionId: 's' }, 'file:///p.jpg')).rejects.toThrow('Avatar upload failed');
+  });
+
+  it('in the browser the avatar upload sends the picked image as a JPEG file', async () => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    const image = new Blob(['jpeg bytes'], { type: 'image/jpeg' });
+    const calls: [string, RequestInit | undefined][] = [];
+    globalThis.fetch = jest.fn(async (url: string, init?: RequestInit) => {
+      calls.push([url, init]);
+      return url.startsWith('data:')
+        ? ({ blob: async () => image } as Response)
+        : ({ ok: true, status: 200, text: async () => '/avatars/u.png' } as Response);
+    }) as unknown as typeof fetch;
+    try {
+      await expect(postAvatar({ _sessionId: 's' }, 'data:image/jpeg;base64,AAAA')).resolves.toBe('/avatars/u.png');
+    } finally {
+      Platform.OS = os;
+    }
+    const file = (calls[1][1]?.body as FormData).get('uploadedFile') as File;
+    expect([file.name, file.type, file.size]).toEqual(['avatar.jpg', 'image/jpeg', image.size]);
   });
 
   it('the attendance ping resolves with null, also offline', async () => {
