@@ -86,6 +86,23 @@ describe('requests', () => {
     expect(logged()).toEqual(['[GraphQL error] ----', 'getNotificationSettings', 'First', 'Second']);
   });
 
+  it('masks the session token where a service message quotes it', async () => {
+    installFetch(() => ({
+      data: { getNotificationSettings: null },
+      errors: [{ message: 'Session tok-current expired' }, { message: "Variable 'sessionId' got 'tok-sent'" }],
+    }));
+    setClientParam('sessionId', 'tok-current');
+    await expect(
+      client.query({ query: GetNotificationSettingsDocument, variables: { sessionId: 'tok-sent' } }),
+    ).rejects.toThrow();
+    expect(logged()).toEqual([
+      '[GraphQL error] ----',
+      'getNotificationSettings',
+      'Session *** expired',
+      "Variable 'sessionId' got '***'",
+    ]);
+  });
+
   it('resetStore completes while offline', async () => {
     installFetch(() => ({ data: { getNotificationSettings: SWITCHES } }));
     const watched = client

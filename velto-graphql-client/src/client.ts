@@ -2,7 +2,7 @@ import { ApolloClient, HttpLink, InMemoryCache, from, type Reference } from '@ap
 import { onError } from '@apollo/client/link/error';
 import { serviceAddresses } from '../../App/config';
 import { possibleTypes } from './schema';
-import { buildGraphqlUrl, chooseBase, mapSendFailure, scrubSession, type ClientParams } from './transport';
+import { buildGraphqlUrl, chooseBase, mapSendFailure, scrubSecrets, type ClientParams } from './transport';
 
 export type { ClientParams } from './transport';
 
@@ -60,12 +60,13 @@ const httpLink = new HttpLink({
 // Logs failures and changes nothing: the caller gets the failure as it came. Variables are never
 // written, and session tokens are scrubbed from anything that is.
 const errorLink = onError(({ graphQLErrors, networkError, operation }) => {
+  const scrub = (text: string) => scrubSecrets(text, [params.sessionId, operation.variables?.sessionId]);
   if (graphQLErrors && graphQLErrors.length > 0) {
     console.log('[GraphQL error] ----');
     console.log(operation.operationName);
-    for (const error of graphQLErrors) console.log(scrubSession(String(error.message)));
+    for (const error of graphQLErrors) console.log(scrub(String(error.message)));
   }
-  if (networkError) console.log(`[Network error]: ${scrubSession(networkError.message)}`);
+  if (networkError) console.log(`[Network error]: ${scrub(networkError.message)}`);
 });
 
 export const client = new ApolloClient({

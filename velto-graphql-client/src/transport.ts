@@ -52,3 +52,12 @@ export function mapSendFailure(error: unknown): unknown {
 export function scrubSession(text: string): string {
   return text.replace(/(sessionId=)[^&\s"']*/gi, '$1***');
 }
+
+/** As `scrubSession`, and masks the given tokens wherever they stand: a service message may quote one. */
+export function scrubSecrets(text: string, tokens: readonly unknown[]): string {
+  const masked = tokens.reduce<string>(
+    (out, token) => (typeof token === 'string' && token !== '' ? out.split(token).join('***') : out),
+    text,
+  );
+  return scrubSession(masked);
+}
