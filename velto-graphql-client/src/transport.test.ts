@@ -7,7 +7,7 @@ describe('buildGraphqlUrl with chooseBase', () => {
   for (const isTest of [false, true])
     for (const isOrg of [false, true])
       for (const sessionId of ['s-1', null, ''])
-        for (const focusedAthlete of ['a-9', null]) {
+        for (const focusedAthlete of ['a-9', null, '']) {
           const base = isTest ? bases.test : isOrg ? bases.org : bases.primary;
           const expected =
             `${base}/veltoweb?opname=messageOverview&operation=graphql` +
