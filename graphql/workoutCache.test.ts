@@ -12,6 +12,7 @@ describe('moveLine', () => {
     ['the first line to the end', { id: 'a', idx: 4 }, 'b0 c1 d2 e3 a4'],
     ['a line past the end', { id: 'b', idx: 9 }, 'a0 c1 d2 e3 b4'],
     ['a line to where it is', { id: 'd', idx: 3 }, 'a0 b1 c2 d3 e4'],
+    ['nothing when the answer has no position', { id: 'c', idx: null }, 'a0 b1 c2 d3 e4'],
   ])('moves %s and renumbers every line', (_, answer, expected) => {
     expect(order(moveLine(lines, answer))).toBe(expected);
   });
