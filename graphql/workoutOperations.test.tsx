@@ -111,11 +111,27 @@ describe('WorkoutFullComponent', () => {
 
   it('starts the workout from the new exercise when the cache does not hold it', async () => {
     const { client, run } = setup(() => ({ data: { createExercise: exercise('x', 0) } }));
+    // What the "createWorkout" answer stored of the new workout.
+    const titleFragment = gql`
+      fragment Title on Workout {
+        label
+        notes
+      }
+    `;
+    client.cache.writeFragment({
+      id: 'Workout:w1',
+      fragment: titleFragment,
+      data: { __typename: 'Workout', label: 'Legs', notes: 'Heavy' },
+    });
 
     await act(() => run.current.createExerciseMutation({ name: 'Squat', ...exerciseFields }, 'w1', null));
     expect(shownLines(client, WORKOUT_LINES_CACHE_QUERY)).toBe('x0');
-    // The workout's own fields are still to be fetched.
+    // The workout's own fields are still to be fetched, and what was known of them stays.
     expect(shownLines(client)).toBeUndefined();
+    expect(client.cache.readFragment({ id: 'Workout:w1', fragment: titleFragment })).toMatchObject({
+      label: 'Legs',
+      notes: 'Heavy',
+    });
   });
 
   it('appends a comment, placeholder first', async () => {
