@@ -212,4 +212,22 @@ describe('the selection rule', () => {
       expect(variables(doc)).toEqual(['$sessionId: String', '$timezone: String!', '$language: String', '$id: ID!']);
     }
   });
+
+  // Creations answer the session they made, selected as its own query selects it.
+  it.each([
+    ['createPractice', 'practice'],
+    ['createTeamEvent', 'practice'],
+    ['createTeamGame', 'practice'],
+    ['createIndividualEvent', 'event2'],
+    ['createIndividualGame', 'game'],
+  ])('%s selects what %s selects', (creation, query) => {
+    const selection = (name: string) => {
+      const doc = (Catalogue as unknown as Record<string, DocumentNode>)[
+        `${name[0].toUpperCase()}${name.slice(1)}Document`
+      ];
+      const op = doc.definitions[0] as unknown as { selectionSet: { selections: { selectionSet: any }[] } };
+      return print(op.selectionSet.selections[0].selectionSet);
+    };
+    expect(selection(creation)).toBe(selection(query));
+  });
 });
