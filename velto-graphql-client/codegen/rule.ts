@@ -56,6 +56,9 @@ class DocumentBuilder {
     if (isLeafType(type)) return `${field.name}${this.declareArguments(field)}`;
 
     if (isUnionType(type)) {
+      // The union's own arguments come before its fragments' ones, but only a selected union keeps them.
+      const declared = this.variables.length;
+      const clashes = new Map(this.clashes);
       const args = this.declareArguments(field);
       const fragments = type
         .getTypes()
@@ -64,7 +67,11 @@ class DocumentBuilder {
           return inner ? `... on ${member.name} { ${inner} }` : null;
         })
         .filter((f): f is string => f !== null);
-      return fragments.length > 0 ? `${field.name}${args} { ${fragments.join(' ')} }` : null;
+      if (fragments.length > 0) return `${field.name}${args} { ${fragments.join(' ')} }`;
+      this.variables.splice(declared);
+      this.clashes.clear();
+      for (const [name, suffix] of clashes) this.clashes.set(name, suffix);
+      return null;
     }
 
     if (depth > MAX_OBJECT_DEPTH) return null;
