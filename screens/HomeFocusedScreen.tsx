@@ -124,6 +124,9 @@ function HomeFocusedScreen({ timezone, language }: Props) {
   const { data, loading, networkStatus, refetch, fetchMore } = useQuery<NewAgendaQuery>(NEW_AGENDA_QUERY, {
     variables: agendaVariables,
     fetchPolicy: 'network-only',
+    // Asked of the network at mount and on new variables; afterwards the screen follows the cache
+    // (deletions, pages, copies written into it).
+    nextFetchPolicy: 'cache-first',
     notifyOnNetworkStatusChange: true,
     // The focused home waits for the focus rather than asking for the trainer's own agenda.
     skip: waitingForFocus,
