@@ -145,7 +145,7 @@ describe('paging', () => {
     });
 
   it('fetches the page after the end cursor once, merges it and ignores scrolls while it loads', async () => {
-    const second = deferred<{ data: unknown }>();
+    const second = deferred<{ data: Record<string, unknown> }>();
     const { sent } = setup(trainer, {
       agenda: (operation) =>
         operation.variables.after
@@ -198,7 +198,7 @@ describe('deleting and moving', () => {
   }
 
   it('removes the session at once and refetches the session lists', async () => {
-    const answer = deferred<{ data: unknown }>();
+    const answer = deferred<{ data: Record<string, unknown> }>();
     const { sent } = setup(trainer, {
       agenda: twoSessions,
       other: (op) => (op.operationName === 'DeleteSession' ? answer.promise : { data: {} }),
