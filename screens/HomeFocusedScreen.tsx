@@ -312,7 +312,8 @@ function HomeFocusedScreen({ timezone, language }: Props) {
 }
 
 const Screen = withGraphQLParams(HomeFocusedScreen);
-(Screen as { options?: unknown }).options = { headerShown: false, gestureEnabled: false };
+// The card fills the window so that the agenda scrolls inside it (in the browser the card grows otherwise).
+(Screen as { options?: unknown }).options = { headerShown: false, gestureEnabled: false, cardStyle: { flex: 1 } };
 export default Screen;
 
 const styles = StyleSheet.create({

@@ -7,6 +7,7 @@ import { registerRow, rowOpened } from './openRowRegistry';
 
 /** How far a row opens to show its menu. */
 export const ROW_OPEN_WIDTH = 130;
+const SWIPE_PRESS_GAP_MS = 500;
 
 type Props = {
   session: AgendaItem;
@@ -19,6 +20,11 @@ type Props = {
 /** One agenda session: swiping left (editable sessions only) shows Delete and Move. */
 function AgendaSwipeRow({ session, onItemPress, onMovePress, onDeletePress, children }: Props) {
   const swipeable = useRef<SwipeableMethods>(null);
+  // The end of a swipe is also reported as a press (in the browser): a press right after a swipe is ignored.
+  const swipedAt = useRef(-Infinity);
+  const onSwipe = () => {
+    swipedAt.current = Date.now();
+  };
   useEffect(() => registerRow(session.id, { close: () => swipeable.current?.close() }), [session.id]);
 
   const renderMenu = () => (
@@ -35,11 +41,17 @@ function AgendaSwipeRow({ session, onItemPress, onMovePress, onDeletePress, chil
       rightThreshold={ROW_OPEN_WIDTH / 10}
       overshootRight={false}
       renderRightActions={renderMenu}
-      onSwipeableWillOpen={() => rowOpened(session.id)}
+      onSwipeableWillOpen={() => {
+        onSwipe();
+        rowOpened(session.id);
+      }}
+      onSwipeableOpenStartDrag={onSwipe}
+      onSwipeableCloseStartDrag={onSwipe}
     >
       <Pressable
         testID={`agendaRow-${session.id}`}
         onPress={() => {
+          if (Date.now() - swipedAt.current < SWIPE_PRESS_GAP_MS) return;
           swipeable.current?.close();
           onItemPress(session);
         }}

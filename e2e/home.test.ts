@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+import { startStandIn, type StandIn } from '../stand-in/src/server';
+import { ARTIFACTS, launchBrowser } from './browser';
+
+// A trainer's home screen against the stand-in: the agenda by day, paging, deleting, focusing.
+
+const PASSWORD = 'velto-demo';
+
+let service: StandIn;
+let browser: BrowserContext;
+
+before(async () => {
+  service = await startStandIn();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await service?.close();
+});
+
+async function signIn(userName: string): Promise<Page> {
+  const page = await browser.newPage();
+  await page.goto(service.url);
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  await page.getByTestId('usernameField').waitFor({ timeout: 30_000 });
+  await page.getByTestId('usernameField').fill(userName);
+  await page.getByTestId('passwordField').fill(PASSWORD);
+  await page.getByTestId('logInButton').click();
+  await page.getByTestId('homeAgenda').waitFor({ timeout: 30_000 });
+  await page.locator('[data-testid^="agendaItem-"]').first().waitFor({ timeout: 30_000 });
+  return page;
+}
+
+async function snapshot(page: Page, name: string) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
+
+const items = (page: Page) => page.locator('[data-testid^="agendaItem-"]');
+
+test('a trainer sees the coming sessions by day and the next page on scrolling', async () => {
+  const page = await signIn('anna');
+  const badges = await page.locator('[data-testid^="agendaDayBadge"]').count();
+  assert.ok(badges >= 2, `sessions stand under their days (${badges} day badges)`);
+  const first = await items(page).count();
+  await snapshot(page, 'home-agenda-days');
+
+  const list = page.getByTestId('homeAgenda');
+  const box = await list.boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
+  for (let i = 0; i < 20 && (await items(page).count()) <= first; i++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(250);
+  }
+  assert.ok((await items(page).count()) > first, 'scrolling to the end brought the next page');
+  await page.close();
+});
+
+test('a swiped session is deleted and stays gone after a reload', async () => {
+  const page = await signIn('anna');
+  const row = page.locator('[data-testid^="agendaRow-"]').first();
+  const testId = (await row.getAttribute('data-testid')) ?? '';
+  const id = testId.replace('agendaRow-', '');
+  const box = await row.boundingBox();
+  assert.ok(box, 'the row is drawn');
+  // Swipe left with the mouse.
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++)
+    await page.mouse.move(box.x + box.width - 20 - step * 20, box.y + box.height / 2);
+  await page.mouse.up();
+  const remove = page.getByTestId('agendaDeleteButton').first();
+  await remove.waitFor({ state: 'visible', timeout: 10_000 });
+  await snapshot(page, 'home-row-open');
+  await remove.click();
+  await page.getByText('Are you sure you want to delete the session?').waitFor({ timeout: 10_000 });
+  await page.getByTestId('alert-dialog').getByText('DELETE', { exact: true }).click();
+  await page.getByTestId(`agendaItem-${id}`).waitFor({ state: 'detached', timeout: 10_000 });
+
+  await page.reload();
+  await page.locator('[data-testid^="agendaItem-"]').first().waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByTestId(`agendaItem-${id}`).count(), 0, 'the session is gone on the service too');
+  await page.close();
+});
+
+test('a trainer focuses an athlete from the drawer', async () => {
+  const page = await signIn('anna');
+  await page.getByTestId('homeHeaderBurger').click();
+  const athlete = page.locator('[data-testid^="drawerAthlete-"]').first();
+  await athlete.waitFor({ timeout: 15_000 });
+  const name = (await athlete.innerText()).trim();
+  await snapshot(page, 'home-drawer');
+  await athlete.click();
+  await page.getByTestId('focusedAthleteHeader').waitFor({ timeout: 15_000 });
+  await page.getByTestId('focusedAthleteHeader').getByText(name).waitFor({ timeout: 15_000 });
+  await page
+    .getByTestId('homeFocusedScreen')
+    .locator('[data-testid^="agendaItem-"], [data-testid="homeEmpty"]')
+    .first()
+    .waitFor({ timeout: 30_000 });
+  await snapshot(page, 'home-focused');
+  await page.close();
+});
