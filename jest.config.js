@@ -23,6 +23,8 @@ const esm = [
 
 module.exports = {
   preset: 'jest-expo',
+  // First renders of a screen pull in large module graphs; on a loaded machine 5 s is too tight.
+  testTimeout: 20000,
   globalSetup: '<rootDir>/test/globalSetup.js',
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
