@@ -107,3 +107,78 @@ test('a trainer focuses an athlete from the drawer', async () => {
   await snapshot(page, 'home-focused');
   await page.close();
 });
+
+test('an agenda of 200 sessions draws and scrolls without blocking the page', async () => {
+  const page = await browser.newPage();
+  const start = Date.now() + 86_400_000;
+  const nodes = Array.from({ length: 200 }, (_, i) => ({
+    __typename: 'Practice',
+    id: `bulk-${i}`,
+    label: `Bulk practice ${i}`,
+    teamName: 'U14 Football',
+    parentGroupName: null,
+    start: start + Math.floor(i / 4) * 86_400_000 + (i % 4) * 3_600_000,
+    editable: true,
+    durationMinutes: 60,
+    rgb: '0,115,217',
+    location: 'Main pitch',
+    notes: i % 3 ? null : 'Bring water',
+    xtraLocation: null,
+    attendable: false,
+    attendanceEditable: false,
+    attSelfReg: false,
+    attendedMinutesBefore: null,
+    attachments: [],
+    avatarsOfChildren: [],
+  }));
+  await page.route(/opname=NewAgenda/, (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({
+        data: {
+          agenda: {
+            __typename: 'AgendaConnection',
+            edges: nodes.map((node) => ({ __typename: 'AgendaEdge', node })),
+            pageInfo: {
+              __typename: 'PageInfo',
+              hasNextPage: false,
+              hasPreviousPage: false,
+              startCursor: null,
+              endCursor: null,
+            },
+          },
+        },
+      }),
+    }),
+  );
+  await page.goto(service.url);
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  await page.getByTestId('usernameField').waitFor({ timeout: 30_000 });
+  await page.getByTestId('usernameField').fill('anna');
+  await page.getByTestId('passwordField').fill(PASSWORD);
+  await page.getByTestId('logInButton').click();
+  await page.getByTestId('agendaItem-bulk-0').waitFor({ timeout: 30_000 });
+  // Not all two hundred cards are in the page at once.
+  assert.ok((await items(page).count()) < 200, 'the agenda draws a window of its sessions');
+
+  await page.evaluate(() => {
+    const w = window as unknown as { longTasks: number[] };
+    w.longTasks = [];
+    new PerformanceObserver((list) => list.getEntries().forEach((e) => w.longTasks.push(e.duration))).observe({
+      type: 'longtask',
+    });
+  });
+  const box = await page.getByTestId('homeAgenda').boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
+  const last = page.getByText('Bulk practice 199');
+  for (let i = 0; i < 120 && (await last.count()) === 0; i++) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(50);
+  }
+  await page.getByText('Bulk practice 199').waitFor({ timeout: 15_000 });
+  const longest = await page.evaluate(() => Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks));
+  console.log(`longest task while scrolling 200 sessions: ${longest.toFixed(0)} ms`);
+  assert.ok(longest < 300, `no long block while scrolling (longest task ${longest.toFixed(0)} ms)`);
+  await page.close();
+});
