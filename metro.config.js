@@ -1,7 +1,26 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 // The workspace package is resolved through its exports map.
 config.resolver.unstable_enablePackageExports = true;
+
+// Reanimated is a fifth of the web bundle and a quarter second of start-up evaluation, and the browser build
+// animates nothing with it. Gesture-handler only probes for it (and carries on without it), and its
+// Reanimated swipeable row has the app's own browser form on the core Animated API.
+const WEB_FILES = {
+  'react-native-gesture-handler/ReanimatedSwipeable': path.join(__dirname, 'components/Swipeable.web.tsx'),
+};
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = defaultResolve ?? context.resolveRequest;
+  if (platform === 'web') {
+    if (WEB_FILES[moduleName]) return { type: 'sourceFile', filePath: WEB_FILES[moduleName] };
+    if (moduleName === 'react-native-reanimated' && /react-native-gesture-handler/.test(context.originModulePath)) {
+      return { type: 'empty' };
+    }
+  }
+  return resolve(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -1,0 +1,108 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+import { Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import Swipeable, { dragOffset, releaseTarget, type SwipeableMethods } from './Swipeable.web';
+
+const WIDTH = 130;
+
+describe('dragOffset', () => {
+  it.each([
+    ['a closed row follows the finger', 0, -50, 1, false, -50],
+    ['friction slows it', 0, -50, 2, false, -25],
+    ['it stops at the actions without overshoot', 0, -400, 1, false, -WIDTH],
+    ['it goes on past them with overshoot', 0, -400, 1, true, -400],
+    ['it never opens to the left', 0, 80, 1, false, 0],
+    ['an open row drags back from open', -WIDTH, 50, 1, false, -80],
+  ])('%s', (_, start, drag, friction, overshoot, expected) => {
+    expect(dragOffset(start, drag, WIDTH, friction, overshoot)).toBe(expected);
+  });
+});
+
+describe('releaseTarget', () => {
+  it.each([
+    ['a closed row dragged past the threshold opens', false, -20, 0, -WIDTH],
+    ['a closed row dragged short of it closes back', false, -10, 0, 0],
+    ['a quick flick counts its speed', false, -5, -200, -WIDTH],
+    ['an open row dragged back past the threshold closes', true, 20, 0, 0],
+    ['an open row dragged back a little stays open', true, 10, 0, -WIDTH],
+  ])('%s', (_, open, drag, velocity, expected) => {
+    expect(releaseTarget(open, drag, velocity, WIDTH, 13)).toBe(expected);
+  });
+});
+
+function renderRow(props: Partial<React.ComponentProps<typeof Swipeable>> = {}) {
+  const ref = createRef<SwipeableMethods>();
+  const handlers = { onSwipeableWillOpen: jest.fn(), onSwipeableWillClose: jest.fn() };
+  render(
+    <Swipeable
+      ref={ref}
+      testID="row"
+      rightThreshold={13}
+      overshootRight={false}
+      renderRightActions={() => <Text>Delete</Text>}
+      {...handlers}
+      {...props}
+    >
+      <Text>Session</Text>
+    </Swipeable>,
+  );
+  fireEvent(screen.getByTestId('row-actions'), 'layout', { nativeEvent: { layout: { width: WIDTH } } });
+  return { ref, ...handlers };
+}
+
+const settle = (step: () => void) =>
+  act(() => {
+    step();
+    jest.runAllTimers();
+  });
+
+const swipe = (translationX: number) =>
+  settle(() =>
+    fireGestureHandler(getByGestureTestId('row-pan'), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: translationX / 2 },
+      { state: State.ACTIVE, translationX },
+      { state: State.END, translationX, velocityX: 0 },
+    ]),
+  );
+
+/** Where the row's content sits. */
+const offset = () => {
+  const style = [screen.getByText('Session').parent?.parent?.props.style].flat(Infinity);
+  const transform = style.find((s) => s?.transform)?.transform ?? [];
+  return transform.find((t: { translateX?: number }) => 'translateX' in t)?.translateX ?? 0;
+};
+
+describe('Swipeable (browser)', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('a swipe past the threshold opens the row, and close() shuts it again', () => {
+    const { ref, onSwipeableWillOpen, onSwipeableWillClose } = renderRow();
+    swipe(-60);
+    expect(onSwipeableWillOpen).toHaveBeenCalledWith('left');
+    expect(offset()).toBe(-WIDTH);
+
+    settle(() => ref.current?.close());
+    expect(onSwipeableWillClose).toHaveBeenCalledWith('right');
+    expect(offset()).toBe(0);
+  });
+
+  it('a short swipe leaves the row closed, and closing a closed row tells nobody', () => {
+    const { ref, onSwipeableWillOpen, onSwipeableWillClose } = renderRow();
+    swipe(-8);
+    expect(offset()).toBe(0);
+    settle(() => ref.current?.close());
+    expect(onSwipeableWillOpen).not.toHaveBeenCalled();
+    expect(onSwipeableWillClose).not.toHaveBeenCalled();
+  });
+
+  it('openRight() opens to the actions', () => {
+    const { ref, onSwipeableWillOpen } = renderRow();
+    settle(() => ref.current?.openRight());
+    expect(onSwipeableWillOpen).toHaveBeenCalledTimes(1);
+    expect(offset()).toBe(-WIDTH);
+  });
+});
