@@ -249,7 +249,8 @@ function HomeFocusedScreen({ timezone, language }: Props) {
   );
 
   const emptyText = isFocusedAthlete || !isTrainer ? t('noEvents') : t('noTeamEvents');
-  const footer = busy ? <ActivityIndicator testID="homeBusy" style={styles.spinner} /> : null;
+  const footer = useMemo(() => (busy ? <ActivityIndicator testID="homeBusy" style={styles.spinner} /> : null), [busy]);
+  const refreshControl = useMemo(() => <RefreshControl refreshing={false} onRefresh={onRefresh} />, [onRefresh]);
 
   const content = (
     <View style={styles.screen} testID={isFocusedAthlete ? 'homeFocusedScreen' : 'homeScreen'}>
@@ -272,15 +273,12 @@ function HomeFocusedScreen({ timezone, language }: Props) {
           onDeletePress={onDeletePress}
           onScroll={onScroll}
           scrollEventThrottle={SCROLL_THROTTLE_MS}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+          refreshControl={refreshControl}
           ListFooterComponent={footer}
           style={styles.agenda}
         />
       ) : (
-        <ScrollView
-          contentContainerStyle={styles.empty}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-        >
+        <ScrollView contentContainerStyle={styles.empty} refreshControl={refreshControl}>
           {busy ? (
             footer
           ) : (

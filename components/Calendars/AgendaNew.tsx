@@ -30,6 +30,25 @@ export type AgendaNewProps = ListProps & {
   user: UserRecord | null | undefined;
 };
 
+function userFlags(user: UserRecord | null | undefined) {
+  const isTrainer = user?._isTrainer === true;
+  const isFamily = (user?.availability as { _familyMember?: boolean } | undefined)?._familyMember === true;
+  return { isTrainer, isFamily };
+}
+
+/** Of the user record the list reads two flags; a new record with the same flags draws nothing anew. */
+function sameProps(previous: AgendaNewProps, next: AgendaNewProps): boolean {
+  const keys = new Set([...Object.keys(previous), ...Object.keys(next)]) as Set<keyof AgendaNewProps>;
+  for (const key of keys) {
+    if (key === 'user') {
+      const a = userFlags(previous.user);
+      const b = userFlags(next.user);
+      if (a.isTrainer !== b.isTrainer || a.isFamily !== b.isFamily) return false;
+    } else if (previous[key] !== next[key]) return false;
+  }
+  return true;
+}
+
 const RowSessionId = React.createContext<string | null>(null);
 const UserFlags = React.createContext({ isTrainer: false, isFamily: false });
 const noop = () => {};
@@ -43,18 +62,10 @@ function RowAttendance() {
 }
 
 /** The home agenda: sessions grouped by day beside a day badge, each a swipe row. */
-export default function AgendaNew({
-  sessions,
-  onItemPress,
-  onMovePress,
-  onDeletePress,
-  user,
-  ...list
-}: AgendaNewProps) {
+function AgendaNew({ sessions, onItemPress, onMovePress, onDeletePress, user, ...list }: AgendaNewProps) {
   const focusedAthleteGuid = useAppSelector((state) => state.trainer.focusedAthleteGuid);
   const days = useMemo(() => groupByDay(sessions), [sessions]);
-  const isTrainer = user?._isTrainer === true;
-  const isFamily = (user?.availability as { _familyMember?: boolean } | undefined)?._familyMember === true;
+  const { isTrainer, isFamily } = userFlags(user);
   const flags = useMemo(() => ({ isTrainer, isFamily }), [isTrainer, isFamily]);
 
   const renderDay = useCallback(
@@ -96,6 +107,9 @@ export default function AgendaNew({
     </UserFlags.Provider>
   );
 }
+
+// The store's answers redraw the home screen often while it loads; the list redraws only for its own props.
+export default React.memo(AgendaNew, sameProps);
 
 const dayKeyOf = (day: AgendaDay) => day.key;
 
