@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { BackHandler } from 'react-native';
 import { showAlert } from '../App/alert';
 import * as json from '../App/json/messages';
 import { navigate } from '../App/NavigatorService';
@@ -131,6 +132,75 @@ describe('agenda', () => {
         agendaVariables: expect.objectContaining({ isFocusedAthlete: false, first: 7, after: null }),
       },
     });
+  });
+});
+
+describe('focus changes and the back button', () => {
+  const focusOn = (guid: string | null) => ({
+    type: 'trainer/_loadState',
+    payload: { ...initialTrainerState, focusedAthleteGuid: guid },
+  });
+
+  it("shows none of athlete A's sessions while athlete B's agenda loads", async () => {
+    const forB = deferred<{ data: Record<string, unknown> }>();
+    const { store } = setup(
+      trainer,
+      {
+        agenda: (op) =>
+          op.variables.focusedAthlete === 'ath-b'
+            ? forB.promise
+            : { data: agendaPage([practiceNode('of-a', { start: DAY1 })]) },
+      },
+      { trainer: { ...initialTrainerState, focusedAthleteGuid: 'ath-a' } },
+      { isFocusedAthlete: true },
+    );
+    await screen.findByTestId('agendaItem-of-a');
+    act(() => {
+      store.dispatch(focusOn('ath-b'));
+    });
+    await waitFor(() => expect(screen.queryByTestId('agendaItem-of-a')).toBeNull());
+    expect(screen.getByTestId('homeBusy')).toBeTruthy();
+    forB.resolve({ data: agendaPage([practiceNode('of-b', { start: DAY1 })]) });
+    expect(await screen.findByTestId('agendaItem-of-b')).toBeTruthy();
+  });
+
+  function listenBack() {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      listeners.push(handler);
+      return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
+    });
+    // The platform asks the newest listener first and stops at the first that handles the press.
+    return () => {
+      let handled = false;
+      act(() => {
+        handled = [...listeners].reverse().some((listener) => listener() === true);
+      });
+      return handled;
+    };
+  }
+
+  it('in focused mode clears the focus, then goes back', async () => {
+    const pressBack = listenBack();
+    const { store } = setup(
+      trainer,
+      {},
+      { trainer: { ...initialTrainerState, focusedAthleteGuid: 'ath-a' } },
+      { isFocusedAthlete: true },
+    );
+    await screen.findByTestId('agendaItem-p1');
+    expect(pressBack()).toBe(true);
+    expect(store.getState().trainer.focusedAthleteGuid).toBeNull();
+  });
+
+  it('in own mode closes an open side menu first, and only then lets the platform go back', async () => {
+    const pressBack = listenBack();
+    setup(trainer);
+    await screen.findByTestId('agendaItem-p1');
+    expect(pressBack()).toBe(false);
+    fireEvent.press(screen.getByTestId('homeHeaderBurger'));
+    expect(pressBack()).toBe(true);
+    expect(pressBack()).toBe(false);
   });
 });
 
