@@ -129,6 +129,23 @@ describe('start-up', () => {
     await waitFor(() => expect(getActiveRoute()).toBe('login'));
   });
 
+  it('loads the fonts and the texts beside the stored user, and opens the first screen only once both are in', async () => {
+    await storeUser(signedInUser);
+    const Font = jest.requireMock('expo-font') as { loadAsync: jest.Mock };
+    const { fetchTranslations } = jest.requireMock('./i18n') as { fetchTranslations: jest.Mock };
+    let fontsLoaded = () => {};
+    let textsLoaded = () => {};
+    Font.loadAsync.mockReturnValueOnce(new Promise<void>((resolve) => (fontsLoaded = resolve)));
+    fetchTranslations.mockReturnValueOnce(new Promise<void>((resolve) => (textsLoaded = resolve)));
+    renderApp();
+    // The user is read and the texts asked for while the fonts are still on their way.
+    await waitFor(() => expect(fetchTranslations).toHaveBeenCalled());
+    await act(async () => fontsLoaded());
+    expect(getActiveRoute()).not.toBe('Home');
+    await act(async () => textsLoaded());
+    await waitFor(() => expect(getActiveRoute()).toBe('Home'));
+  });
+
   it('shows a failure with a retry instead of keeping the splash up', async () => {
     const Font = jest.requireMock('expo-font') as { loadAsync: jest.Mock };
     Font.loadAsync.mockRejectedValueOnce(new Error('font missing'));

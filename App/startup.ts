@@ -31,16 +31,26 @@ const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  */
 export async function startLoading(store: AppStore): Promise<StartResult> {
   let signedIn = false;
+  let translations: Promise<{ error: unknown } | null> = Promise.resolve(null);
   try {
+    // Nothing before the first screen needs the fonts or the texts, so they load while the stored state is
+    // read; both are awaited before the first screen opens, as ever.
+    const fonts = Font.loadAsync(FONTS);
+    fonts.catch(() => {}); // a failure is met where the fonts are awaited
     const settings = await store.dispatch(loadSettingsState());
     if (settings) {
       setClientParam('isOrg', settings.isOrg === true);
       setClientParam('isTest', settings.isTest === true);
     }
     initLocale();
-    await Font.loadAsync(FONTS);
+    // The texts need only the language and the service flags set just above.
+    translations = fetchTranslations().then(
+      () => null,
+      (error: unknown) => ({ error }),
+    );
 
     const user = await store.dispatch(loadUserState());
+    await fonts;
     signedIn = !!user && user.isLoggedIn === true;
     if (user && signedIn) {
       setReportingUser({ username: user._userName ?? null, email: user._emailAddress ?? null });
@@ -55,11 +65,8 @@ export async function startLoading(store: AppStore): Promise<StartResult> {
     return { ok: false, error };
   }
 
-  try {
-    await fetchTranslations();
-  } catch (error) {
-    reportError(error);
-  }
+  const failedTranslations = await translations;
+  if (failedTranslations) reportError(failedTranslations.error);
 
   await nextTurn();
   appStateTracker.isLoaded = true;
