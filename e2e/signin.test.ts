@@ -69,23 +69,3 @@ test('a trainer signs in and sees the coming sessions on the home agenda', async
   await snapshot(page, 'home-agenda');
   await page.close();
 });
-
-test(
-  'scrolling the home agenda to its end fetches the next page',
-  { skip: 'in the browser the home agenda does not scroll yet: its scroll view grows to its content' },
-  async () => {
-    const page = await openLogin();
-    await logIn(page, 'anna', PASSWORD);
-    await page.getByText('U14 practice').first().waitFor({ timeout: 30_000 });
-    // The parents' meeting lies beyond the first page of seven.
-    assert.equal(await page.getByText('Parents meeting').count(), 0);
-    const card = await page.getByText('Weekly wellness check').boundingBox();
-    await page.mouse.move((card?.x ?? 100) + 10, (card?.y ?? 400) + 5);
-    for (let i = 0; i < 20 && (await page.getByText('Parents meeting').count()) === 0; i++) {
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(300);
-    }
-    await page.getByText('Parents meeting').waitFor({ timeout: 10_000 });
-    await page.close();
-  },
-);

@@ -44,8 +44,9 @@ function makeTabStack(tab: Tab) {
       routes.map((r) => r.name),
       index,
     );
-    // Each screen draws its own header, if any.
-    const base: StackNavigationOptions = { headerMode: 'screen' };
+    // Each screen draws its own header, if any. The card fills the window so that, in the browser,
+    // a screen's scroll view scrolls instead of growing to its content.
+    const base: StackNavigationOptions = { headerMode: 'screen', cardStyle: { flex: 1 } };
     return modal ? { ...base, ...TransitionPresets.ModalSlideFromBottomIOS } : base;
   };
   function TabStack() {
