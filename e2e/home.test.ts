@@ -1,45 +1,18 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-import { after, before, test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
-import { startStandIn, type StandIn } from '../stand-in/src/server';
-import { ARTIFACTS, launchBrowser } from './browser';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { logIn, openSignedOut, snapshot, withStandInAndBrowser } from './harness';
 
 // A trainer's home screen against the stand-in: the agenda by day, paging, deleting, focusing.
 
-const PASSWORD = 'velto-demo';
-
-let service: StandIn;
-let browser: BrowserContext;
-
-before(async () => {
-  service = await startStandIn();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await service?.close();
-});
+const env = withStandInAndBrowser();
 
 async function signIn(userName: string): Promise<Page> {
-  const page = await browser.newPage();
-  await page.goto(service.url);
-  await page.evaluate(() => localStorage.clear());
-  await page.reload();
-  await page.getByTestId('usernameField').waitFor({ timeout: 30_000 });
-  await page.getByTestId('usernameField').fill(userName);
-  await page.getByTestId('passwordField').fill(PASSWORD);
-  await page.getByTestId('logInButton').click();
+  const page = await openSignedOut(env);
+  await logIn(page, userName);
   await page.getByTestId('homeAgenda').waitFor({ timeout: 30_000 });
   await page.locator('[data-testid^="agendaItem-"]').first().waitFor({ timeout: 30_000 });
   return page;
-}
-
-async function snapshot(page: Page, name: string) {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }
 
 const items = (page: Page) => page.locator('[data-testid^="agendaItem-"]');
@@ -109,7 +82,7 @@ test('a trainer focuses an athlete from the drawer', async () => {
 });
 
 test('an agenda of 200 sessions draws and scrolls without blocking the page', async () => {
-  const page = await browser.newPage();
+  const page = await env.browser.newPage();
   const start = Date.now() + 86_400_000;
   const nodes = Array.from({ length: 200 }, (_, i) => ({
     __typename: 'Practice',
@@ -151,13 +124,11 @@ test('an agenda of 200 sessions draws and scrolls without blocking the page', as
       }),
     }),
   );
-  await page.goto(service.url);
+  await page.goto(env.service.url);
   await page.evaluate(() => localStorage.clear());
   await page.reload();
   await page.getByTestId('usernameField').waitFor({ timeout: 30_000 });
-  await page.getByTestId('usernameField').fill('anna');
-  await page.getByTestId('passwordField').fill(PASSWORD);
-  await page.getByTestId('logInButton').click();
+  await logIn(page, 'anna');
   await page.getByTestId('agendaItem-bulk-0').waitFor({ timeout: 30_000 });
   // Not all two hundred cards are in the page at once.
   assert.ok((await items(page).count()) < 200, 'the agenda draws a window of its sessions');

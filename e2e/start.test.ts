@@ -1,38 +1,22 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-import { after, before, test } from 'node:test';
-import type { BrowserContext } from 'playwright-core';
-import { startStandIn, type StandIn } from '../stand-in/src/server';
-import { ARTIFACTS, launchBrowser } from './browser';
+import { test } from 'node:test';
+import { snapshot, withStandInAndBrowser } from './harness';
 
-let service: StandIn;
-let browser: BrowserContext;
-
-before(async () => {
-  service = await startStandIn();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await service?.close();
-});
+const env = withStandInAndBrowser();
 
 test('the web build starts at sign-in when nobody is signed in', async () => {
-  const page = await browser.newPage();
+  const page = await env.browser.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(service.url);
+  await page.goto(env.service.url);
   await page.getByTestId('login-route').waitFor({ timeout: 30_000 });
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, 'first-screen.png') });
+  await snapshot(page, 'first-screen');
   assert.ok(await page.getByTestId('login-route').isVisible());
   assert.deepEqual(errors, []);
 });
 
 test('an alert with two buttons is shown in the page and can be answered', async () => {
-  const page = await browser.newPage();
+  const page = await env.browser.newPage();
   // The service answers the sign-in as for a user signed in on another device.
   await page.route(/JsonLoginRequestQuery2/, (route) =>
     route.fulfill({
@@ -41,7 +25,7 @@ test('an alert with two buttons is shown in the page and can be answered', async
       body: JSON.stringify({ _userFriendlyRejection: 'Logged on elsewhere', _resultCode: 'UserIsLoggedOnElsewhere' }),
     }),
   );
-  await page.goto(service.url);
+  await page.goto(env.service.url);
   await page.getByTestId('usernameField').waitFor({ timeout: 30_000 });
   await page.getByTestId('usernameField').fill('anna');
   await page.getByTestId('passwordField').fill('whatever');
@@ -51,7 +35,7 @@ test('an alert with two buttons is shown in the page and can be answered', async
   await dialog.waitFor({ timeout: 15_000 });
   assert.equal(await dialog.getByRole('button').count(), 2);
   await dialog.getByRole('button', { name: 'DISCONNECT' }).waitFor();
-  await page.screenshot({ path: path.join(ARTIFACTS, 'alert.png') });
+  await snapshot(page, 'alert');
   await dialog.getByRole('button', { name: 'OK' }).click();
   // Answered: no dialog is left waiting with both buttons.
   await page.getByRole('button', { name: 'DISCONNECT' }).waitFor({ state: 'detached', timeout: 5_000 });

@@ -1,39 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { BrowserContext } from 'playwright-core';
-import { startStandIn, type StandIn } from '../stand-in/src/server';
-import { launchBrowser } from './browser';
+import { test } from 'node:test';
+import { withStandInAndBrowser } from './harness';
 
 // The service's web pages that the app shows in web views, driven the way the app drives them.
 
-let service: StandIn;
-let browser: BrowserContext;
-
-before(async () => {
-  service = await startStandIn();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await service?.close();
-});
+const env = withStandInAndBrowser();
 
 test('the questionnaire page starts from initSession and asks to close once answered', async () => {
-  const login = await fetch(`${service.url}/veltoweb/?json=is.velto.json.JsonLoginRequestQuery2`, {
+  const login = await fetch(`${env.service.url}/veltoweb/?json=is.velto.json.JsonLoginRequestQuery2`, {
     method: 'POST',
     body: JSON.stringify({ _userName: 'ari', _pwd: 'velto-demo', _pin: null }),
   }).then((r) => r.json());
-  const page = await browser.newPage();
+  const page = await env.browser.newPage();
   // The browser form of the app's web view is an iframe that hears the page's messages.
-  await page.route(`${service.url}/__host`, (r) =>
+  await page.route(`${env.service.url}/__host`, (r) =>
     r.fulfill({
       contentType: 'text/html',
       body: `<iframe id="view" src="/webapp/questionnaire/" style="width:400px;height:600px"></iframe>
         <script>addEventListener('message', function (e) { document.title = JSON.parse(e.data).type; });</script>`,
     }),
   );
-  await page.goto(`${service.url}/__host`);
+  await page.goto(`${env.service.url}/__host`);
   const frame = page.frameLocator('#view');
   await frame.getByText('Loading...').waitFor();
   const view = page.frames().find((f) => f.url().endsWith('/webapp/questionnaire/'))!;
@@ -41,6 +28,6 @@ test('the questionnaire page starts from initSession and asks to close once answ
   await frame.getByText('How did you sleep?').waitFor();
   await frame.locator('#send').click();
   await page.waitForFunction(() => document.title === 'REQUEST_CLOSE');
-  const q = service.service.session('q-1');
+  const q = env.service.service.session('q-1');
   assert.ok(q?.kind === 'Questionnaire' && q.registered?.includes('u-ari'));
 });
