@@ -1,6 +1,5 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 // What sign-in tells the service about this device.
@@ -24,6 +23,9 @@ async function deviceId(): Promise<string | null> {
 
 async function deviceType(): Promise<'tablet' | 'phone'> {
   try {
+    // Loaded on first use: in the browser it parses the user agent as it loads, and only sign-in asks.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const Device: typeof import('expo-device') = require('expo-device');
     return (await Device.getDeviceTypeAsync()) === Device.DeviceType.TABLET ? 'tablet' : 'phone';
   } catch {
     return 'phone';
