@@ -25,6 +25,8 @@ module.exports = {
   preset: 'jest-expo',
   // First renders of a screen pull in large module graphs; on a loaded machine 5 s is too tight.
   testTimeout: 20000,
+  // React's scheduler and the testing library's flushes run on setImmediate; faking it can spin a worker.
+  fakeTimers: { doNotFake: ['setImmediate'] },
   globalSetup: '<rootDir>/test/globalSetup.js',
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
