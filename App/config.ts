@@ -15,6 +15,8 @@ export type BuildSettings = {
   electronicId: { url: string; clientId: string };
   /** Owner of the collections built into the `vosk` build. */
   brandContentOwnerGuid: string;
+  /** The help article on finding one's PIN, linked from the PIN card. */
+  pinHelpUrl: string;
   videoHosts: { youtubeEmbed: string; youtubeThumb: string; vimeoEmbed: string; vimeoInfo: string; vimeoThumb: string };
 };
 
@@ -60,6 +62,7 @@ export function buildConfig(extra: Extra, pageOrigin: string | undefined): AppCo
     sentryDsn: { vosk: text(s.sentryDsn?.vosk), default: text(s.sentryDsn?.default) },
     electronicId: { url: address(s.electronicId?.url), clientId: text(s.electronicId?.clientId) },
     brandContentOwnerGuid: text(s.brandContentOwnerGuid),
+    pinHelpUrl: address(s.pinHelpUrl),
     // Video hosts keep their trailing slash: ids are appended to them.
     videoHosts: {
       youtubeEmbed: text(hosts.youtubeEmbed),
@@ -88,4 +91,5 @@ export const geoIp = config.geoIp;
 export const sentryDsn = config.sentryDsn;
 export const electronicId = config.electronicId;
 export const brandContentOwnerGuid = config.brandContentOwnerGuid;
+export const pinHelpUrl = config.pinHelpUrl;
 export const videoHosts = config.videoHosts;

@@ -28,7 +28,7 @@ import {
   type LoginState,
 } from '../components/Login/loginState';
 import PinForm from '../components/Login/PinForm';
-import { PIN_HELP_URL } from '../components/Login/pinHelp';
+import { pinHelpUrl } from '../App/config';
 import ResetForm from '../components/Login/ResetForm';
 import { signInWithElectronicId } from '../components/Login/signInWithElectronicId';
 import { useAppDispatch, useAppSelector } from '../store';
@@ -204,7 +204,7 @@ export default function LoginScreen() {
           )}
 
           {card === 'pin' ? (
-            <CardLink testID="pinHelpLink" onPress={() => void WebBrowser.openBrowserAsync(PIN_HELP_URL)}>
+            <CardLink testID="pinHelpLink" onPress={() => void WebBrowser.openBrowserAsync(pinHelpUrl)}>
               {t('howToFindPin').toUpperCase()}
             </CardLink>
           ) : (
