@@ -1,21 +1,19 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { VARIANT } from '../../App/brand';
 import { t } from '../../App/i18n';
 import { navigate } from '../../App/NavigatorService';
-import { pickAndUploadAvatar, type ShowActionSheet } from '../../App/profilePhoto';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { focusAthlete } from '../../store/effects/trainer';
-import type { UserRecord } from '../../store/slices/user';
 import Avatar from '../Avatar';
 import { IMAGES } from '../Calendars/images';
 import { ICONS } from '../icons';
 import NavigationStatusBar from '../NavigationStatusBar';
 import StyledText from '../StyledText';
+import { useFocusedAthletePhoto } from './useFocusedAthletePhoto';
 
 type Props = { isCompact?: boolean; onPlusPress?: () => void };
 
@@ -24,33 +22,16 @@ export default function FocusedAthleteHeader({ isCompact, onPlusPress }: Props) 
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const { showActionSheetWithOptions } = useActionSheet();
   const user = useAppSelector((state) => state.user);
   const athleteGuid = useAppSelector((state) => state.trainer.focusedAthleteGuid);
   const athlete = useAppSelector((state) => state.trainer.focusedAthlete);
-  const [newAvatarUrl, setNewAvatarUrl] = useState<string | null>(null);
-  const [uploading, setUploading] = useState(false);
+  const { newAvatarUrl, uploading, onAvatarPress } = useFocusedAthletePhoto();
   const isFamilyMember = user?._isFamilyMember === true;
 
   const onBack = () => {
     // The compact form (calendar tab) keeps the focus.
     if (!isCompact) requestAnimationFrame(() => dispatch(focusAthlete(null)));
     navigation.goBack();
-  };
-
-  const onAvatarPress = () => {
-    pickAndUploadAvatar(
-      (user ?? {}) as UserRecord,
-      showActionSheetWithOptions as ShowActionSheet,
-      athleteGuid ?? undefined,
-      (url) => {
-        setNewAvatarUrl(url);
-        setUploading(false);
-      },
-      () => setUploading(true),
-      // A failed upload shows the photo again rather than spinning for good.
-      () => setUploading(false),
-    ).catch(() => setUploading(false));
   };
 
   const onMessagesPress = () => {

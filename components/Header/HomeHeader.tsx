@@ -1,16 +1,13 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { IS_BRAND, USE_NEW_HEADER, VARIANT } from '../../App/brand';
 import { t } from '../../App/i18n';
 import { navigate } from '../../App/NavigatorService';
-import { pickAndUploadAvatar, type ShowActionSheet } from '../../App/profilePhoto';
 import { Block } from '../../block-kit';
 import { useAppSelector } from '../../store';
-import type { UserRecord } from '../../store/slices/user';
 import Avatar from '../Avatar';
 import { hasUnreadMessages, type UnreadSource } from '../hasUnreadMessages';
 import { ICONS } from '../icons';
@@ -18,6 +15,7 @@ import MegaHeader from '../MegaHeader';
 import NavigationStatusBar from '../NavigationStatusBar';
 import StyledText from '../StyledText';
 import { homeHeaderForm, showsHeaderMessagesButton } from './homeHeaderForm';
+import { useFocusedAthletePhoto } from './useFocusedAthletePhoto';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 
@@ -85,32 +83,10 @@ function DefaultHeader() {
 }
 
 function FocusedHeader({ navigation }: Props) {
-  const { showActionSheetWithOptions } = useActionSheet();
   const user = useAppSelector((state) => state.user);
   const athlete = useAppSelector((state) => state.trainer.focusedAthlete);
-  const athleteGuid = useAppSelector((state) => state.trainer.focusedAthleteGuid);
-  // The uploaded photo is shown from here; the store record is not written in place.
-  // It is kept with its athlete's guid, so focusing another athlete does not show it.
-  const [newAvatar, setNewAvatar] = useState<{ guid: string | null; url: string } | null>(null);
-  const [newAvatarLoading, setNewAvatarLoading] = useState(false);
+  const { newAvatarUrl, uploading: newAvatarLoading, onAvatarPress } = useFocusedAthletePhoto();
   const isFamilyMember = user?._isFamilyMember === true;
-
-  const onAvatarPress = () => {
-    pickAndUploadAvatar(
-      (user ?? {}) as UserRecord,
-      showActionSheetWithOptions as ShowActionSheet,
-      athleteGuid ?? undefined,
-      (url) => {
-        setNewAvatar({ guid: athleteGuid, url });
-        setNewAvatarLoading(false);
-      },
-      () => setNewAvatarLoading(true),
-      // A failed upload shows the avatar again instead of spinning for good.
-      () => setNewAvatarLoading(false),
-    ).catch(() => setNewAvatarLoading(false));
-  };
-
-  const newAvatarUrl = newAvatar && newAvatar.guid === athleteGuid ? newAvatar.url : null;
 
   return (
     <LinearGradient testID="focusedHeader" colors={['#161f39', '#233d68']}>
