@@ -209,6 +209,21 @@ describe('push notifications', () => {
     expect(json.fetchMessagesGroups).toHaveBeenCalled();
   });
 
+  it.each([[message], [{ type: NOTIFICATION_TYPE_PROGRAM_GENERATION_DONE }]])(
+    'after signing out a notification opens nothing of the signed-in app (%j)',
+    async (content) => {
+      renderApp();
+      await waitFor(() => expect(getActiveRoute()).toBe('login'));
+      changeAppState('background');
+      jest.useFakeTimers();
+      notify(content);
+      act(() => jest.advanceTimersByTime(10));
+      expect(getActiveRoute()).toBe('login');
+      expect(screen.queryByTestId('placeholder-ChatList')).toBeNull();
+      jest.useRealTimers();
+    },
+  );
+
   it('ignores notifications of unknown types apart from the refresh', async () => {
     await storeUser(signedInUser);
     renderApp();

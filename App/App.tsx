@@ -13,7 +13,14 @@ import { registerPushListener } from './notifications';
 export default function App({ store = appStore }: { store?: AppStore }) {
   const setContainer = useCallback((container: NavigationContainerRef<any> | null) => setNavigator(container), []);
 
-  useEffect(() => registerPushListener({ dispatch: store.dispatch }), [store]);
+  useEffect(
+    () =>
+      registerPushListener({
+        dispatch: store.dispatch,
+        isSignedIn: () => store.getState().user?.isLoggedIn === true,
+      }),
+    [store],
+  );
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>

@@ -48,12 +48,15 @@ export function readPushPayload(notification: Notifications.Notification): PushP
   };
 }
 
-export type PushDeps = { dispatch: AppDispatch };
+/** `isSignedIn` tells whether the signed-in tree may be opened; without it the user counts as signed in. */
+export type PushDeps = { dispatch: AppDispatch; isSignedIn?: () => boolean };
 
-export function handlePushNotification(payload: PushPayload, { dispatch }: PushDeps): void {
+export function handlePushNotification(payload: PushPayload, { dispatch, isSignedIn }: PushDeps): void {
+  // A device still gets pushes after signing out; they must not open the signed-in tree without a user.
+  const signedIn = isSignedIn ? isSignedIn() : true;
   if (payload.dataType === NOTIFICATION_TYPE_PROGRAM_GENERATION_DONE) {
     modalController.dismissAll();
-    navigate({ routeName: 'Calendar', key: 'Calendar' });
+    if (signedIn) navigate({ routeName: 'Calendar', key: 'Calendar' });
     // After the navigation has been dispatched.
     setTimeout(() => void resetStore().catch(reportError), 10);
   }
@@ -73,7 +76,7 @@ export function handlePushNotification(payload: PushPayload, { dispatch }: PushD
   });
   if (type === 'message' && (appStateTracker.currentState() === 'background' || appStateTracker.hasJustActivated())) {
     if (appStateTracker.isLoaded) {
-      navigate({ routeName: 'ChatList', key: 'ChatList' });
+      if (signedIn) navigate({ routeName: 'ChatList', key: 'ChatList' });
     } else {
       appStateTracker.initialNotification = {
         ...appStateTracker.initialNotification,
