@@ -1,4 +1,5 @@
 import { enqueueAlert } from './alertQueue';
+import { confirmThrough } from './alertConfirm';
 import type { AlertButton, AlertOptions, ConfirmTexts } from './alertTypes';
 
 export type { AlertButton, AlertOptions, ConfirmTexts } from './alertTypes';
@@ -10,15 +11,5 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
 }
 
 export function showConfirm(title: string, message: string | undefined, texts: ConfirmTexts): Promise<boolean> {
-  return new Promise((resolve) => {
-    showAlert(
-      title,
-      message,
-      [
-        { text: texts.cancelText, style: 'cancel', onPress: () => resolve(false) },
-        { text: texts.confirmText, style: texts.destructive ? 'destructive' : 'default', onPress: () => resolve(true) },
-      ],
-      { cancelable: true, onDismiss: () => resolve(false) },
-    );
-  });
+  return confirmThrough(showAlert, title, message, texts);
 }
