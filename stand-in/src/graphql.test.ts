@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { startTestStandIn, type TestClient } from './testClient';
+import { DOMAINS, mergeDomains, serviceSchema } from './graphql';
 
 // The agenda selection the home screen sends, in a shorter form.
 const NEW_AGENDA = `query NewAgenda($after: String, $first: Int, $focusedAthlete: ID, $timezone: String, $language: String) {
@@ -343,5 +344,25 @@ describe('collections', () => {
       sid,
     );
     assert.deepEqual(folder.data.node.documents.edges, [{ node: { id: doc.id, isFavorite: true } }]);
+  });
+});
+
+describe('resolvers by domain', () => {
+  test('each resolves a field of its own root type, and a name is taken once', () => {
+    const schema = serviceSchema();
+    for (const [domain, resolvers] of Object.entries(DOMAINS)) {
+      for (const [type, fields] of [
+        ['Query', schema.getQueryType()?.getFields() ?? {}],
+        ['Mutation', schema.getMutationType()?.getFields() ?? {}],
+      ] as const) {
+        for (const name of Object.keys(resolvers[type] ?? {}))
+          assert.ok(name in fields, `${domain}: ${type}.${name} is not in the schema`);
+      }
+    }
+    const field = () => null;
+    assert.throws(
+      () => mergeDomains({ one: { Query: { agenda: field } }, two: { Mutation: { agenda: field } } }),
+      /agenda is resolved by both one and two/,
+    );
   });
 });

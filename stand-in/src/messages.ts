@@ -7,7 +7,7 @@ import {
   type WorkoutRecord,
   type TeamSession,
 } from './data';
-import { chatSummary } from './graphql';
+import { chatSummary } from './resolvers/chat';
 import { Rejection, type Service } from './service';
 import { avatarUrl, collectionId, type Ctx } from './views';
 
