@@ -4,6 +4,7 @@ import { after, before } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { startStandIn, type StandIn } from '../stand-in/src/server';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { LoginScreen } from './screens/LoginScreen';
 
 export const DEMO_PASSWORD = 'velto-demo';
 
@@ -29,14 +30,13 @@ export async function openSignedOut(env: E2E): Promise<Page> {
   await page.goto(env.service.url);
   await page.evaluate(() => localStorage.clear());
   await page.reload();
-  await page.getByTestId('usernameField').waitFor({ timeout: 30_000 });
+  await new LoginScreen(page).waitFor();
   return page;
 }
 
+/** Signs in from the sign-in screen. */
 export async function logIn(page: Page, userName: string, password = DEMO_PASSWORD) {
-  await page.getByTestId('usernameField').fill(userName);
-  await page.getByTestId('passwordField').fill(password);
-  await page.getByTestId('logInButton').click();
+  await new LoginScreen(page).logIn(userName, password);
 }
 
 export async function snapshot(page: Page, name: string) {

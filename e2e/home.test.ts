@@ -1,82 +1,68 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { logIn, openSignedOut, snapshot, withStandInAndBrowser } from './harness';
+import { AppShell } from './screens/AppShell';
+import { HomeScreen } from './screens/HomeScreen';
+import { LoginScreen } from './screens/LoginScreen';
+import { TrainerDrawer } from './screens/TrainerDrawer';
 
 // A trainer's home screen against the stand-in: the agenda by day, paging, deleting, focusing.
 
 const env = withStandInAndBrowser();
 
-async function signIn(userName: string): Promise<Page> {
+async function signIn(userName: string) {
   const page = await openSignedOut(env);
   await logIn(page, userName);
-  await page.getByTestId('homeAgenda').waitFor({ timeout: 30_000 });
-  await page.locator('[data-testid^="agendaItem-"]').first().waitFor({ timeout: 30_000 });
-  return page;
+  const home = new HomeScreen(page);
+  await home.agenda.waitFor({ timeout: 30_000 });
+  await home.waitForItems();
+  return { page, home };
 }
 
-const items = (page: Page) => page.locator('[data-testid^="agendaItem-"]');
-
 test('a trainer sees the coming sessions by day and the next page on scrolling', async () => {
-  const page = await signIn('anna');
-  const badges = await page.locator('[data-testid^="agendaDayBadge"]').count();
+  const { page, home } = await signIn('anna');
+  const badges = await home.dayBadges.count();
   assert.ok(badges >= 2, `sessions stand under their days (${badges} day badges)`);
-  const first = await items(page).count();
+  const first = await home.items.count();
   await snapshot(page, 'home-agenda-days');
 
-  const list = page.getByTestId('homeAgenda');
-  const box = await list.boundingBox();
-  await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
-  for (let i = 0; i < 20 && (await items(page).count()) <= first; i++) {
+  await home.pointAtAgenda();
+  for (let i = 0; i < 20 && (await home.items.count()) <= first; i++) {
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(250);
   }
-  assert.ok((await items(page).count()) > first, 'scrolling to the end brought the next page');
+  assert.ok((await home.items.count()) > first, 'scrolling to the end brought the next page');
   await page.close();
 });
 
 test('a swiped session is deleted and stays gone after a reload', async () => {
-  const page = await signIn('anna');
-  const row = page.locator('[data-testid^="agendaRow-"]').first();
-  const testId = (await row.getAttribute('data-testid')) ?? '';
-  const id = testId.replace('agendaRow-', '');
-  const box = await row.boundingBox();
-  assert.ok(box, 'the row is drawn');
-  // Swipe left with the mouse.
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++)
-    await page.mouse.move(box.x + box.width - 20 - step * 20, box.y + box.height / 2);
-  await page.mouse.up();
-  const remove = page.getByTestId('agendaDeleteButton').first();
-  await remove.waitFor({ state: 'visible', timeout: 10_000 });
+  const { page, home } = await signIn('anna');
+  assert.ok(await home.rows.first().boundingBox(), 'the row is drawn');
+  const id = await home.swipeFirstRowLeft();
+  await home.deleteButton.waitFor({ state: 'visible', timeout: 10_000 });
   await snapshot(page, 'home-row-open');
-  await remove.click();
+  await home.deleteButton.click();
   await page.getByText('Are you sure you want to delete the session?').waitFor({ timeout: 10_000 });
-  await page.getByTestId('alert-dialog').getByText('DELETE', { exact: true }).click();
-  await page.getByTestId(`agendaItem-${id}`).waitFor({ state: 'detached', timeout: 10_000 });
+  await new AppShell(page).alert.getByText('DELETE', { exact: true }).click();
+  await home.item(id).waitFor({ state: 'detached', timeout: 10_000 });
 
   await page.reload();
-  await page.locator('[data-testid^="agendaItem-"]').first().waitFor({ timeout: 30_000 });
-  assert.equal(await page.getByTestId(`agendaItem-${id}`).count(), 0, 'the session is gone on the service too');
+  await home.waitForItems();
+  assert.equal(await home.item(id).count(), 0, 'the session is gone on the service too');
   await page.close();
 });
 
 test('a trainer focuses an athlete from the drawer', async () => {
-  const page = await signIn('anna');
-  await page.getByTestId('homeHeaderBurger').click();
-  const athlete = page.locator('[data-testid^="drawerAthlete-"]').first();
+  const { page, home } = await signIn('anna');
+  await home.burger.click();
+  const athlete = new TrainerDrawer(page).athletes.first();
   await athlete.waitFor({ timeout: 15_000 });
   const name = (await athlete.innerText()).trim();
   await snapshot(page, 'home-drawer');
   await athlete.click();
-  await page.getByTestId('focusedAthleteHeader').waitFor({ timeout: 15_000 });
-  await page.getByTestId('focusedAthleteHeader').getByText(name).waitFor({ timeout: 15_000 });
-  await page
-    .getByTestId('homeFocusedScreen')
-    .locator('[data-testid^="agendaItem-"], [data-testid="homeEmpty"]')
-    .first()
-    .waitFor({ timeout: 30_000 });
+  await home.focusedAthleteHeader.waitFor({ timeout: 15_000 });
+  await home.focusedAthleteHeader.getByText(name).waitFor({ timeout: 15_000 });
+  await home.firstItemOrEmpty.waitFor({ timeout: 30_000 });
   await snapshot(page, 'home-focused');
   await page.close();
 });
@@ -127,11 +113,12 @@ test('an agenda of 200 sessions draws and scrolls without blocking the page', as
   await page.goto(env.service.url);
   await page.evaluate(() => localStorage.clear());
   await page.reload();
-  await page.getByTestId('usernameField').waitFor({ timeout: 30_000 });
+  await new LoginScreen(page).waitFor();
   await logIn(page, 'anna');
-  await page.getByTestId('agendaItem-bulk-0').waitFor({ timeout: 30_000 });
+  const home = new HomeScreen(page);
+  await home.item('bulk-0').waitFor({ timeout: 30_000 });
   // Not all two hundred cards are in the page at once.
-  assert.ok((await items(page).count()) < 200, 'the agenda draws a window of its sessions');
+  assert.ok((await home.items.count()) < 200, 'the agenda draws a window of its sessions');
 
   await page.evaluate(() => {
     const w = window as unknown as { longTasks: number[] };
@@ -140,8 +127,7 @@ test('an agenda of 200 sessions draws and scrolls without blocking the page', as
       type: 'longtask',
     });
   });
-  const box = await page.getByTestId('homeAgenda').boundingBox();
-  await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
+  await home.pointAtAgenda();
   const last = page.getByText('Bulk practice 199');
   for (let i = 0; i < 120 && (await last.count()) === 0; i++) {
     await page.mouse.wheel(0, 800);

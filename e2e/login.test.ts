@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { DEMO_PASSWORD, logIn, openSignedOut, snapshot, withStandInAndBrowser } from './harness';
+import { DEMO_PASSWORD, openSignedOut, snapshot, withStandInAndBrowser } from './harness';
+import { AppShell } from './screens/AppShell';
+import { LoginScreen } from './screens/LoginScreen';
 
 // The sign-in screen against the stand-in's demo users.
 
@@ -8,11 +10,13 @@ const env = withStandInAndBrowser();
 
 test('a trainer signs in and lands on Home; the password is kept nowhere in the page', async () => {
   const page = await openSignedOut(env);
-  await logIn(page, 'anna', DEMO_PASSWORD);
-  await page.getByTestId('login-route').waitFor({ state: 'detached', timeout: 30_000 });
-  await page.getByTestId(/Home/).first().waitFor({ timeout: 30_000 });
+  const login = new LoginScreen(page);
+  await login.logIn('anna', DEMO_PASSWORD);
+  await login.waitUntilGone();
+  const shell = new AppShell(page);
+  await shell.home.waitFor({ timeout: 30_000 });
   await snapshot(page, 'login-home');
-  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }));
+  const stored = await shell.storedText();
   assert.ok(stored.includes('u-anna'), 'the signed-in user is stored');
   assert.ok(!stored.includes(DEMO_PASSWORD), 'the password is not stored');
   await page.close();
@@ -20,12 +24,13 @@ test('a trainer signs in and lands on Home; the password is kept nowhere in the 
 
 test("a wrong password shows the service's text on the card and keeps the fields", async () => {
   const page = await openSignedOut(env);
-  await logIn(page, 'anna', 'not-the-password');
+  const login = new LoginScreen(page);
+  await login.logIn('anna', 'not-the-password');
   await page.getByText('Wrong user name or password').waitFor({ timeout: 15_000 });
   await snapshot(page, 'login-wrong-password');
-  assert.equal(await page.getByTestId('usernameField').inputValue(), 'anna');
-  assert.equal(await page.getByTestId('logInButton-spinner').count(), 0);
+  assert.equal(await login.username.inputValue(), 'anna');
+  assert.equal(await login.spinner.count(), 0);
   // The electronic ID cannot be offered in the browser.
-  assert.equal(await page.getByText('Login with Electronic ID').count(), 0);
+  assert.equal(await login.electronicId.count(), 0);
   await page.close();
 });

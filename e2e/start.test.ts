@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { snapshot, withStandInAndBrowser } from './harness';
+import { AppShell } from './screens/AppShell';
+import { LoginScreen } from './screens/LoginScreen';
 
 const env = withStandInAndBrowser();
 
@@ -9,9 +11,10 @@ test('the web build starts at sign-in when nobody is signed in', async () => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.goto(env.service.url);
-  await page.getByTestId('login-route').waitFor({ timeout: 30_000 });
+  const login = new LoginScreen(page);
+  await login.route.waitFor({ timeout: 30_000 });
   await snapshot(page, 'first-screen');
-  assert.ok(await page.getByTestId('login-route').isVisible());
+  assert.ok(await login.route.isVisible());
   assert.deepEqual(errors, []);
 });
 
@@ -26,12 +29,11 @@ test('an alert with two buttons is shown in the page and can be answered', async
     }),
   );
   await page.goto(env.service.url);
-  await page.getByTestId('usernameField').waitFor({ timeout: 30_000 });
-  await page.getByTestId('usernameField').fill('anna');
-  await page.getByTestId('passwordField').fill('whatever');
-  await page.getByTestId('logInButton').click();
+  const login = new LoginScreen(page);
+  await login.waitFor();
+  await login.logIn('anna', 'whatever');
 
-  const dialog = page.getByRole('alertdialog', { name: 'Logged on elsewhere' }).first();
+  const dialog = new AppShell(page).alertTitled('Logged on elsewhere');
   await dialog.waitFor({ timeout: 15_000 });
   assert.equal(await dialog.getByRole('button').count(), 2);
   await dialog.getByRole('button', { name: 'DISCONNECT' }).waitFor();

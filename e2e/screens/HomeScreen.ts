@@ -1,0 +1,65 @@
+import type { Page } from 'playwright-core';
+
+const ITEMS = '[data-testid^="agendaItem-"]';
+
+/** The home agenda with its header, for the signed-in user or a focused athlete. */
+export class HomeScreen {
+  constructor(readonly page: Page) {}
+
+  get screen() {
+    return this.page.getByTestId('homeFocusedScreen');
+  }
+  get agenda() {
+    return this.page.getByTestId('homeAgenda');
+  }
+  get items() {
+    return this.page.locator(ITEMS);
+  }
+  get rows() {
+    return this.page.locator('[data-testid^="agendaRow-"]');
+  }
+  get dayBadges() {
+    return this.page.locator('[data-testid^="agendaDayBadge"]');
+  }
+  get deleteButton() {
+    return this.page.getByTestId('agendaDeleteButton').first();
+  }
+  get burger() {
+    return this.page.getByTestId('homeHeaderBurger');
+  }
+  get focusedAthleteHeader() {
+    return this.page.getByTestId('focusedAthleteHeader');
+  }
+  /** The first session of the focused agenda, or the empty text when it has none. */
+  get firstItemOrEmpty() {
+    return this.screen.locator(`${ITEMS}, [data-testid="homeEmpty"]`).first();
+  }
+
+  item(id: string) {
+    return this.page.getByTestId(`agendaItem-${id}`);
+  }
+
+  async waitForItems() {
+    await this.items.first().waitFor({ timeout: 30_000 });
+  }
+
+  /** Puts the mouse over the agenda, so that the wheel scrolls it. */
+  async pointAtAgenda() {
+    const box = await this.agenda.boundingBox();
+    await this.page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
+  }
+
+  /** Swipes a row to the left with the mouse; gives the id of its session. */
+  async swipeFirstRowLeft(): Promise<string> {
+    const row = this.rows.first();
+    const testId = (await row.getAttribute('data-testid')) ?? '';
+    const box = await row.boundingBox();
+    if (!box) throw new Error('the row is not drawn');
+    const { mouse } = this.page;
+    await mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await mouse.down();
+    for (let step = 1; step <= 10; step++) await mouse.move(box.x + box.width - 20 - step * 20, box.y + box.height / 2);
+    await mouse.up();
+    return testId.replace('agendaRow-', '');
+  }
+}
