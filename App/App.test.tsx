@@ -27,27 +27,9 @@ jest.mock('./json/messages', () => ({
   registerNotifications: jest.fn(() => Promise.resolve(true)),
 }));
 // The real home screen needs the service; a marker is enough to know the tab is shown.
-jest.mock('../screens/HomeFocusedScreen', () => {
-  const { Text } = require('react-native');
-  return { __esModule: true, default: () => <Text testID="placeholder-Home">Home</Text> };
-});
+jest.mock('../screens/HomeFocusedScreen', () => require('../test/mocks/homeScreen'));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()), isLoaded: () => true }));
-jest.mock('expo-notifications', () => {
-  const listeners: ((n: unknown) => void)[] = [];
-  return {
-    __listeners: listeners,
-    addNotificationReceivedListener: jest.fn((l) => {
-      listeners.push(l);
-      return { remove: () => listeners.splice(listeners.indexOf(l), 1) };
-    }),
-    addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-    getPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'undetermined' })),
-    requestPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'granted' })),
-    getDevicePushTokenAsync: jest.fn(() => Promise.resolve({ type: 'ios', data: 'device-token' })),
-    dismissAllNotificationsAsync: jest.fn(() => Promise.resolve()),
-    setBadgeCountAsync: jest.fn(() => Promise.resolve(true)),
-  };
-});
+jest.mock('expo-notifications', () => require('../test/mocks/expoNotifications'));
 
 const notify = (content: Record<string, unknown>) =>
   act(() => {

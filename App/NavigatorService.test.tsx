@@ -10,10 +10,7 @@ import { getActiveRoute, getNavigator, navigate, setNavigator } from './Navigato
 // Start-up is not under test here: the tree waits on the loading screen until told otherwise.
 jest.mock('./startup', () => ({ startLoading: jest.fn(() => new Promise(() => {})) }));
 // The real home screen needs the service; a marker is enough to know the tab is shown.
-jest.mock('../screens/HomeFocusedScreen', () => {
-  const { Text } = require('react-native');
-  return { __esModule: true, default: () => <Text testID="placeholder-Home">Home</Text> };
-});
+jest.mock('../screens/HomeFocusedScreen', () => require('../test/mocks/homeScreen'));
 
 type StateNode = { index?: number; routes: { name: string; key: string; state?: StateNode; params?: object }[] };
 const homeStack = (): StateNode => {

@@ -21,9 +21,9 @@ jest.mock('expo-image-manipulator', () => {
     ImageManipulator: { manipulate: jest.fn(() => context), context, saveAsync },
   };
 });
-jest.mock('./alert', () => ({ showAlert: jest.fn() }));
+jest.mock('./alert', () => require('../test/mocks/alert'));
 jest.mock('../store/effects/user', () => ({ refreshUserData: jest.fn(() => ({ type: 'test/refreshUserData' })) }));
-jest.mock('velto-graphql-client/dist/client', () => ({ setClientParam: jest.fn() }));
+jest.mock('velto-graphql-client/dist/client', () => require('../test/mocks/graphqlClient'));
 
 const picker = jest.mocked(ImagePicker);
 const manipulator = ImageManipulator as unknown as {

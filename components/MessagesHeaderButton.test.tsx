@@ -6,7 +6,7 @@ import { hasUnreadMessages, type UnreadSource } from './hasUnreadMessages';
 import MessagesHeaderButton from './MessagesHeaderButton';
 import { navigate } from '../App/NavigatorService';
 
-jest.mock('../App/NavigatorService', () => ({ navigate: jest.fn() }));
+jest.mock('../App/NavigatorService', () => require('../test/mocks/navigatorService'));
 
 describe('hasUnreadMessages', () => {
   it.each<[UnreadSource, boolean]>([

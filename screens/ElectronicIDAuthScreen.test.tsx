@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { navigate } from '../App/NavigatorService';
-import { TEST_SETTINGS } from '../components/Login/fakeJsonService';
+import { TEST_SETTINGS } from '../test/fakes/jsonService';
 import { renderWithApp } from '../test/render';
 import ElectronicIDAuthScreen from './ElectronicIDAuthScreen';
 
-jest.mock('expo-constants', () => require('../components/Login/fakeJsonService').testExpoConstants());
-jest.mock('../App/NavigatorService', () => ({ navigate: jest.fn() }));
+jest.mock('expo-constants', () => require('../test/mocks/expoConstants'));
+jest.mock('../App/NavigatorService', () => require('../test/mocks/navigatorService'));
 
 const ATTEMPT = '0b6f8d3c-2a1e-4f5b-9c7d-1e2f3a4b5c6d';
 const loaded = (url: string) =>

@@ -14,12 +14,9 @@ import type { UserRecord } from '../store/slices/user';
 import { renderWithApp } from '../test/render';
 import HomeFocusedScreen, { DEFERRED_REFRESH_MS } from './HomeFocusedScreen';
 
-jest.mock('../App/NavigatorService', () => ({ navigate: jest.fn() }));
-jest.mock('../App/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { View } = require('react-native');
-  return { __esModule: true, default: View, DateTimePickerAndroid: { open: jest.fn() } };
-});
+jest.mock('../App/NavigatorService', () => require('../test/mocks/navigatorService'));
+jest.mock('../App/alert', () => require('../test/mocks/alert'));
+jest.mock('@react-native-community/datetimepicker', () => require('../test/mocks/datetimepicker'));
 jest.mock('../App/json/messages', () => {
   const actual = jest.requireActual('../App/json/messages');
   const mocked: Record<string, unknown> = {};

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { navigate } from '../App/NavigatorService';
-import { installJsonService } from '../components/Login/fakeJsonService';
+import { installJsonService } from '../test/fakes/jsonService';
 import type { Invitation, UserRecord } from '../store/slices/user';
 import { renderWithApp } from '../test/render';
 import InvitationsScreen from './InvitationsScreen';
 
-jest.mock('expo-constants', () => require('../components/Login/fakeJsonService').testExpoConstants());
-jest.mock('../App/NavigatorService', () => ({ navigate: jest.fn() }));
+jest.mock('expo-constants', () => require('../test/mocks/expoConstants'));
+jest.mock('../App/NavigatorService', () => require('../test/mocks/navigatorService'));
 
 const user: UserRecord = { isLoggedIn: true, _sessionId: 'session-1' };
 

@@ -6,24 +6,15 @@ import React from 'react';
 import { setClientParam } from 'velto-graphql-client/dist/client';
 import { i18n } from '../App/i18n';
 import { navigate } from '../App/NavigatorService';
-import { installJsonService, OFFLINE, TEST_SETTINGS } from '../components/Login/fakeJsonService';
+import { installJsonService, OFFLINE, TEST_SETTINGS } from '../test/fakes/jsonService';
 import { initialSettings } from '../store/slices/settings';
 import { renderWithApp } from '../test/render';
 import LoginScreen from './LoginScreen';
 
-jest.mock('expo-constants', () => require('../components/Login/fakeJsonService').testExpoConstants());
-jest.mock('../App/NavigatorService', () => ({ navigate: jest.fn() }));
-jest.mock('velto-graphql-client/dist/client', () => ({
-  setClientParam: jest.fn(),
-  resetStore: jest.fn(() => Promise.resolve()),
-  client: {},
-}));
-jest.mock('expo-notifications', () => ({
-  getPermissionsAsync: jest.fn(),
-  requestPermissionsAsync: jest.fn(),
-  getDevicePushTokenAsync: jest.fn(),
-  setBadgeCountAsync: jest.fn(() => Promise.resolve(true)),
-}));
+jest.mock('expo-constants', () => require('../test/mocks/expoConstants'));
+jest.mock('../App/NavigatorService', () => require('../test/mocks/navigatorService'));
+jest.mock('velto-graphql-client/dist/client', () => require('../test/mocks/graphqlClient'));
+jest.mock('expo-notifications', () => require('../test/mocks/expoNotifications'));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve()) }));
 
 const { primary, org, test: testHost } = TEST_SETTINGS.service;

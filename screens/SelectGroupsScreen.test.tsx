@@ -10,7 +10,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: jest.fn() }),
 }));
 
-jest.mock('velto-graphql-client/dist/client', () => ({ client: { mutate: jest.fn() }, resetStore: jest.fn() }));
+jest.mock('velto-graphql-client/dist/client', () => require('../test/mocks/graphqlClient'));
 jest.mock('../App/json/messages', () => ({ toggleGroupSelection: jest.fn(() => Promise.resolve({})) }));
 
 const tree = [

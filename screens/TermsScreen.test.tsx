@@ -2,19 +2,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 import { navigate } from '../App/NavigatorService';
-import { installJsonService, OFFLINE } from '../components/Login/fakeJsonService';
+import { installJsonService, OFFLINE } from '../test/fakes/jsonService';
 import type { UserRecord } from '../store/slices/user';
 import { renderWithApp } from '../test/render';
 import TermsScreen, { type TermsCategory } from './TermsScreen';
 
-jest.mock('expo-constants', () => require('../components/Login/fakeJsonService').testExpoConstants());
-jest.mock('../App/NavigatorService', () => ({ navigate: jest.fn() }));
-jest.mock('velto-graphql-client/dist/client', () => ({
-  setClientParam: jest.fn(),
-  resetStore: jest.fn(() => Promise.resolve()),
-  client: {},
-}));
-jest.mock('expo-notifications', () => ({ setBadgeCountAsync: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('expo-constants', () => require('../test/mocks/expoConstants'));
+jest.mock('../App/NavigatorService', () => require('../test/mocks/navigatorService'));
+jest.mock('velto-graphql-client/dist/client', () => require('../test/mocks/graphqlClient'));
+jest.mock('expo-notifications', () => require('../test/mocks/expoNotifications'));
 
 const user: UserRecord = { isLoggedIn: true, _sessionId: 'session-1', _userGuid: 'user-1' };
 

@@ -12,12 +12,13 @@ import {
   useCollections,
   type CollectionsContextValue,
 } from './CollectionsContext';
+import { signedInTrainer } from '../../test/fixtures/users';
 
-jest.mock('velto-graphql-client/dist/client', () => ({ setClientParam: jest.fn() }));
-jest.mock('../json/messages', () => ({ fetchAllCollections: jest.fn() }));
+jest.mock('velto-graphql-client/dist/client', () => require('../../test/mocks/graphqlClient'));
+jest.mock('../json/messages', () => require('../../test/mocks/jsonMessages'));
 
 const api = jest.mocked(json);
-const trainer = { isLoggedIn: true, _sessionId: 's1', _userGuid: 'coach', _isTrainer: true };
+const trainer = signedInTrainer;
 const athlete = { isLoggedIn: true, _sessionId: 's2', _userGuid: 'kid', _isTrainer: false };
 const col = (owner: string, typeId: string) => ({ id: `false.${typeId}.${owner}`, owner, type: typeId, typeId });
 const owners: CollectionOwner[] = [

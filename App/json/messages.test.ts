@@ -27,14 +27,9 @@ jest.mock('../config', () => ({
   geoIp: {},
 }));
 jest.mock('../brand', () => ({ VARIANT: 'vosk' }));
-jest.mock('../alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../alert', () => require('../../test/mocks/alert'));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
-jest.mock('../reporting', () => ({
-  NO_INTERNET: 'No internet connection',
-  setExtras: jest.fn(),
-  reportError: jest.fn(),
-  reportMessage: jest.fn(),
-}));
+jest.mock('../reporting', () => require('../../test/mocks/reporting'));
 jest.mock('./device', () => ({
   deviceFields: async () => ({ version: 'rev-1', platform: 'ios', deviceId: 'dev-1', deviceType: 'tablet' }),
 }));

@@ -8,11 +8,7 @@ jest.mock('../config', () => ({
   serviceAddresses: { primary: 'https://primary.example', org: 'https://org.example', test: 'https://test.example' },
   messageNamespace: 'is.velto.json.',
 }));
-jest.mock('../reporting', () => ({
-  NO_INTERNET: 'No internet connection',
-  setExtras: jest.fn(),
-  reportError: jest.fn(),
-}));
+jest.mock('../reporting', () => require('../../test/mocks/reporting'));
 const mockLogOut = jest.fn(() => ({ type: 'test/logOut' }));
 jest.mock('../../store/effects/user', () => ({ logOut: () => mockLogOut() }));
 

@@ -4,10 +4,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import SessionStartDatePicker, { pickStartAndroid, type SessionStartDatePickerHandle } from './SessionStartDatePicker';
 
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { View } = require('react-native');
-  return { __esModule: true, default: View, DateTimePickerAndroid: { open: jest.fn() } };
-});
+jest.mock('@react-native-community/datetimepicker', () => require('../../test/mocks/datetimepicker'));
 
 const open = DateTimePickerAndroid.open as jest.Mock;
 const first = { id: 'a', start: Date.parse('2026-03-31T17:30:45Z') };

@@ -7,7 +7,7 @@ import DateTimePicker, { type DateTimePickerHandle } from './DateTimePicker';
 
 // The picker as the browser build has it: the HTML inputs in place of the wheel.
 jest.mock('./DatePickerBody', () => jest.requireActual('./DatePickerBody.web'));
-jest.mock('@react-native-community/datetimepicker', () => ({ DateTimePickerAndroid: { open: jest.fn() } }));
+jest.mock('@react-native-community/datetimepicker', () => require('../../test/mocks/datetimepicker'));
 
 const DEFAULT = new Date('2024-05-10T14:35:00Z');
 

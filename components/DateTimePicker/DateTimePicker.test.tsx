@@ -5,10 +5,7 @@ import { Platform, Text } from 'react-native';
 import { modalController, type ModalOptions } from '../Modal';
 import DateTimePicker, { type DateTimePickerHandle } from './DateTimePicker';
 
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { View } = require('react-native');
-  return { __esModule: true, default: View, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
-});
+jest.mock('@react-native-community/datetimepicker', () => require('../../test/mocks/datetimepicker'));
 
 const open = DateTimePickerAndroid.open as jest.Mock;
 

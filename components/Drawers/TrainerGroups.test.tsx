@@ -5,11 +5,8 @@ import { initialTrainerState, type ClientAthlete } from '../../store/slices/trai
 import { renderWithApp } from '../../test/render';
 import TrainerGroups from './TrainerGroups';
 
-jest.mock('../../App/NavigatorService', () => ({ navigate: jest.fn() }));
-jest.mock('velto-graphql-client/dist/client', () => ({
-  client: { mutate: jest.fn(() => Promise.resolve()) },
-  resetStore: jest.fn(),
-}));
+jest.mock('../../App/NavigatorService', () => require('../../test/mocks/navigatorService'));
+jest.mock('velto-graphql-client/dist/client', () => require('../../test/mocks/graphqlClient'));
 
 const anna: ClientAthlete = { _athleteGuid: 'a1', _athleteName: 'Anna Berg', _groupsGuids: ['g1'] };
 const trainer = {

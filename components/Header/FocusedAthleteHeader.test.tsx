@@ -12,9 +12,9 @@ jest.mock('../../App/brand', () => ({
     return mockBrand.VARIANT;
   },
 }));
-jest.mock('../../App/NavigatorService', () => ({ navigate: jest.fn() }));
+jest.mock('../../App/NavigatorService', () => require('../../test/mocks/navigatorService'));
 jest.mock('../../App/profilePhoto', () => ({ pickAndUploadAvatar: jest.fn(async () => {}) }));
-jest.mock('velto-graphql-client/dist/client', () => ({ client: { mutate: jest.fn(() => Promise.resolve()) } }));
+jest.mock('velto-graphql-client/dist/client', () => require('../../test/mocks/graphqlClient'));
 
 const athlete = { _athleteGuid: 'a1', _athleteName: 'Anna Berg' };
 const trainerState = {

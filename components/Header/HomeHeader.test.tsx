@@ -21,7 +21,7 @@ jest.mock('../../App/brand', () => ({
     return mockBrand.USE_NEW_HEADER;
   },
 }));
-jest.mock('../../App/NavigatorService', () => ({ navigate: jest.fn() }));
+jest.mock('../../App/NavigatorService', () => require('../../test/mocks/navigatorService'));
 jest.mock('../../App/profilePhoto', () => ({ pickAndUploadAvatar: jest.fn(async () => {}) }));
 
 // Drawn with the screen's own navigation, as the screen wrapper does.

@@ -13,7 +13,7 @@ jest.mock('../../App/brand', () => ({
   },
   TOPBAR_LOGO: { uri: 'logo.png' },
 }));
-jest.mock('../../App/NavigatorService', () => ({ navigate: jest.fn() }));
+jest.mock('../../App/NavigatorService', () => require('../../test/mocks/navigatorService'));
 
 describe('fitting the branding picture into 140 × 45', () => {
   it.each([

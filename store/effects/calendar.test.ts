@@ -1,6 +1,7 @@
 import * as json from '../../App/json/messages';
 import { createAppStore } from '../index';
 import { fetchHomePrograms, fetchProgramDetails } from './calendar';
+import { signedInUser } from '../../test/fixtures/users';
 
 let mockVariant = 'velto-client';
 jest.mock('../../App/brand', () => ({
@@ -8,12 +9,12 @@ jest.mock('../../App/brand', () => ({
     return mockVariant;
   },
 }));
-jest.mock('velto-graphql-client/dist/client', () => ({ setClientParam: jest.fn() }));
+jest.mock('velto-graphql-client/dist/client', () => require('../../test/mocks/graphqlClient'));
 jest.mock('../../App/json/content', () => ({ fetchJsonUrl: jest.fn() }));
-jest.mock('../../App/json/messages', () => ({ fetchHomePrograms: jest.fn(), fetchProgramDetails: jest.fn() }));
+jest.mock('../../App/json/messages', () => require('../../test/mocks/jsonMessages'));
 
 const api = jest.mocked(json);
-const user = { isLoggedIn: true, _sessionId: 's1', _userGuid: 'me' };
+const user = signedInUser;
 const sections = [{ title: '', programs: [{ _guid: 'p1' }] }];
 
 beforeEach(() => {

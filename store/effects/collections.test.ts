@@ -13,6 +13,7 @@ import {
   selectCollectionWithKey,
   selectDefaultCollection,
 } from './collections';
+import { flush } from '../../test/flush';
 
 let mockVariant = 'velto-client';
 jest.mock('../../App/brand', () => ({
@@ -21,15 +22,10 @@ jest.mock('../../App/brand', () => ({
   },
 }));
 jest.mock('expo-constants', () => ({ expoConfig: { extra: { settings: { brandContentOwnerGuid: 'academy' } } } }));
-jest.mock('velto-graphql-client/dist/client', () => ({ setClientParam: jest.fn() }));
-jest.mock('../../App/json/messages', () => ({
-  fetchSharedDetails: jest.fn(),
-  fetchAvailableCollections: jest.fn(),
-  fetchAllCollections: jest.fn(),
-}));
+jest.mock('velto-graphql-client/dist/client', () => require('../../test/mocks/graphqlClient'));
+jest.mock('../../App/json/messages', () => require('../../test/mocks/jsonMessages'));
 
 const api = jest.mocked(json);
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const member = (extra: Partial<UserRecord> = {}): UserRecord => ({
   isLoggedIn: true,
   _sessionId: 's1',

@@ -3,15 +3,16 @@ import { Platform } from 'react-native';
 import * as json from '../../App/json/messages';
 import { createAppStore } from '../index';
 import { fetchMessagesGroups } from './messages';
+import { flush } from '../../test/flush';
+import { signedInUser } from '../../test/fixtures/users';
 
-jest.mock('expo-notifications', () => ({ setBadgeCountAsync: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('velto-graphql-client/dist/client', () => ({ setClientParam: jest.fn() }));
-jest.mock('../../App/json/messages', () => ({ fetchMessagesGroups: jest.fn() }));
+jest.mock('expo-notifications', () => require('../../test/mocks/expoNotifications'));
+jest.mock('velto-graphql-client/dist/client', () => require('../../test/mocks/graphqlClient'));
+jest.mock('../../App/json/messages', () => require('../../test/mocks/jsonMessages'));
 
 const api = jest.mocked(json);
 const badge = jest.mocked(Notifications.setBadgeCountAsync);
-const user = { isLoggedIn: true, _sessionId: 's1', _userGuid: 'me' };
-const flush = () => new Promise((r) => setTimeout(r, 0));
+const user = signedInUser;
 const os = Platform.OS;
 
 beforeEach(() => jest.clearAllMocks());

@@ -13,8 +13,8 @@ import {
   setTimeFormat,
 } from './settings';
 
-jest.mock('velto-graphql-client/dist/client', () => ({ setClientParam: jest.fn() }));
-jest.mock('../../App/reporting', () => ({ reportError: jest.fn() }));
+jest.mock('velto-graphql-client/dist/client', () => require('../../test/mocks/graphqlClient'));
+jest.mock('../../App/reporting', () => require('../../test/mocks/reporting'));
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem(SETTINGS_STORAGE_KEY)) ?? 'null');
 const flush = () => new Promise((r) => setImmediate(r));

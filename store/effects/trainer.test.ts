@@ -3,22 +3,15 @@ import * as json from '../../App/json/messages';
 import { createAppStore } from '../index';
 import { initialTrainerState, type ClientAthlete } from '../slices/trainer';
 import { fetchClients, fetchTrainerGroups, focusAthlete, GROUP_TOGGLE_RESET_MS, toggleGroupSelection } from './trainer';
+import { flush } from '../../test/flush';
+import { signedInTrainer } from '../../test/fixtures/users';
 
-jest.mock('velto-graphql-client/dist/client', () => ({
-  setClientParam: jest.fn(),
-  resetStore: jest.fn(() => Promise.resolve()),
-  client: { mutate: jest.fn(() => Promise.resolve({})) },
-}));
+jest.mock('velto-graphql-client/dist/client', () => require('../../test/mocks/graphqlClient'));
 jest.mock('../../graphql/doNothing', () => ({ DO_NOTHING_MUTATION: 'DO_NOTHING' }));
-jest.mock('../../App/json/messages', () => ({
-  fetchTrainerGroups: jest.fn(),
-  fetchClients: jest.fn(),
-  toggleGroupSelection: jest.fn(),
-}));
+jest.mock('../../App/json/messages', () => require('../../test/mocks/jsonMessages'));
 
 const api = jest.mocked(json);
-const user = { isLoggedIn: true, _sessionId: 's1', _userGuid: 'coach', _isTrainer: true };
-const flush = () => new Promise((r) => setTimeout(r, 0));
+const user = signedInTrainer;
 
 const athlete = (guid: string, first: string, last: string, groups: string[]): ClientAthlete => ({
   _athleteGuid: guid,

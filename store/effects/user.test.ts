@@ -22,26 +22,14 @@ import {
   saveUserState,
   USER_STORAGE_KEY,
 } from './user';
+import { flush } from '../../test/flush';
 
-jest.mock('velto-graphql-client/dist/client', () => ({
-  setClientParam: jest.fn(),
-  resetStore: jest.fn(() => Promise.resolve()),
-  client: { mutate: jest.fn(() => Promise.resolve({})) },
-}));
-jest.mock('../../App/NavigatorService', () => ({ navigate: jest.fn() }));
+jest.mock('velto-graphql-client/dist/client', () => require('../../test/mocks/graphqlClient'));
+jest.mock('../../App/NavigatorService', () => require('../../test/mocks/navigatorService'));
 jest.mock('../../App/json/content', () => ({ fetchJsonUrl: jest.fn() }));
-jest.mock('../../App/reporting', () => ({ setUser: jest.fn() }));
-jest.mock('expo-notifications', () => ({ setBadgeCountAsync: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('../../App/json/messages', () => ({
-  authenticateUser: jest.fn(),
-  fetchPreferences: jest.fn(),
-  logOutUser: jest.fn(),
-  fetchUserProfile: jest.fn(),
-  fetchAppInfo: jest.fn(),
-  fetchAvailability: jest.fn(),
-  fetchInvitations: jest.fn(),
-  registerNotifications: jest.fn(),
-}));
+jest.mock('../../App/reporting', () => require('../../test/mocks/reporting'));
+jest.mock('expo-notifications', () => require('../../test/mocks/expoNotifications'));
+jest.mock('../../App/json/messages', () => require('../../test/mocks/jsonMessages'));
 
 const api = jest.mocked(json);
 const secure = SecureStore as unknown as { __store: Map<string, string> };
@@ -53,7 +41,6 @@ function deferred<T>() {
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
 }
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 const signInAnswer = (n: number) => ({
   _sessionId: `session-${n}`,

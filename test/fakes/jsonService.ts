@@ -10,12 +10,6 @@ export const TEST_SETTINGS = {
   pinHelpUrl: 'https://help.velto.test/pin',
 };
 
-/** The manifest record that `expo-constants` hands the app in these tests. */
-export const testExpoConstants = () => ({
-  __esModule: true,
-  default: { expoConfig: { version: '1.0.0', extra: { variant: 'velto-client', settings: TEST_SETTINGS } } },
-});
-
 export type SentMessage = { className: string; host: string; body: Record<string, any> };
 
 /** An answer, a rejection record, or `offline` to fail the request like a lost connection. */

@@ -1,0 +1,2 @@
+// App/NavigatorService for views that navigate: records the requests, moves nowhere.
+export const navigate = jest.fn();
