@@ -21,8 +21,6 @@ const homeStack = (): StateNode => {
 };
 
 describe('navigator service over the app container', () => {
-  afterEach(() => setNavigator(null));
-
   it('does nothing and knows no route before the container exists', () => {
     setNavigator(null);
     expect(getActiveRoute()).toBeNull();

@@ -39,3 +39,8 @@ export function subscribeAlerts(listener: (queue: QueuedAlert[]) => void): () =>
 }
 
 export const currentAlerts = () => queue;
+
+/** For tests: no dialog left waiting. */
+export function resetAlerts(): void {
+  queue = [];
+}

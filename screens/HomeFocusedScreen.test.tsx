@@ -6,7 +6,6 @@ import * as json from '../App/json/messages';
 import { navigate } from '../App/NavigatorService';
 import { agendaPage, practiceNode, questionnaireNode } from '../components/Calendars/agendaFixtures';
 import type { AgendaNode } from '../components/Calendars/agendaTypes';
-import { resetOpenRows } from '../components/Calendars/openRowRegistry';
 import { createTestClient, deferred, graphQLFailure, type Respond } from '../graphql/testClient';
 import type { RootState } from '../store';
 import { initialTrainerState } from '../store/slices/trainer';
@@ -61,7 +60,6 @@ function setup(user: UserRecord, answers: Answers = {}, state: Partial<RootState
 
 beforeEach(() => {
   jest.clearAllMocks();
-  resetOpenRows();
   mockedJson.fetchTerms.mockResolvedValue({ categories: [] });
   mockedJson.fetchInvitations.mockResolvedValue({ _invitations: [] });
 });

@@ -1,3 +1,20 @@
+// Module-level state that would carry one test's leftovers into the next: put back before every
+// test. Each module is read through the test file's own registry, so a mocked one is skipped.
+type Module = Record<string, any>;
+const RESETS: [string, (m: Module) => void][] = [
+  ['../store/registry', (m) => m.registerStore?.(null)],
+  ['../components/Modal/interactionGate', (m) => m.resetInteractions?.()],
+  ['../components/Modal/modalController', (m) => m.modalController?.setRef?.(null)],
+  ['../components/Calendars/openRowRegistry', (m) => m.resetOpenRows?.()],
+  ['../App/alertQueue', (m) => m.resetAlerts?.()],
+  ['../App/NavigatorService', (m) => m.setNavigator?.(null)],
+  ['../App/json/transport', (m) => m.resetSignOutGuard?.()],
+];
+
+beforeEach(() => {
+  for (const [path, reset] of RESETS) reset(require(path));
+});
+
 afterEach(() => {
   jest.useRealTimers();
 });

@@ -17,7 +17,6 @@ import {
   updateUserProfile,
 } from './messages';
 import { mockFetch } from './testing';
-import { resetSignOutGuard } from './transport';
 
 jest.mock('../config', () => ({
   serviceAddresses: { primary: 'https://primary.example', org: 'https://org.example', test: 'https://test.example' },
@@ -41,7 +40,6 @@ beforeEach(() => {
   state = { settings: {}, trainer: { focusedAthleteGuid: null } };
   registerStore({ getState: () => state, dispatch: jest.fn() });
   setCurrentLanguage('en');
-  resetSignOutGuard();
   jest.clearAllMocks();
 });
 

@@ -2,7 +2,7 @@ import { registerStore } from '../../store/registry';
 import { setCurrentLanguage, guessTimeZone } from '../locale';
 import { setExtras } from '../reporting';
 import { mockFetch } from './testing';
-import { buildJsonUrl, getServiceBaseUrl, postJsonMessage, resetSignOutGuard } from './transport';
+import { buildJsonUrl, getServiceBaseUrl, postJsonMessage } from './transport';
 
 jest.mock('../config', () => ({
   serviceAddresses: { primary: 'https://primary.example', org: 'https://org.example', test: 'https://test.example' },
@@ -23,7 +23,6 @@ beforeEach(() => {
   state = { settings: {}, trainer: { focusedAthleteGuid: null }, user: { _sessionId: 's1' } };
   registerStore({ getState: () => state, dispatch });
   setCurrentLanguage('en');
-  resetSignOutGuard();
   jest.clearAllMocks();
 });
 

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, ScrollView, Text } from 'react-native';
 import { WINDOW_WIDTH } from '../../App/metrics';
-import { resetInteractions } from './interactionGate';
 import ModalButton, { CANCEL_COLOR } from './ModalButton';
 import ModalComponent from './ModalComponent';
 import { modalController } from './modalController';
@@ -12,8 +11,6 @@ let backListeners: (() => boolean | null | undefined)[];
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetInteractions();
-  modalController.setRef(null);
   scrollTo.mockClear();
   backListeners = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
