@@ -12,10 +12,15 @@ import type { RootState } from '../store';
 import { initialTrainerState } from '../store/slices/trainer';
 import type { UserRecord } from '../store/slices/user';
 import { renderWithApp } from '../test/render';
-import HomeFocusedScreen, { DEFERRED_REFRESH_MS } from './HomeFocusedScreen';
+import { DEFERRED_REFRESH_MS } from '../components/Home/useAppDataRefresh';
+import HomeFocusedScreen from './HomeFocusedScreen';
 
 jest.mock('../App/NavigatorService', () => ({ navigate: jest.fn() }));
-jest.mock('../App/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../App/alert', () => {
+  const { confirmThrough } = jest.requireActual('../App/alertConfirm');
+  const showAlert = jest.fn();
+  return { showAlert, showConfirm: (...args: unknown[]) => confirmThrough(showAlert, ...args) };
+});
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, DateTimePickerAndroid: { open: jest.fn() } };

@@ -5,7 +5,8 @@ import { navigate } from '../App/NavigatorService';
 import { installJsonService, OFFLINE } from '../components/Login/fakeJsonService';
 import type { UserRecord } from '../store/slices/user';
 import { renderWithApp } from '../test/render';
-import TermsScreen, { type TermsCategory } from './TermsScreen';
+import type { TermsCategory } from '../App/navigation/routes';
+import TermsScreen from './TermsScreen';
 
 jest.mock('expo-constants', () => require('../components/Login/fakeJsonService').testExpoConstants());
 jest.mock('../App/NavigatorService', () => ({ navigate: jest.fn() }));
