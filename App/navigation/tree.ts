@@ -3,21 +3,11 @@
 
 import type { LoggedParams, RootParams, StackRoute } from './routes';
 
-export const ROOT_ROUTES = [
-  'AppLoadingScreen',
-  'ElectronicIDAuth',
-  'Logged',
-  'Login',
-] as const satisfies readonly (keyof RootParams)[];
-export type RootRoute = (typeof ROOT_ROUTES)[number];
+export type RootRoute = keyof RootParams;
+export const ROOT_ROUTES: readonly RootRoute[] = ['AppLoadingScreen', 'ElectronicIDAuth', 'Logged', 'Login'];
 
-export const LOGGED_ROUTES = [
-  'Main',
-  'Settings',
-  'SelectGroups',
-  'SelectLocation',
-] as const satisfies readonly (keyof LoggedParams)[];
-export type LoggedRoute = (typeof LOGGED_ROUTES)[number];
+export type LoggedRoute = keyof LoggedParams;
+export const LOGGED_ROUTES: readonly LoggedRoute[] = ['Main', 'Settings', 'SelectGroups', 'SelectLocation'];
 
 export const STACKS = [
   'HomeStack',
