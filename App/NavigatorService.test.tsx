@@ -28,6 +28,8 @@ describe('navigator service over the app container', () => {
   });
 
   it('opens new instances for new keys, returns to known ones with merged parameters', async () => {
+    const s1 = { id: '1', __typename: 'Practice' };
+    const s2 = { id: '2', __typename: 'Workout' };
     render(
       <Provider store={createAppStore()}>
         <NavigationContainer ref={setNavigator}>
@@ -41,14 +43,14 @@ describe('navigator service over the app container', () => {
     expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
     expect(getActiveRoute()).toBe('Home');
 
-    act(() => navigate({ routeName: 'Session', key: 's1', params: { id: 1 } }));
-    act(() => navigate({ routeName: 'Session', key: 's2', params: { id: 2 } }));
+    act(() => navigate({ routeName: 'Session', key: 's1', params: { session: s1, hideAddButton: true } }));
+    act(() => navigate({ routeName: 'Session', key: 's2', params: { session: s2 } }));
     expect(homeStack().routes.map((r) => r.key)).toEqual(['Home', 's1', 's2']);
     expect(getActiveRoute()).toBe('s2');
 
-    act(() => navigate({ routeName: 'Session', key: 's1', params: { note: 'x' } }));
+    act(() => navigate({ routeName: 'Session', key: 's1', params: { session: s1, showPicker: true } }));
     expect(homeStack().routes.map((r) => r.key)).toEqual(['Home', 's1']);
-    expect(homeStack().routes[1].params).toEqual({ id: 1, note: 'x' });
+    expect(homeStack().routes[1].params).toEqual({ session: s1, hideAddButton: true, showPicker: true });
     expect(getActiveRoute()).toBe('s1');
 
     // Signing out leaves the signed-in tree; its history is gone when signing in again.
@@ -75,17 +77,19 @@ describe('navigator service over the app container', () => {
     );
     await screen.findByTestId('app-loading');
     const modal = TransitionPresets.ModalSlideFromBottomIOS.cardStyleInterpolator;
-    const interpolatorAfter = (...routeNames: string[]) => {
-      for (const routeName of routeNames) act(() => navigate({ routeName, key: `${routeName}-k` }));
+    const session = { id: '1', __typename: 'Practice' };
+    const interpolatorAfter = () => {
+      act(() => navigate({ routeName: 'Session', key: 'Session-k', params: { session } }));
+      act(() => navigate({ routeName: 'PracticeBuilder', key: 'PracticeBuilder-k', params: {} }));
       return (container!.getCurrentOptions() as { cardStyleInterpolator?: unknown } | undefined)?.cardStyleInterpolator;
     };
 
     act(() => navigate({ routeName: 'Logged' }));
     await screen.findByTestId('placeholder-Home');
-    expect(interpolatorAfter('Session', 'PracticeBuilder')).toBe(modal);
+    expect(interpolatorAfter()).toBe(modal);
     act(() => navigate({ routeName: 'Collections' }));
     await screen.findByTestId('placeholder-Collections');
-    expect(interpolatorAfter('Session', 'PracticeBuilder')).not.toBe(modal);
+    expect(interpolatorAfter()).not.toBe(modal);
     unmount(); // stops the transitions still running
   });
 });

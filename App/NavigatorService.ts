@@ -1,5 +1,6 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { activeRouteKey, navigateState, type NavigateRequest, type NavState } from './navigation/navigateState';
+import { activeRouteKey, navigateState, type NavState } from './navigation/navigateState';
+import type { RouteName, RouteRequest } from './navigation/routes';
 
 export type { NavigateRequest } from './navigation/navigateState';
 
@@ -28,9 +29,9 @@ export function getActiveRoute(): string | null {
  * Opens `routeName`: with a key already in its stack goes back to that instance and merges
  * the parameters, with a new key opens a new instance. Does nothing without a container.
  */
-export function navigate(request: NavigateRequest): void {
+export function navigate<Name extends RouteName>(request: RouteRequest<Name>): void {
   if (!container) return;
-  const next = navigateState(container.getRootState() as unknown as NavState | undefined, request);
+  const next = navigateState(container.getRootState() as unknown as NavState | undefined, request as RouteRequest);
   if (!next) {
     if (__DEV__) console.warn(`[navigate] no route named ${request.routeName}`);
     return;

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { RootState } from '../store';
 import { renderWithApp } from '../test/render';
-import { hasUnreadMessages, type UnreadSource } from './hasUnreadMessages';
+import { hasUnreadMessages, type UnreadSource } from './Communication2/hasUnreadMessages';
 import MessagesHeaderButton from './MessagesHeaderButton';
 import { navigate } from '../App/NavigatorService';
 

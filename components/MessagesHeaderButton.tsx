@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { navigate } from '../App/NavigatorService';
 import { asBlock, type KitProps } from '../block-kit';
 import { useAppSelector } from '../store';
-import { hasUnreadMessages, type UnreadSource } from './hasUnreadMessages';
+import { hasUnreadMessages, type UnreadSource } from './Communication2/hasUnreadMessages';
 import { ICONS } from './icons';
 import RoundTouchable from './RoundTouchable';
 

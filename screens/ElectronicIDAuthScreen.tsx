@@ -1,18 +1,16 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
 import { electronicIdPageUrl, isElectronicIdCallback } from '../App/electronicId';
 import { t } from '../App/i18n';
+import { useRouteParams } from '../App/navigation/useRouteParams';
 import { navigate } from '../App/NavigatorService';
 import ModalHeader from '../components/ModalHeader';
 
-export type ElectronicIDAuthParams = { uuidString: string };
-
 /** The national identity page; its end at the service's callback address returns to sign-in. */
 export default function ElectronicIDAuthScreen() {
-  const { uuidString } = useRoute().params as ElectronicIDAuthParams;
+  const { uuidString } = useRouteParams<'ElectronicIDAuth'>();
   const returned = useRef(false);
 
   const onLoadEnd = ({ nativeEvent }: WebViewNavigationEvent | { nativeEvent: { url?: string } }) => {

@@ -11,7 +11,8 @@ import type { RootState } from '../store';
 import { initialTrainerState } from '../store/slices/trainer';
 import type { UserRecord } from '../store/slices/user';
 import { renderWithApp } from '../test/render';
-import HomeFocusedScreen, { DEFERRED_REFRESH_MS } from './HomeFocusedScreen';
+import { DEFERRED_REFRESH_MS } from '../components/Home/useAppDataRefresh';
+import HomeFocusedScreen from './HomeFocusedScreen';
 
 jest.mock('../App/NavigatorService', () => require('../test/mocks/navigatorService'));
 jest.mock('../App/alert', () => require('../test/mocks/alert'));

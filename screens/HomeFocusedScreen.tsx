@@ -1,155 +1,61 @@
-import { NetworkStatus, useQuery } from '@apollo/client';
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { showAlert } from '../App/alert';
 import { t } from '../App/i18n';
-import { fetchTerms } from '../App/json/messages';
 import { WINDOW_WIDTH } from '../App/metrics';
 import { withGraphQLParams, type GraphQLParams } from '../App/model';
+import { useHardwareBack } from '../App/navigation/useHardwareBack';
+import { useRouteParams } from '../App/navigation/useRouteParams';
 import { navigate } from '../App/NavigatorService';
 import AgendaNew from '../components/Calendars/AgendaNew';
-import { agendaItems, mergeAgendaPage } from '../components/Calendars/agendaCache';
-import { NEW_AGENDA_QUERY } from '../components/Calendars/agendaDocuments';
-import { useDeleteSessionMutation, useUpdateAgendaSession } from '../components/Calendars/agendaMutations';
-import { AGENDA_PAGE_SIZE, nextPageCursor } from '../components/Calendars/agendaPaging';
-import type { AgendaItem, AgendaVariables, NewAgendaQuery } from '../components/Calendars/agendaTypes';
-import { firstExceptionMessage } from '../components/Calendars/sessionErrors';
+import type { AgendaItem } from '../components/Calendars/agendaTypes';
 import SessionStartDatePicker, {
   type SessionStartDatePickerHandle,
 } from '../components/Calendars/SessionStartDatePicker';
+import { useAgendaFeed } from '../components/Calendars/useAgendaFeed';
 import TrainerGroups from '../components/Drawers/TrainerGroups';
 import FocusedAthleteHeader from '../components/Header/FocusedAthleteHeader';
 import HomeHeader from '../components/Header/HomeHeaderOwn';
+import { useAppDataRefresh } from '../components/Home/useAppDataRefresh';
+import { useTermsAndInvitationsGate } from '../components/Home/useTermsAndInvitationsGate';
 import NavBar from '../components/NavBar';
 import StyledText from '../components/StyledText';
-import { useAppDispatch, useAppSelector, type AppDispatch } from '../store';
-import { fetchSharedDetails } from '../store/effects/collections';
-import { fetchMessagesGroups } from '../store/effects/messages';
-import { fetchClients, fetchTrainerGroups, focusAthlete } from '../store/effects/trainer';
-import {
-  fetchAppInfo,
-  fetchAvailability,
-  fetchInvitations,
-  refreshPreferences,
-  refreshUserData,
-} from '../store/effects/user';
-import type { UserRecord } from '../store/slices/user';
+import { useAppDispatch, useAppSelector } from '../store';
+import { focusAthlete } from '../store/effects/trainer';
 
-/** The own-mode refresh of messages (and shared items) waits this long after mount. */
-export const DEFERRED_REFRESH_MS = 3_000;
 const SCROLL_THROTTLE_MS = 36;
 const ignore = () => {};
 
 type Props = Partial<GraphQLParams>;
 
-/** Opens `Invitations` when the check found any. */
-function openInvitations(invitations: unknown[] | undefined) {
-  if (invitations && invitations.length > 0)
-    navigate({ routeName: 'Invitations', key: 'Invitations', params: { invitations } });
-}
-
-/** Terms first: only with none to accept are invitations checked. */
-export async function runTermsAndInvitationsGate(user: UserRecord, dispatch: AppDispatch): Promise<void> {
-  const terms = (await fetchTerms(user)) as { categories?: unknown[] } | null;
-  if (terms?.categories && terms.categories.length > 0) {
-    navigate({ routeName: 'Terms', key: 'Terms', params: { terms } });
-    return;
-  }
-  openInvitations(await dispatch(fetchInvitations(false)));
-}
-
-/** The own home's store refresh at mount; the messages refresh (and shared items) follows later. */
-function useFetchAppData(isFocused: boolean, isTrainer: boolean, isFamilyMember: boolean) {
-  const dispatch = useAppDispatch();
-  const once = useRef({ isFocused, isTrainer, isFamilyMember });
-  useEffect(() => {
-    const { isFocused: focusedMode, isTrainer: trainer, isFamilyMember: family } = once.current;
-    if (focusedMode) return;
-    dispatch(refreshUserData());
-    dispatch(fetchAppInfo()).catch(ignore);
-    dispatch(fetchAvailability()).catch(ignore);
-    if (trainer) {
-      dispatch(fetchTrainerGroups());
-      dispatch(fetchClients());
-    }
-    const timer = setTimeout(() => {
-      if (!trainer && !family) dispatch(fetchSharedDetails());
-      dispatch(fetchMessagesGroups());
-    }, DEFERRED_REFRESH_MS);
-    return () => clearTimeout(timer);
-  }, [dispatch]);
-}
-
 /** The home screen, of the signed-in user or (focused mode) of the athlete a trainer focuses. */
 function HomeFocusedScreen({ timezone, language }: Props) {
   const navigation = useNavigation();
-  const route = useRoute();
-  const screenIsFocused = useIsFocused();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user);
-  const focusedAthleteGuid = useAppSelector((state) => state.trainer.focusedAthleteGuid);
-  const isFocusedAthlete = (route.params as { isFocusedAthlete?: boolean } | undefined)?.isFocusedAthlete === true;
+  const isFocusedAthlete = useRouteParams<'Home'>()?.isFocusedAthlete === true;
   const isTrainer = user?._isTrainer === true;
 
   const [menuOpen, setMenuOpen] = useState(false);
   const [createOpen, setCreateOpen] = useState(false);
-  const [moving, setMoving] = useState(false);
   const picker = useRef<SessionStartDatePickerHandle>(null);
-  const fetchingPage = useRef(false);
 
-  const agendaVariables: AgendaVariables = useMemo(
-    () => ({
-      isFocusedAthlete,
-      focusedAthlete: isFocusedAthlete ? focusedAthleteGuid : null,
-      first: AGENDA_PAGE_SIZE,
-      after: null,
-      timezone: timezone ?? null,
-      language: language ?? null,
-    }),
-    [isFocusedAthlete, focusedAthleteGuid, timezone, language],
-  );
-  const waitingForFocus = isFocusedAthlete && !focusedAthleteGuid;
-
-  const { data, loading, networkStatus, refetch, fetchMore } = useQuery<NewAgendaQuery>(NEW_AGENDA_QUERY, {
-    variables: agendaVariables,
-    fetchPolicy: 'network-only',
-    // Asked of the network at mount and on new variables; afterwards the screen follows the cache
-    // (deletions, pages, copies written into it).
-    nextFetchPolicy: 'cache-first',
-    notifyOnNetworkStatusChange: true,
-    // The focused home waits for the focus rather than asking for the trainer's own agenda.
-    skip: waitingForFocus,
+  const { agendaVariables, agenda, sessions, busy, onScroll, reload, moveSession, deleteSession } = useAgendaFeed({
+    isFocusedAthlete,
+    timezone,
+    language,
   });
-  // While new variables load, `data` is empty: one athlete's agenda never shows under another's header.
-  const shown = waitingForFocus || networkStatus === NetworkStatus.setVariables ? undefined : data;
-  const sessions = useMemo(() => agendaItems(shown), [shown]);
-  const busy = loading || moving || waitingForFocus;
 
-  const base = useMemo(() => ({ language, timezone }), [language, timezone]);
-  const [deleteSession] = useDeleteSessionMutation(base, agendaVariables);
-  const [updateSession] = useUpdateAgendaSession({ variables: base });
+  useTermsAndInvitationsGate();
+  const refreshAppData = useAppDataRefresh({
+    onOpen: !isFocusedAthlete,
+    isTrainer,
+    isFamilyMember: user?._isFamilyMember === true,
+  });
 
-  useEffect(() => {
-    if (user) runTermsAndInvitationsGate(user, dispatch).catch(ignore);
-    // Once per screen instance.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  useFetchAppData(isFocusedAthlete, isTrainer, user?._isFamilyMember === true);
-
-  useEffect(() => {
-    const onBack = () => {
-      if (!screenIsFocused) return false;
+  useHardwareBack(
+    useCallback(() => {
       if (isFocusedAthlete) {
         dispatch(focusAthlete(null));
         navigation.goBack();
@@ -160,51 +66,13 @@ function HomeFocusedScreen({ timezone, language }: Props) {
         return true;
       }
       return false;
-    };
-    const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
-    return () => subscription.remove();
-  }, [screenIsFocused, menuOpen, isFocusedAthlete, dispatch, navigation]);
-
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const cursor = nextPageCursor(
-        busy || fetchingPage.current,
-        {
-          contentHeight: nativeEvent.contentSize.height,
-          visibleHeight: nativeEvent.layoutMeasurement.height,
-          offset: nativeEvent.contentOffset.y,
-        },
-        shown?.agenda?.pageInfo,
-      );
-      if (!cursor) return;
-      fetchingPage.current = true;
-      fetchMore({
-        variables: { ...agendaVariables, after: cursor },
-        updateQuery: (previous, { fetchMoreResult }) => mergeAgendaPage(previous, fetchMoreResult),
-      })
-        // A failed page leaves the list as it was.
-        .catch(ignore)
-        .finally(() => {
-          fetchingPage.current = false;
-        });
-    },
-    [busy, shown, fetchMore, agendaVariables],
+    }, [menuOpen, isFocusedAthlete, dispatch, navigation]),
   );
 
   const onRefresh = useCallback(() => {
-    refetch(agendaVariables).catch(ignore);
-    dispatch(refreshUserData());
-    dispatch(refreshPreferences()).catch(ignore);
-    dispatch(fetchInvitations(true)).then(openInvitations).catch(ignore);
-    dispatch(fetchSharedDetails());
-    dispatch(fetchMessagesGroups());
-    dispatch(fetchAppInfo()).catch(ignore);
-    dispatch(fetchAvailability()).catch(ignore);
-    if (isTrainer) {
-      dispatch(fetchTrainerGroups());
-      dispatch(fetchClients());
-    }
-  }, [refetch, agendaVariables, dispatch, isTrainer]);
+    reload();
+    refreshAppData();
+  }, [reload, refreshAppData]);
 
   const onItemPress = useCallback(
     (session: AgendaItem) => {
@@ -215,37 +83,9 @@ function HomeFocusedScreen({ timezone, language }: Props) {
     [agendaVariables],
   );
 
-  const moveSession = useCallback(
-    (session: AgendaItem, changes: { start: number }) => {
-      setMoving(true);
-      updateSession(session, changes)
-        .catch((error: unknown) => showAlert(t('error'), firstExceptionMessage(error) ?? undefined))
-        .finally(() => setMoving(false));
-    },
-    [updateSession],
-  );
   const onMovePress = useCallback(
     (session: AgendaItem) => picker.current?.showDatePicker(session, moveSession),
     [moveSession],
-  );
-
-  const onDeletePress = useCallback(
-    (session: AgendaItem) => {
-      const remove = () =>
-        deleteSession({ variables: { id: session.id } }).catch((error: unknown) =>
-          showAlert(t('error'), firstExceptionMessage(error) ?? t('errorDeletingSession')),
-        );
-      showAlert(
-        t('deleteSession'),
-        t('confirmSessionDeletion', { x: t('session').toLowerCase() }),
-        [
-          { text: t('cancel'), style: 'cancel' },
-          { text: t('delete'), style: 'destructive', onPress: remove },
-        ],
-        { cancelable: true },
-      );
-    },
-    [deleteSession],
   );
 
   const emptyText = isFocusedAthlete || !isTrainer ? t('noEvents') : t('noTeamEvents');
@@ -263,14 +103,14 @@ function HomeFocusedScreen({ timezone, language }: Props) {
           onSettingsPress={() => navigate({ routeName: 'Settings', key: 'settings' })}
         />
       )}
-      {shown?.agenda ? (
+      {agenda ? (
         <AgendaNew
           testID="homeAgenda"
           sessions={sessions}
           user={user}
           onItemPress={onItemPress}
           onMovePress={onMovePress}
-          onDeletePress={onDeletePress}
+          onDeletePress={deleteSession}
           onScroll={onScroll}
           scrollEventThrottle={SCROLL_THROTTLE_MS}
           refreshControl={refreshControl}

@@ -1,16 +1,15 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../App/i18n';
 import * as json from '../App/json/messages';
+import type { RouteParams } from '../App/navigation/routes';
+import { useRouteParams } from '../App/navigation/useRouteParams';
 import { navigate } from '../App/NavigatorService';
 import DecisionBar from '../components/Login/DecisionBar';
 import GateHeader from '../components/Login/GateHeader';
 import StyledText from '../components/StyledText';
 import { useAppSelector } from '../store';
-import { initialUserRecord, type Invitation } from '../store/slices/user';
-
-export type InvitationsParams = { invitations: Invitation[] };
+import { initialUserRecord } from '../store/slices/user';
 
 const PLACEHOLDER = require('../components/Login/images/avatar_placeholder.png');
 
@@ -18,7 +17,7 @@ const ignore = () => {};
 
 /** Walks through the pending trainer invitations: accept, reject, or leave for later. */
 export default function InvitationsScreen() {
-  const { invitations = [] } = (useRoute().params ?? {}) as Partial<InvitationsParams>;
+  const { invitations = [] }: Partial<RouteParams['Invitations']> = useRouteParams<'Invitations'>() ?? {};
   const user = useAppSelector((state) => state.user) ?? initialUserRecord;
   const [currentInvitation, setCurrentInvitation] = useState(0);
   const invitation = invitations[currentInvitation];

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import * as WebBrowser from 'expo-web-browser';
@@ -9,6 +8,7 @@ import { ELECTRONIC_ID_SUPPORTED, newAttemptId, offersElectronicId } from '../Ap
 import { i18n, t } from '../App/i18n';
 import { fetchGeoip } from '../App/json/content';
 import * as json from '../App/json/messages';
+import { useRouteParams } from '../App/navigation/useRouteParams';
 import { navigate } from '../App/NavigatorService';
 import { reportError } from '../App/reporting';
 import AccountChooser from '../components/Login/AccountChooser';
@@ -35,13 +35,11 @@ import { useAppDispatch, useAppSelector } from '../store';
 import { setIsTest, saveSettingsState, setSettingsOrg } from '../store/effects/settings';
 import { authenticate } from '../store/effects/user';
 
-export type LoginParams = { isIcelandEID?: boolean; uuidString?: string } | undefined;
-
 const GRADIENT = ['#1d4f91', '#0b2a55'] as const;
 
 /** Sign-in: password (with a PIN step), password reset and the national electronic ID. */
 export default function LoginScreen() {
-  const params = useRoute().params as LoginParams;
+  const params = useRouteParams<'Login'>();
   const dispatch = useAppDispatch();
   const isTest = useAppSelector((state) => state.settings?.isTest === true);
   const [state, dispatchLocal] = useReducer(loginReducer, initialLoginState);

@@ -5,7 +5,8 @@ import { navigate } from '../App/NavigatorService';
 import { installJsonService, OFFLINE } from '../test/fakes/jsonService';
 import type { UserRecord } from '../store/slices/user';
 import { renderWithApp } from '../test/render';
-import TermsScreen, { type TermsCategory } from './TermsScreen';
+import type { TermsCategory } from '../App/navigation/routes';
+import TermsScreen from './TermsScreen';
 
 jest.mock('expo-constants', () => require('../test/mocks/expoConstants'));
 jest.mock('../App/NavigatorService', () => require('../test/mocks/navigatorService'));

@@ -1,8 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../App/i18n';
 import * as json from '../App/json/messages';
+import { useRouteParams } from '../App/navigation/useRouteParams';
 import { navigate } from '../App/NavigatorService';
 import Button from '../components/Button';
 import DecisionBar from '../components/Login/DecisionBar';
@@ -13,21 +13,11 @@ import { useAppDispatch, useAppSelector } from '../store';
 import { logOut } from '../store/effects/user';
 import { initialUserRecord } from '../store/slices/user';
 
-export type TermsCategory = {
-  termId: unknown;
-  title?: string;
-  smallPrint?: string;
-  url?: string | null;
-  logOutIfNotAccepted?: boolean;
-};
-
-export type TermsParams = { terms: { categories: TermsCategory[]; footNote?: string } };
-
 const ignore = () => {};
 
 /** Walks through the terms categories still to be accepted, one at a time. */
 export default function TermsScreen() {
-  const { terms } = useRoute().params as TermsParams;
+  const { terms } = useRouteParams<'Terms'>();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user) ?? initialUserRecord;
   const [isWebViewActive, setWebViewActive] = useState(false);

@@ -1,22 +1,12 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
+import { useRouteParams } from '../App/navigation/useRouteParams';
 import TextEditor from '../components/TextEditor';
 
-export type TextEditorParams = {
-  title?: string;
-  defaultValue?: string;
-  onDonePress?: (text: string | undefined) => void;
-  onCancelPress?: () => void;
-};
-
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ TextEditor: TextEditorParams | undefined }, 'TextEditor'>;
-};
-
 /** The text editor as a route: the callback runs first, then the screen goes back. */
-export default function TextEditorScreen({ navigation, route }: Props) {
-  const { title, defaultValue, onDonePress, onCancelPress } = route.params ?? {};
+export default function TextEditorScreen() {
+  const navigation = useNavigation();
+  const { title, defaultValue, onDonePress, onCancelPress } = useRouteParams<'TextEditor'>() ?? {};
   return (
     <TextEditor
       title={title}

@@ -96,7 +96,7 @@ describe('navigateState', () => {
   it('opens signed-in stack routes above Main and knows no other names', () => {
     const next = navigateState(signedIn('Home', {}), { routeName: 'Settings', key: 'settings' });
     expect(keysOf(next, ['Logged'])).toEqual(['Main', 'settings']);
-    expect(navigateState(signedIn('Home', {}), { routeName: 'Nowhere' })).toBeNull();
+    expect(navigateState(signedIn('Home', {}), { routeName: 'Nowhere' } as never)).toBeNull();
   });
 
   it.each([

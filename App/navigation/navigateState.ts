@@ -1,3 +1,4 @@
+import type { RouteRequest } from './routes';
 import { isLoggedRoute, isRootRoute, stacksOf, tabNamed, TABS, tabOfStack, type Tab } from './tree';
 
 // The app navigates in route-name-and-key terms: a request names a route and optionally a
@@ -14,7 +15,9 @@ export type NavState = {
   stale?: boolean;
   [other: string]: unknown;
 };
-export type NavigateRequest = { routeName: string; key?: string; params?: object };
+/** A request as the state functions read it; callers build it as a typed `RouteRequest`. */
+type StackRequest = { routeName: string; key?: string; params?: object };
+export type NavigateRequest = RouteRequest;
 
 let counter = 0;
 /** A key for a route opened without one; unique within the run. */
@@ -42,7 +45,7 @@ const mergeParams = (route: NavRoute, params: object | undefined): NavRoute =>
   params ? { ...route, params: { ...(route.params ?? {}), ...params } } : route;
 
 /** Stack semantics: go back to a known instance (merging parameters) or push a new one. */
-export function navigateInStack(state: NavState, request: NavigateRequest): NavState {
+export function navigateInStack(state: NavState, request: StackRequest): NavState {
   const { routeName, key, params } = request;
   const index = state.routes.findIndex((r) => (key ? r.key === key : r.name === routeName));
   if (index >= 0) {
@@ -62,7 +65,7 @@ function freshMain(): NavState {
 }
 
 /** Within `Main`: pick the tab, then navigate in its stack. Null when no tab has the route. */
-function navigateInMain(main: NavState, request: NavigateRequest): NavState | null {
+function navigateInMain(main: NavState, request: StackRequest): NavState | null {
   const focusedTab = TABS.find((t) => t.tab === main.routes[focusedIndex(main)]?.name);
   const stacks = stacksOf(request.routeName);
   let target: Tab | undefined;
@@ -88,7 +91,7 @@ function navigateInMain(main: NavState, request: NavigateRequest): NavState | nu
   return { ...main, index: tabIndex, routes };
 }
 
-function navigateInLogged(logged: NavState, request: NavigateRequest): NavState | null {
+function navigateInLogged(logged: NavState, request: StackRequest): NavState | null {
   if (isLoggedRoute(request.routeName)) return navigateInStack(logged, request);
   const mainIndex = logged.routes.findIndex((r) => r.name === 'Main');
   const mainRoute = mainIndex >= 0 ? logged.routes[mainIndex] : { key: 'Main', name: 'Main' };

@@ -7,24 +7,27 @@ import LoginScreen from '../../screens/LoginScreen';
 import TermsScreen from '../../screens/TermsScreen';
 import TextEditorScreen from '../../screens/TextEditorScreen';
 import PlaceholderScreen from './PlaceholderScreen';
+import type { LoggedParams, RootParams, StackRoute } from './routes';
 
 // Which component each route shows. A screen replaces its placeholder here, in one line.
 // A screen may carry its stack options as a static `options` member.
 
 type Screen = React.ComponentType<any> & { options?: unknown };
 
-export const ROOT_SCREENS: Record<'ElectronicIDAuth' | 'Login', Screen> = {
+// The root's loading screen and signed-in tree are drawn by the navigator itself.
+export const ROOT_SCREENS: Record<Exclude<keyof RootParams, 'AppLoadingScreen' | 'Logged'>, Screen> = {
   ElectronicIDAuth: ElectronicIDAuthScreen,
   Login: LoginScreen,
 };
 
-export const LOGGED_SCREENS: Record<'Settings' | 'SelectGroups' | 'SelectLocation', Screen> = {
+// `Main` is the tab navigator.
+export const LOGGED_SCREENS: Record<Exclude<keyof LoggedParams, 'Main'>, Screen> = {
   Settings: PlaceholderScreen,
   SelectGroups: SelectGroupsScreen,
   SelectLocation: PlaceholderScreen,
 };
 
-export const STACK_SCREENS: Record<string, Screen> = {
+export const STACK_SCREENS: Record<StackRoute, Screen> = {
   Home: HomeFocusedScreen,
   HomeFocused: HomeFocusedScreen,
   Calendar: PlaceholderScreen,

@@ -1,11 +1,13 @@
 // The shape of the navigator tree by route name only, so that the navigator service can
 // find where a route lives without importing any screen.
 
-export const ROOT_ROUTES = ['AppLoadingScreen', 'ElectronicIDAuth', 'Logged', 'Login'] as const;
-export type RootRoute = (typeof ROOT_ROUTES)[number];
+import type { LoggedParams, RootParams, StackRoute } from './routes';
 
-export const LOGGED_ROUTES = ['Main', 'Settings', 'SelectGroups', 'SelectLocation'] as const;
-export type LoggedRoute = (typeof LOGGED_ROUTES)[number];
+export type RootRoute = keyof RootParams;
+export const ROOT_ROUTES: readonly RootRoute[] = ['AppLoadingScreen', 'ElectronicIDAuth', 'Logged', 'Login'];
+
+export type LoggedRoute = keyof LoggedParams;
+export const LOGGED_ROUTES: readonly LoggedRoute[] = ['Main', 'Settings', 'SelectGroups', 'SelectLocation'];
 
 export const STACKS = [
   'HomeStack',
@@ -17,7 +19,7 @@ export const STACKS = [
 ] as const;
 export type StackName = (typeof STACKS)[number];
 
-export type Tab = { tab: string; stack: StackName; first: string; firstKey: string };
+export type Tab = { tab: StackRoute; stack: StackName; first: StackRoute; firstKey: string };
 
 /** The six tabs of `Main`, in order, with each stack's first route and its key. */
 export const TABS: readonly Tab[] = [
@@ -38,7 +40,7 @@ const M = 'ChatStack';
 const S = 'StatisticsStack';
 
 /** Which tab stacks register each route, in registration order. */
-export const STACK_ROUTES: readonly (readonly [string, readonly StackName[]])[] = [
+export const STACK_ROUTES: readonly (readonly [StackRoute, readonly StackName[]])[] = [
   ['Home', [H]],
   ['HomeFocused', [H]],
   ['Calendar', [C]],
@@ -79,7 +81,7 @@ export const STACK_ROUTES: readonly (readonly [string, readonly StackName[]])[] 
 ];
 
 /** The routes of one tab stack, in registration order. */
-export function routesOf(stack: StackName): string[] {
+export function routesOf(stack: StackName): StackRoute[] {
   return STACK_ROUTES.filter(([, stacks]) => stacks.includes(stack)).map(([name]) => name);
 }
 

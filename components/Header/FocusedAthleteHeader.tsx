@@ -35,7 +35,7 @@ export default function FocusedAthleteHeader({ isCompact, onPlusPress }: Props) 
   };
 
   const onMessagesPress = () => {
-    if (athlete) {
+    if (athlete && athleteGuid) {
       navigate({
         routeName: 'Chat',
         key: 'Chat',

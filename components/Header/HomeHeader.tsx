@@ -9,7 +9,7 @@ import { navigate } from '../../App/NavigatorService';
 import { Block } from '../../block-kit';
 import { useAppSelector } from '../../store';
 import Avatar from '../Avatar';
-import { hasUnreadMessages, type UnreadSource } from '../hasUnreadMessages';
+import { hasUnreadMessages, type UnreadSource } from '../Communication2/hasUnreadMessages';
 import { ICONS } from '../icons';
 import MegaHeader from '../MegaHeader';
 import NavigationStatusBar from '../NavigationStatusBar';

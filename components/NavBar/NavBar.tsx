@@ -8,7 +8,7 @@ import { t } from '../../App/i18n';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../App/metrics';
 import { useAppSelector } from '../../store';
 import Card from '../Card';
-import { hasUnreadMessages, type UnreadSource } from '../hasUnreadMessages';
+import { hasUnreadMessages, type UnreadSource } from '../Communication2/hasUnreadMessages';
 import { ICONS } from '../icons';
 import StyledText from '../StyledText';
 import CollectionsOrProgramsTab from './CollectionsOrProgramsTab';

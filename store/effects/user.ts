@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { resetStore, setClientParam } from 'velto-graphql-client/dist/client';
 import { navigate } from '../../App/NavigatorService';
+import type { PendingTerms } from '../../App/navigation/routes';
 import * as json from '../../App/json/messages';
 import { setUser as setReportingUser } from '../../App/reporting';
 import { t } from '../../App/i18n';
@@ -166,6 +167,15 @@ export const fetchInvitations =
     dispatch(userActions._loadState({ ...now, invitations, invitationsLastChecked: Date.now() } as UserRecord));
     return invitations;
   };
+
+/** The terms still to accept, or null when there are none or the session changed meanwhile. */
+export const fetchPendingTerms = (): AppThunk<Promise<PendingTerms | null>> => async (_dispatch, getState) => {
+  const user = signedInUser(getState().user);
+  if (!user) return null;
+  const answer = (await json.fetchTerms(user)) as Partial<PendingTerms> | null;
+  if (!isSameSession(getState().user, user)) return null;
+  return answer?.categories && answer.categories.length > 0 ? (answer as PendingTerms) : null;
+};
 
 /**
  * Sends the device's push token and, once the service has accepted it, marks it registered

@@ -1,0 +1,117 @@
+import { NetworkStatus, useQuery } from '@apollo/client';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { showAlert, showConfirm } from '../../App/alert';
+import { t } from '../../App/i18n';
+import { useAppSelector } from '../../store';
+import { agendaItems, mergeAgendaPage } from './agendaCache';
+import { NEW_AGENDA_QUERY } from './agendaDocuments';
+import { useDeleteSessionMutation, useUpdateAgendaSession } from './agendaMutations';
+import { AGENDA_PAGE_SIZE, nextPageCursor } from './agendaPaging';
+import type { AgendaItem, AgendaVariables, NewAgendaQuery } from './agendaTypes';
+import { firstExceptionMessage } from './sessionErrors';
+
+const ignore = () => {};
+
+type Options = { isFocusedAthlete: boolean; timezone?: string | null; language?: string | null };
+
+/**
+ * The agenda of the user, or of the athlete a trainer focuses: its first page from the network,
+ * later pages as the list nears its end, and the moves and deletions written into the cache.
+ */
+export function useAgendaFeed({ isFocusedAthlete, timezone, language }: Options) {
+  const focusedAthleteGuid = useAppSelector((state) => state.trainer.focusedAthleteGuid);
+  const [moving, setMoving] = useState(false);
+  const fetchingPage = useRef(false);
+
+  const agendaVariables: AgendaVariables = useMemo(
+    () => ({
+      isFocusedAthlete,
+      focusedAthlete: isFocusedAthlete ? focusedAthleteGuid : null,
+      first: AGENDA_PAGE_SIZE,
+      after: null,
+      timezone: timezone ?? null,
+      language: language ?? null,
+    }),
+    [isFocusedAthlete, focusedAthleteGuid, timezone, language],
+  );
+  const waitingForFocus = isFocusedAthlete && !focusedAthleteGuid;
+
+  const { data, loading, networkStatus, refetch, fetchMore } = useQuery<NewAgendaQuery>(NEW_AGENDA_QUERY, {
+    variables: agendaVariables,
+    fetchPolicy: 'network-only',
+    // Asked of the network at mount and on new variables; afterwards the list follows the cache
+    // (deletions, pages, copies written into it).
+    nextFetchPolicy: 'cache-first',
+    notifyOnNetworkStatusChange: true,
+    // The focused agenda waits for the focus rather than asking for the trainer's own.
+    skip: waitingForFocus,
+  });
+  // While new variables load, `data` is empty: one athlete's agenda never shows under another's header.
+  const shown = waitingForFocus || networkStatus === NetworkStatus.setVariables ? undefined : data;
+  const sessions = useMemo(() => agendaItems(shown), [shown]);
+  const busy = loading || moving || waitingForFocus;
+
+  const base = useMemo(() => ({ language, timezone }), [language, timezone]);
+  const [deleteMutation] = useDeleteSessionMutation(base, agendaVariables);
+  const [updateSession] = useUpdateAgendaSession({ variables: base });
+
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const cursor = nextPageCursor(
+        busy || fetchingPage.current,
+        {
+          contentHeight: nativeEvent.contentSize.height,
+          visibleHeight: nativeEvent.layoutMeasurement.height,
+          offset: nativeEvent.contentOffset.y,
+        },
+        shown?.agenda?.pageInfo,
+      );
+      if (!cursor) return;
+      fetchingPage.current = true;
+      fetchMore({
+        variables: { ...agendaVariables, after: cursor },
+        updateQuery: (previous, { fetchMoreResult }) => mergeAgendaPage(previous, fetchMoreResult),
+      })
+        // A failed page leaves the list as it was.
+        .catch(ignore)
+        .finally(() => {
+          fetchingPage.current = false;
+        });
+    },
+    [busy, shown, fetchMore, agendaVariables],
+  );
+
+  /** Asks for the first page again. */
+  const reload = useCallback(() => {
+    refetch(agendaVariables).catch(ignore);
+  }, [refetch, agendaVariables]);
+
+  const moveSession = useCallback(
+    (session: AgendaItem, changes: { start: number }) => {
+      setMoving(true);
+      updateSession(session, changes)
+        .catch((error: unknown) => showAlert(t('error'), firstExceptionMessage(error) ?? undefined))
+        .finally(() => setMoving(false));
+    },
+    [updateSession],
+  );
+
+  /** Asks first; the session leaves the list at once and comes back when the deletion fails. */
+  const deleteSession = useCallback(
+    async (session: AgendaItem) => {
+      const confirmed = await showConfirm(
+        t('deleteSession'),
+        t('confirmSessionDeletion', { x: t('session').toLowerCase() }),
+        { confirmText: t('delete'), cancelText: t('cancel'), destructive: true },
+      );
+      if (!confirmed) return;
+      await deleteMutation({ variables: { id: session.id } }).catch((error: unknown) =>
+        showAlert(t('error'), firstExceptionMessage(error) ?? t('errorDeletingSession')),
+      );
+    },
+    [deleteMutation],
+  );
+
+  return { agendaVariables, agenda: shown?.agenda, sessions, busy, onScroll, reload, moveSession, deleteSession };
+}
