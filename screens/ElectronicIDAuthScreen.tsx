@@ -7,6 +7,7 @@ import { electronicIdPageUrl, isElectronicIdCallback } from '../App/electronicId
 import { t } from '../App/i18n';
 import { navigate } from '../App/NavigatorService';
 import ModalHeader from '../components/ModalHeader';
+import { COLOR_WHITE } from '../App/theme';
 
 export type ElectronicIDAuthParams = { uuidString: string };
 
@@ -43,4 +44,4 @@ export default function ElectronicIDAuthScreen() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: COLOR_WHITE } });

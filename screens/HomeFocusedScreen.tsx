@@ -45,6 +45,7 @@ import {
   refreshUserData,
 } from '../store/effects/user';
 import type { UserRecord } from '../store/slices/user';
+import { COLOR_BG_GREY, COLOR_MUTED_TEXT } from '../App/theme';
 
 /** The own-mode refresh of messages (and shared items) waits this long after mount. */
 export const DEFERRED_REFRESH_MS = 3_000;
@@ -282,7 +283,7 @@ function HomeFocusedScreen({ timezone, language }: Props) {
           {busy ? (
             footer
           ) : (
-            <StyledText testID="homeEmpty" regular fontSize={14} color="#8A939B">
+            <StyledText testID="homeEmpty" regular fontSize={14} color={COLOR_MUTED_TEXT}>
               {emptyText}
             </StyledText>
           )}
@@ -315,8 +316,8 @@ const Screen = withGraphQLParams(HomeFocusedScreen);
 export default Screen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f6f8' },
-  agenda: { flex: 1, backgroundColor: '#f5f6f8' },
+  screen: { flex: 1, backgroundColor: COLOR_BG_GREY },
+  agenda: { flex: 1, backgroundColor: COLOR_BG_GREY },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   spinner: { marginTop: 15 },
   drawer: { width: WINDOW_WIDTH - 60 },

@@ -1,6 +1,13 @@
 import type { AttendanceRow } from '../../graphql/types';
 import { isAttended, isAway } from '../../graphql/practiceCache';
 import { IMAGES } from './images';
+import {
+  COLOR_ALERT_RED,
+  COLOR_BORDER_GREY,
+  COLOR_DONE_BUTTON_GREEN,
+  COLOR_MUTED_TEXT,
+  COLOR_SECONDARY_RED,
+} from '../../App/theme';
 
 export type AttendanceForm = 'summary' | 'compact' | 'trainerCounts' | 'athleteButtons';
 
@@ -63,7 +70,12 @@ export const CHOICE_PICTURES = {
 
 export type ChipLook = { label: string; color: string; border: string; filled: boolean; mark: number | null };
 
-const AWAY_LOOK = { color: '#FF6562', border: '#FF8080', filled: true, mark: IMAGES.icon_cross_away_13px };
+const AWAY_LOOK = {
+  color: COLOR_ALERT_RED,
+  border: COLOR_SECONDARY_RED,
+  filled: true,
+  mark: IMAGES.icon_cross_away_13px,
+};
 
 /** How a chip draws a row's value; an empty or unknown value looks like "Unknown". */
 export function chipLook(value: string | null | undefined): ChipLook {
@@ -71,7 +83,7 @@ export function chipLook(value: string | null | undefined): ChipLook {
     case 'Attended':
       return {
         label: 'attending',
-        color: '#77CC00',
+        color: COLOR_DONE_BUTTON_GREEN,
         border: '#BBE57F',
         filled: true,
         mark: IMAGES.icon_checkmark_smol,
@@ -83,6 +95,6 @@ export function chipLook(value: string | null | undefined): ChipLook {
     case 'Other':
       return { label: 'other', ...AWAY_LOOK };
     default:
-      return { label: 'attendance', color: '#8A939B', border: '#E6E8EB', filled: false, mark: null };
+      return { label: 'attendance', color: COLOR_MUTED_TEXT, border: COLOR_BORDER_GREY, filled: false, mark: null };
   }
 }
