@@ -26,7 +26,7 @@ jest.mock('../config', () => ({
   videoHosts: {},
   geoIp: {},
 }));
-jest.mock('../brand', () => ({ VARIANT: 'vosk' }));
+jest.mock('../brand', () => require('../../test/mockBrand').brandOf(() => 'vosk'));
 jest.mock('../alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 jest.mock('../reporting', () => ({

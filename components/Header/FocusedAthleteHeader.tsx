@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { VARIANT } from '../../App/brand';
+import { BRAND_FLAGS } from '../../App/brand';
 import { t } from '../../App/i18n';
 import { navigate } from '../../App/NavigatorService';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -91,7 +91,7 @@ export default function FocusedAthleteHeader({ isCompact, onPlusPress }: Props) 
           >
             <Image source={ICONS.icon_calendar} style={styles.iconImage} />
           </TouchableOpacity>
-          {VARIANT === 'vosk' ? null : (
+          {!BRAND_FLAGS.statistics ? null : (
             <TouchableOpacity
               testID="focusedAthleteStatistics"
               style={styles.icon}

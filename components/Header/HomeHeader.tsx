@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { ActivityIndicator, Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { IS_BRAND, USE_NEW_HEADER, VARIANT } from '../../App/brand';
+import { BRAND_FLAGS, USE_NEW_HEADER } from '../../App/brand';
 import { t } from '../../App/i18n';
 import { navigate } from '../../App/NavigatorService';
 import { Block } from '../../block-kit';
@@ -14,7 +14,7 @@ import { ICONS } from '../icons';
 import MegaHeader from '../MegaHeader';
 import NavigationStatusBar from '../NavigationStatusBar';
 import StyledText from '../StyledText';
-import { homeHeaderForm, showsHeaderMessagesButton } from './homeHeaderForm';
+import { homeHeaderForm } from './homeHeaderForm';
 import { useFocusedAthletePhoto } from './useFocusedAthletePhoto';
 import { COLOR_WHITE, FOCUSED_HEADER_GRADIENT, HEADER_GRADIENT } from '../../App/theme';
 
@@ -63,7 +63,7 @@ function DefaultHeader() {
             </StyledText>
           </View>
           <View style={[styles.third, styles.right]}>
-            {showsHeaderMessagesButton(IS_BRAND, VARIANT) ? (
+            {BRAND_FLAGS.headerMessagesButton ? (
               <TouchableOpacity
                 testID="messagesTabButton"
                 hitSlop={HIT_SLOP}

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { IS_BRAND, VARIANT } from '../../App/brand';
+import { BRAND_FLAGS } from '../../App/brand';
 import {
   COLOR_BG_GREY,
   COLOR_BORDER_GREY,
@@ -81,7 +81,7 @@ export default function NavBar({ isOpen = false, onChange, isHidden }: NavBarPro
 
   if (getDeepestRouteParams(route).tabBarVisible === false) return null;
 
-  const input: NavBarInput = { user, hasFocusedAthlete: !!focusedAthlete, variant: VARIANT, isBrand: IS_BRAND };
+  const input: NavBarInput = { user, hasFocusedAthlete: !!focusedAthlete, flags: BRAND_FLAGS };
   const conditions = navBarConditions(input);
   const hidden = !!isHidden || !!focusedAthlete;
   if (hidden && !openState) return null;

@@ -3,11 +3,7 @@ import { createAppStore } from '../index';
 import { fetchHomePrograms, fetchProgramDetails } from './calendar';
 
 let mockVariant = 'velto-client';
-jest.mock('../../App/brand', () => ({
-  get VARIANT() {
-    return mockVariant;
-  },
-}));
+jest.mock('../../App/brand', () => require('../../test/mockBrand').brandOf(() => mockVariant));
 jest.mock('velto-graphql-client/dist/client', () => ({ setClientParam: jest.fn() }));
 jest.mock('../../App/json/content', () => ({ fetchJsonUrl: jest.fn() }));
 jest.mock('../../App/json/messages', () => ({ fetchHomePrograms: jest.fn(), fetchProgramDetails: jest.fn() }));

@@ -15,11 +15,7 @@ import {
 } from './collections';
 
 let mockVariant = 'velto-client';
-jest.mock('../../App/brand', () => ({
-  get VARIANT() {
-    return mockVariant;
-  },
-}));
+jest.mock('../../App/brand', () => require('../../test/mockBrand').brandOf(() => mockVariant));
 jest.mock('expo-constants', () => ({ expoConfig: { extra: { settings: { brandContentOwnerGuid: 'academy' } } } }));
 jest.mock('velto-graphql-client/dist/client', () => ({ setClientParam: jest.fn() }));
 jest.mock('../../App/json/messages', () => ({
