@@ -52,7 +52,7 @@ export default function AppLoadingScreen() {
           setAttempt((n) => n + 1);
         }}
       >
-        <Text style={styles.buttonText}>{t('retry', { defaultValue: 'Retry' }).toUpperCase()}</Text>
+        <Text style={styles.buttonText}>{t('retry').toUpperCase()}</Text>
       </Pressable>
     </View>
   );

@@ -1,5 +1,6 @@
 import type { AttendanceRow } from '../../graphql/types';
 import { isAttended, isAway } from '../../graphql/practiceCache';
+import type { TranslationKey } from '../../App/translations/en';
 import { IMAGES } from './images';
 import {
   COLOR_ALERT_RED,
@@ -54,7 +55,7 @@ export const noteToSend = (former: string | null | undefined, edited: string | u
 export const CHOICES = ['Attended', 'Sick', 'Injured', 'Other'] as const;
 export type Choice = (typeof CHOICES)[number];
 
-export const CHOICE_LABELS: Record<Choice, string> = {
+export const CHOICE_LABELS: Record<Choice, TranslationKey> = {
   Attended: 'attending',
   Sick: 'sick',
   Injured: 'injured',
@@ -68,7 +69,7 @@ export const CHOICE_PICTURES = {
   Other: { off: IMAGES.icon_away_unchecked_25px, on: IMAGES.icon_away_checked_25px },
 } as const;
 
-export type ChipLook = { label: string; color: string; border: string; filled: boolean; mark: number | null };
+export type ChipLook = { label: TranslationKey; color: string; border: string; filled: boolean; mark: number | null };
 
 const AWAY_LOOK = {
   color: COLOR_ALERT_RED,

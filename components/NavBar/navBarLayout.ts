@@ -1,4 +1,5 @@
 import type { BrandFlags } from '../../App/brand';
+import type { TranslationKey } from '../../App/translations/en';
 import type { IconName } from '../icons';
 
 export const NAV_BAR_HEIGHT = 50;
@@ -127,7 +128,7 @@ export type CardAction =
   | { type: 'individualEvent' }
   | { type: 'assignWorkouts' };
 
-export type MenuCard = { labelKey: string; icon: IconName; testID?: string; action: CardAction };
+export type MenuCard = { labelKey: TranslationKey; icon: IconName; testID?: string; action: CardAction };
 
 const workoutCard = (icon: IconName, testID?: string): MenuCard => ({
   labelKey: 'newWorkout',
