@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { answerAlert, currentAlerts, subscribeAlerts, type QueuedAlert } from './alertQueue';
+import { COLOR_BACKDROP, COLOR_DARK_TEXT, COLOR_LINK_BLUE, COLOR_WHITE, fonts } from './theme';
 
 /** The browser's stand-in for the platform alert: one dialog at a time, oldest first. */
 export default function AlertHost() {
@@ -34,15 +35,15 @@ export default function AlertHost() {
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#00000080',
+    backgroundColor: COLOR_BACKDROP,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
   },
-  dialog: { backgroundColor: '#ffffff', borderRadius: 8, padding: 20, width: '85%', maxWidth: 400 },
-  title: { fontFamily: 'open-sans-bold', fontSize: 17, color: '#3C434C', marginBottom: 8 },
-  message: { fontFamily: 'open-sans-regular', fontSize: 14, color: '#3C434C', marginBottom: 8 },
+  dialog: { backgroundColor: COLOR_WHITE, borderRadius: 8, padding: 20, width: '85%', maxWidth: 400 },
+  title: { fontFamily: fonts.bold, fontSize: 17, color: COLOR_DARK_TEXT, marginBottom: 8 },
+  message: { fontFamily: fonts.regular, fontSize: 14, color: COLOR_DARK_TEXT, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 12, gap: 20 },
-  button: { fontFamily: 'open-sans-semibold', fontSize: 14, color: '#0073D9', paddingVertical: 6 },
+  button: { fontFamily: fonts.semibold, fontSize: 14, color: COLOR_LINK_BLUE, paddingVertical: 6 },
   destructive: { color: '#FF3B30' },
 });

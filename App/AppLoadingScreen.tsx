@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import type { AppStore } from '../store';
 import { t } from './i18n';
 import { startLoading } from './startup';
+import { COLOR_DARK_TEXT, COLOR_FINISH_BUTTON_BLUE, COLOR_WHITE, fonts } from './theme';
 
 const hideSplash = () => void SplashScreen.hideAsync().catch(() => {});
 
@@ -51,17 +52,23 @@ export default function AppLoadingScreen() {
           setAttempt((n) => n + 1);
         }}
       >
-        <Text style={styles.buttonText}>{t('retry', { defaultValue: 'Retry' }).toUpperCase()}</Text>
+        <Text style={styles.buttonText}>{t('retry').toUpperCase()}</Text>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#ffffff' },
+  fill: { flex: 1, backgroundColor: COLOR_WHITE },
   center: { alignItems: 'center', justifyContent: 'center', padding: 30 },
-  title: { fontFamily: 'open-sans-bold', fontSize: 18, color: '#3C434C' },
-  message: { fontFamily: 'open-sans-regular', fontSize: 14, color: '#3C434C', marginTop: 10, textAlign: 'center' },
-  button: { marginTop: 24, backgroundColor: '#0073D9', borderRadius: 3, paddingHorizontal: 30, paddingVertical: 8 },
-  buttonText: { fontFamily: 'open-sans-bold', fontSize: 12, color: '#ffffff' },
+  title: { fontFamily: fonts.bold, fontSize: 18, color: COLOR_DARK_TEXT },
+  message: { fontFamily: fonts.regular, fontSize: 14, color: COLOR_DARK_TEXT, marginTop: 10, textAlign: 'center' },
+  button: {
+    marginTop: 24,
+    backgroundColor: COLOR_FINISH_BUTTON_BLUE,
+    borderRadius: 3,
+    paddingHorizontal: 30,
+    paddingVertical: 8,
+  },
+  buttonText: { fontFamily: fonts.bold, fontSize: 12, color: COLOR_WHITE },
 });

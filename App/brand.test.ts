@@ -1,4 +1,4 @@
-import { brandFor } from './brand';
+import { brandFor, FLAGS, flagsFor, type BrandFlags } from './brand';
 import { notchFlags } from './metrics';
 
 const velto = require('./resources/topbar_logo.png');
@@ -31,6 +31,97 @@ describe('brandFor', () => {
     expect([useNewCollectionsHeader, showHomeHeaderMessagesIcon, hasAttendanceEnabled, useNewHeader]).toEqual(flags);
     expect(b.APPCONFIG).toMatchObject({ topBarLogo: topBar, fullLogo: full, isBrand, variant });
     expect(Object.isFrozen(b.APPCONFIG)).toBe(true);
+  });
+});
+
+describe('build flags', () => {
+  // Every flag that is true, by build; a variant outside the table builds as a brand.
+  const ON: [string | undefined, (keyof BrandFlags)[]][] = [
+    [
+      'velto-client',
+      [
+        'headerMessagesButton',
+        'statistics',
+        'programs',
+        'trainerCreateMenu',
+        'plusForPrograms',
+        'practiceCards',
+        'gameCard',
+        'eventCards',
+      ],
+    ],
+    [
+      'vosk',
+      [
+        'isBrand',
+        'newHeader',
+        'ownErrorReporting',
+        'builtInCollections',
+        'trainerCreateMenu',
+        'plusForPrograms',
+        'chatTab',
+        'practiceCards',
+        'athleteWorkoutTemplates',
+      ],
+    ],
+    [
+      'brenka-client',
+      [
+        'isBrand',
+        'allPracticePrograms',
+        'headerMessagesButton',
+        'statistics',
+        'programs',
+        'trainerCreateMenu',
+        'athleteProgramsTab',
+        'eventCards',
+      ],
+    ],
+    [
+      'ridova',
+      [
+        'isBrand',
+        'statistics',
+        'programs',
+        'plusForPrograms',
+        'programsInPlaceOfCollections',
+        'practiceCards',
+        'gameCard',
+        'eventCards',
+      ],
+    ],
+  ];
+  const booleans = (flags: BrandFlags) =>
+    (Object.keys(flags) as (keyof BrandFlags)[]).filter((k) => flags[k] === true).sort();
+
+  it.each(ON)('%p', (variant, on) => {
+    expect(booleans(flagsFor(variant))).toEqual([...on].sort());
+  });
+
+  it('gives the two product builds one row, and "vosk-trainer" none of the rules of "vosk"', () => {
+    expect(flagsFor('velto-network')).toEqual(flagsFor('velto-client'));
+    const { appConfig, ...trainer } = flagsFor('vosk-trainer');
+    const { appConfig: brandAppConfig, ...brand } = flagsFor('ridova');
+    expect(trainer).toEqual(brand);
+    expect(appConfig).toEqual(flagsFor('vosk').appConfig);
+    expect(brandAppConfig).not.toEqual(appConfig);
+  });
+
+  it('signs "vosk" in as "vosk-trainer" and every other build as itself', () => {
+    expect(Object.entries(FLAGS).filter(([, f]) => f.signInApp !== undefined)).toEqual([
+      ['vosk', expect.objectContaining({ signInApp: 'vosk-trainer' })],
+    ]);
+  });
+
+  it.each([undefined, 'other', 'constructor', 'toString'])('builds %p as a brand without a row', (variant) => {
+    expect(flagsFor(variant)).toEqual(flagsFor('ridova'));
+  });
+
+  it('keeps IS_BRAND and USE_NEW_HEADER the flags of the build', () => {
+    for (const variant of Object.keys(FLAGS)) {
+      const b = brandFor(variant);
+      expect([b.IS_BRAND, b.USE_NEW_HEADER]).toEqual([b.BRAND_FLAGS.isBrand, b.BRAND_FLAGS.newHeader]);
+    }
   });
 });
 

@@ -1,59 +1,157 @@
 import type { ImageSourcePropType } from 'react-native';
 import { variant as buildVariant } from './config';
 
-// Everything that depends on the build variant. Computed once at load; a variant is
-// a build-time choice. Compare VARIANT with exact values: "vosk-trainer" shares the
-// logos and flags of "vosk" but none of its VARIANT tests.
+// Everything that depends on the build variant, computed once at load: a variant is a
+// build-time choice. Every decision by variant is a named flag of FLAGS, so no other
+// module compares variant names. "vosk-trainer" shares the logos and the APPCONFIG
+// flags of "vosk" but none of its other rules.
 
-export type AppConfigRow = {
+export type Variant = 'velto-client' | 'velto-network' | 'vosk' | 'vosk-trainer' | 'ridova' | 'brenka-client';
+
+type AppConfigFlags = {
   useNewCollectionsHeader: boolean;
   showHomeHeaderMessagesIcon: boolean;
   hasAttendanceEnabled: boolean;
   useNewHeader: boolean;
+};
+
+export type AppConfigRow = AppConfigFlags & {
   topBarLogo: ImageSourcePropType | undefined;
   fullLogo: ImageSourcePropType | undefined;
   isBrand: boolean;
   variant: string | undefined;
 };
 
-type Flags = Pick<
-  AppConfigRow,
-  'useNewCollectionsHeader' | 'showHomeHeaderMessagesIcon' | 'hasAttendanceEnabled' | 'useNewHeader'
->;
-
-const veltoFlags: Flags = {
-  useNewCollectionsHeader: true,
-  showHomeHeaderMessagesIcon: true,
-  hasAttendanceEnabled: true,
-  useNewHeader: false,
+export type BrandFlags = {
+  /** Not one of the product's own builds. */
+  isBrand: boolean;
+  /** The white header with the brand's logo in place of the blue one. */
+  newHeader: boolean;
+  /** Errors go to the brand's own reporting project. */
+  ownErrorReporting: boolean;
+  /** The app name sign-in sends in place of the variant. */
+  signInApp: string | undefined;
+  /** The brand's drills are built in and chosen first in the builders. */
+  builtInCollections: boolean;
+  /** The home program list asks for every practice program. */
+  allPracticePrograms: boolean;
+  /** The blue home header has the messages button. */
+  headerMessagesButton: boolean;
+  /** The statistics tab and the focused athlete's statistics button. */
+  statistics: boolean;
+  /** Athletes (and available trainers) have programs. */
+  programs: boolean;
+  /** Trainers with practices and drills get the trainer's create menu. */
+  trainerCreateMenu: boolean;
+  /** Users with programs get the plus. */
+  plusForPrograms: boolean;
+  /** The bottom bar has a chat tab. */
+  chatTab: boolean;
+  /** Athletes get a programs tab. */
+  athleteProgramsTab: boolean;
+  /** A programs tab stands where others have collections. */
+  programsInPlaceOfCollections: boolean;
+  /** The trainer's create menu offers a practice and a workout. */
+  practiceCards: boolean;
+  /** The trainer's create menu offers a game. */
+  gameCard: boolean;
+  /** The create menus offer events. */
+  eventCards: boolean;
+  /** An athlete's new workout asks first: new or from a template. */
+  athleteWorkoutTemplates: boolean;
+  /** The variant's APPCONFIG flags. */
+  appConfig: Readonly<AppConfigFlags>;
 };
-const voskFlags: Flags = {
+
+const NO_APPCONFIG: AppConfigFlags = {
   useNewCollectionsHeader: false,
   showHomeHeaderMessagesIcon: false,
   hasAttendanceEnabled: false,
-  useNewHeader: true,
+  useNewHeader: false,
 };
 
-const FLAGS: Record<string, Flags> = {
-  'velto-client': veltoFlags,
-  'velto-network': veltoFlags,
-  vosk: voskFlags,
-  'vosk-trainer': voskFlags,
-  'brenka-client': {
-    useNewCollectionsHeader: false,
-    showHomeHeaderMessagesIcon: false,
+// A brand's build unless a row says otherwise: also "ridova", "vosk-trainer" and a build
+// without a known variant.
+const BRAND: BrandFlags = {
+  isBrand: true,
+  newHeader: false,
+  ownErrorReporting: false,
+  signInApp: undefined,
+  builtInCollections: false,
+  allPracticePrograms: false,
+  headerMessagesButton: false,
+  statistics: true,
+  programs: true,
+  trainerCreateMenu: false,
+  plusForPrograms: true,
+  chatTab: false,
+  athleteProgramsTab: false,
+  programsInPlaceOfCollections: true,
+  practiceCards: true,
+  gameCard: true,
+  eventCards: true,
+  athleteWorkoutTemplates: false,
+  appConfig: NO_APPCONFIG,
+};
+
+const VELTO: BrandFlags = {
+  ...BRAND,
+  isBrand: false,
+  headerMessagesButton: true,
+  trainerCreateMenu: true,
+  programsInPlaceOfCollections: false,
+  appConfig: {
+    useNewCollectionsHeader: true,
+    showHomeHeaderMessagesIcon: true,
     hasAttendanceEnabled: true,
     useNewHeader: false,
   },
 };
 
-// A variant without a row of its own ("ridova", or none) reads every flag as false.
-const NO_FLAGS: Flags = {
-  useNewCollectionsHeader: false,
-  showHomeHeaderMessagesIcon: false,
-  hasAttendanceEnabled: false,
-  useNewHeader: false,
-};
+const VOSK_APPCONFIG: AppConfigFlags = { ...NO_APPCONFIG, useNewHeader: true };
+
+export const FLAGS: Readonly<Record<Variant, Readonly<BrandFlags>>> = Object.freeze({
+  'velto-client': VELTO,
+  'velto-network': VELTO,
+  vosk: {
+    ...BRAND,
+    newHeader: true,
+    ownErrorReporting: true,
+    signInApp: 'vosk-trainer',
+    builtInCollections: true,
+    statistics: false,
+    programs: false,
+    trainerCreateMenu: true,
+    chatTab: true,
+    programsInPlaceOfCollections: false,
+    gameCard: false,
+    eventCards: false,
+    athleteWorkoutTemplates: true,
+    appConfig: VOSK_APPCONFIG,
+  },
+  'vosk-trainer': { ...BRAND, appConfig: VOSK_APPCONFIG },
+  ridova: BRAND,
+  'brenka-client': {
+    ...BRAND,
+    allPracticePrograms: true,
+    headerMessagesButton: true,
+    trainerCreateMenu: true,
+    plusForPrograms: false,
+    athleteProgramsTab: true,
+    programsInPlaceOfCollections: false,
+    practiceCards: false,
+    gameCard: false,
+    appConfig: { ...NO_APPCONFIG, hasAttendanceEnabled: true },
+  },
+});
+
+const isVariant = (variant: string | undefined): variant is Variant =>
+  variant !== undefined && Object.prototype.hasOwnProperty.call(FLAGS, variant);
+
+/** The flags of a variant; an unknown variant, or none, builds as a brand. */
+export function flagsFor(variant: string | undefined): Readonly<BrandFlags> {
+  return isVariant(variant) ? FLAGS[variant] : BRAND;
+}
 
 type Logos = { topBar: ImageSourcePropType | undefined; full: ImageSourcePropType | undefined };
 
@@ -78,6 +176,7 @@ function logosFor(variant: string | undefined): Logos {
 
 export type Brand = {
   VARIANT: string | undefined;
+  BRAND_FLAGS: Readonly<BrandFlags>;
   IS_BRAND: boolean;
   USE_NEW_HEADER: boolean;
   TOPBAR_LOGO: ImageSourcePropType | undefined;
@@ -87,20 +186,20 @@ export type Brand = {
 
 /** The brand constants of one variant. */
 export function brandFor(variant: string | undefined): Brand {
-  const isBrand = variant !== 'velto-client' && variant !== 'velto-network';
+  const flags = flagsFor(variant);
   const logos = logosFor(variant);
-  const flags = (variant !== undefined && FLAGS[variant]) || NO_FLAGS;
   return {
     VARIANT: variant,
-    IS_BRAND: isBrand,
-    USE_NEW_HEADER: variant === 'vosk',
+    BRAND_FLAGS: flags,
+    IS_BRAND: flags.isBrand,
+    USE_NEW_HEADER: flags.newHeader,
     TOPBAR_LOGO: logos.topBar,
     FULL_LOGO: logos.full,
     APPCONFIG: Object.freeze({
-      ...flags,
+      ...flags.appConfig,
       topBarLogo: logos.topBar,
       fullLogo: logos.full,
-      isBrand,
+      isBrand: flags.isBrand,
       variant,
     }),
   };
@@ -109,6 +208,8 @@ export function brandFor(variant: string | undefined): Brand {
 const brand = brandFor(buildVariant);
 
 export const VARIANT = brand.VARIANT;
+/** This build's flags. */
+export const BRAND_FLAGS = brand.BRAND_FLAGS;
 export const IS_BRAND = brand.IS_BRAND;
 export const USE_NEW_HEADER = brand.USE_NEW_HEADER;
 export const TOPBAR_LOGO = brand.TOPBAR_LOGO;

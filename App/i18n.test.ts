@@ -22,11 +22,12 @@ describe('before any fetch', () => {
 });
 
 describe('the dictionary', () => {
-  it('has 285 keys and texts in the same order, first position winning for repeated keys', () => {
-    expect(EN_KEYS).toHaveLength(285);
-    expect(EN_TEXTS).toHaveLength(285);
+  it('has 286 keys and texts in the same order, first position winning for repeated keys', () => {
+    expect(EN_KEYS).toHaveLength(286);
+    expect(EN_TEXTS).toHaveLength(286);
     expect(EN_KEYS.slice(0, 3)).toEqual(['welcomeBack', 'welcome', 'yourAgenda']);
-    expect(EN_KEYS.slice(-3)).toEqual(['24hour', '12hour', 'timeFormat']);
+    // Keys added later go last, so the positions the translations come back in stay put.
+    expect(EN_KEYS.slice(-4)).toEqual(['24hour', '12hour', 'timeFormat', 'retry']);
     expect(EN_KEYS.indexOf('goToToday')).toBe(10);
     expect(EN_KEYS.indexOf('typeMessage')).toBe(168);
     expect(EN_TEXTS[168]).toBe('Type your message...');
@@ -35,7 +36,7 @@ describe('the dictionary', () => {
 
   it('builds a bundle by position, dropping extra texts', () => {
     expect(bundleFromTexts(['a', 'b'])).toEqual({ welcomeBack: 'a', welcome: 'b' });
-    expect(Object.keys(bundleFromTexts([...texts(285, 'x'), 'extra']))).toEqual(EN_KEYS);
+    expect(Object.keys(bundleFromTexts([...texts(EN_KEYS.length, 'x'), 'extra']))).toEqual(EN_KEYS);
     expect(bundleFromTexts(undefined)).toEqual({});
   });
 });

@@ -2,10 +2,18 @@ import i18next, { type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import * as json from './json/messages';
 import { getLanguage, setCurrentLanguage } from './locale';
-import { EN_DICTIONARY, EN_KEYS, EN_TEXTS } from './translations/en';
+import { EN_DICTIONARY, EN_KEYS, EN_TEXTS, type TranslationKey, type UntranslatedKey } from './translations/en';
 
 // One translation instance over the namespace "common". English is built in; every
 // other language (and English overrides) comes from the service by position.
+
+// Lookups take only keys of the English dictionary: a key missing from it fails to compile.
+declare module 'i18next' {
+  interface CustomTypeOptions {
+    defaultNS: 'common';
+    resources: { common: typeof EN_DICTIONARY };
+  }
+}
 
 export const i18n = i18next;
 
@@ -22,8 +30,9 @@ i18n.use(initReactI18next).init({
 });
 
 /** The text of a key in the current language, else English, else the key itself. */
-export function t(key: string, values?: TOptions): string {
-  return i18n.t(key, values) as string;
+export function t(key: TranslationKey | UntranslatedKey, values?: TOptions): string {
+  // Checked here by key alone: i18next's own typing would ask every key for every key's placeholders.
+  return (i18n.t as (key: string, values?: TOptions) => string)(key, values);
 }
 
 /** Maps translated texts back to the dictionary's keys by position; extra texts are dropped. */

@@ -1,4 +1,5 @@
 import * as Sentry from './reportingClient';
+import { flagsFor } from './brand';
 import { sentryDsn } from './config';
 
 // Error reporting. Off unless a DSN is configured (and always off in development);
@@ -8,9 +9,9 @@ export const NO_INTERNET = 'No internet connection';
 
 let enabled = false;
 
-/** The DSN of the variant's project: "vosk" alone has its own. */
+/** The DSN of the variant's project: a brand with a project of its own uses that one. */
 export function dsnFor(variant: string | undefined, dsns: { vosk: string; default: string } = sentryDsn): string {
-  return variant === 'vosk' ? dsns.vosk : dsns.default;
+  return flagsFor(variant).ownErrorReporting ? dsns.vosk : dsns.default;
 }
 
 function isNoInternet(value: unknown): boolean {

@@ -9,13 +9,14 @@ import { initLocale } from './locale';
 import { navigate } from './NavigatorService';
 import { registerForPushNotifications } from './notifications';
 import { reportError, setUser as setReportingUser } from './reporting';
+import { fonts as families } from './theme';
 
 /** The four faces every style names, by family. */
 export const FONTS = {
-  'open-sans-light': require('../assets/fonts/OpenSans-Light.ttf'),
-  'open-sans-regular': require('../assets/fonts/OpenSans-Regular.ttf'),
-  'open-sans-semibold': require('../assets/fonts/OpenSans-SemiBold.ttf'),
-  'open-sans-bold': require('../assets/fonts/OpenSans-Bold.ttf'),
+  [families.light]: require('../assets/fonts/OpenSans-Light.ttf'),
+  [families.regular]: require('../assets/fonts/OpenSans-Regular.ttf'),
+  [families.semibold]: require('../assets/fonts/OpenSans-SemiBold.ttf'),
+  [families.bold]: require('../assets/fonts/OpenSans-Bold.ttf'),
 };
 
 export type StartResult = { ok: true } | { ok: false; error: unknown };

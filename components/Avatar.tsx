@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { avatarSizeOf, avatarUrl, getNameInitials, type AvatarSize } from './avatarInitials';
+import { COLOR_BORDER_GREY, COLOR_MUTED_TEXT, fonts } from '../App/theme';
 
 export type AvatarProps = {
   userGuid?: string | null;
@@ -9,8 +10,6 @@ export type AvatarProps = {
   userName?: string | null;
   size?: AvatarSize;
 };
-
-const GREY = '#E6E8EB';
 
 /** A person's round photo, or their initials when there is none or it failed to load. */
 export default function Avatar({ userGuid, uri, source, userName, size }: AvatarProps) {
@@ -21,7 +20,7 @@ export default function Avatar({ userGuid, uri, source, userName, size }: Avatar
   const round = { width: points, height: points, borderRadius: points };
 
   return (
-    <View testID="avatar" style={[round, { backgroundColor: GREY }]}>
+    <View testID="avatar" style={[round, { backgroundColor: COLOR_BORDER_GREY }]}>
       <View style={[StyleSheet.absoluteFill, round, styles.inner]}>
         {image ? (
           // Keyed on the address so a failed photo re-creates the view without it.
@@ -29,7 +28,7 @@ export default function Avatar({ userGuid, uri, source, userName, size }: Avatar
             key={address && failed !== address ? address : 'fallback'}
             testID="avatar-image"
             source={image}
-            style={[round, { backgroundColor: GREY }]}
+            style={[round, { backgroundColor: COLOR_BORDER_GREY }]}
             onError={() => address && setFailed(address)}
           />
         ) : (
@@ -44,7 +43,7 @@ export default function Avatar({ userGuid, uri, source, userName, size }: Avatar
 }
 
 const styles = StyleSheet.create({
-  inner: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden', backgroundColor: GREY },
-  initials: { color: '#8A939B', fontFamily: 'open-sans-regular' },
+  inner: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden', backgroundColor: COLOR_BORDER_GREY },
+  initials: { color: COLOR_MUTED_TEXT, fontFamily: fonts.regular },
   ring: { borderWidth: StyleSheet.hairlineWidth, borderColor: 'rgba(0,0,0,0.2)' },
 });

@@ -1,6 +1,8 @@
 import React from 'react';
-import { View, type TextStyle, type ViewStyle } from 'react-native';
-import { BG_GREY, BORDER_COLOR, HAIRLINE, WHITE } from '../block-kit/palette';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { COLOR_BG_GREY, COLOR_BORDER_GREY, COLOR_WHITE } from '../App/theme';
+
+const HAIRLINE = StyleSheet.hairlineWidth;
 
 type Style = TextStyle & ViewStyle;
 
@@ -64,13 +66,13 @@ export const SHORTHANDS: Record<string, Shorthand> = {
   flex1: () => ({ flex: 1 }),
   flex2: () => ({ flex: 2 }),
   flex3: () => ({ flex: 3 }),
-  bordered: () => ({ borderColor: BORDER_COLOR, borderWidth: HAIRLINE }),
-  borderedTop: () => ({ borderTopColor: BORDER_COLOR, borderTopWidth: HAIRLINE }),
-  borderedBottom: () => ({ borderBottomColor: BORDER_COLOR, borderBottomWidth: HAIRLINE }),
-  borderedLeft: () => ({ borderLeftColor: BORDER_COLOR, borderLeftWidth: HAIRLINE }),
-  borderedRight: () => ({ borderRightColor: BORDER_COLOR, borderRightWidth: HAIRLINE }),
-  bgWhite: () => ({ backgroundColor: WHITE }),
-  bgGrey: () => ({ backgroundColor: BG_GREY }),
+  bordered: () => ({ borderColor: COLOR_BORDER_GREY, borderWidth: HAIRLINE }),
+  borderedTop: () => ({ borderTopColor: COLOR_BORDER_GREY, borderTopWidth: HAIRLINE }),
+  borderedBottom: () => ({ borderBottomColor: COLOR_BORDER_GREY, borderBottomWidth: HAIRLINE }),
+  borderedLeft: () => ({ borderLeftColor: COLOR_BORDER_GREY, borderLeftWidth: HAIRLINE }),
+  borderedRight: () => ({ borderRightColor: COLOR_BORDER_GREY, borderRightWidth: HAIRLINE }),
+  bgWhite: () => ({ backgroundColor: COLOR_WHITE }),
+  bgGrey: () => ({ backgroundColor: COLOR_BG_GREY }),
 };
 
 export const SHARED_PASS_THROUGH = [

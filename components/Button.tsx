@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import StyledText, { type FontWeightName } from './StyledText';
+import { COLOR_ALERT_RED, COLOR_WHITE } from '../App/theme';
 
 export type ButtonProps = {
   title?: string;
@@ -24,7 +25,7 @@ export type ButtonProps = {
   disabled?: boolean;
 };
 
-const FILLS: Record<string, string> = { blue: '#2b74d2', red: '#ff6562' };
+const FILLS: Record<string, string> = { blue: '#2b74d2', red: COLOR_ALERT_RED };
 
 /** The pill push button of the sign-in and terms screens. */
 export default function Button({
@@ -49,9 +50,9 @@ export default function Button({
       style={[styles.pill, fill ? { backgroundColor: fill } : null, style]}
     >
       {isLoading ? (
-        <ActivityIndicator color="#fff" testID={testID ? `${testID}-spinner` : undefined} />
+        <ActivityIndicator color={COLOR_WHITE} testID={testID ? `${testID}-spinner` : undefined} />
       ) : (
-        <StyledText color="#fff" fontWeight={fontWeight} style={textStyle}>
+        <StyledText color={COLOR_WHITE} fontWeight={fontWeight} style={textStyle}>
           {title}
         </StyledText>
       )}

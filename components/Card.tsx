@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
+import { COLOR_CARD_BORDER, COLOR_WHITE } from '../App/theme';
 
 export type CardProps = ViewProps & {
   shadowRadius?: number;
@@ -28,8 +29,8 @@ export default function Card({
 const styles = StyleSheet.create({
   card: {
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e8e9ec',
-    backgroundColor: '#FFF',
+    borderColor: COLOR_CARD_BORDER,
+    backgroundColor: COLOR_WHITE,
     borderRadius: 6,
   },
 });

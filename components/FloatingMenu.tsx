@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import Card from './Card';
+import { COLOR_SLATE_TEXT } from '../App/theme';
 
 type Props = { style?: StyleProp<ViewStyle>; children?: React.ReactNode };
 
@@ -16,7 +17,7 @@ export default function FloatingMenu({ style, children }: Props) {
       shadowOpacity={0.3}
       shadowRadius={10}
       shadowOffset={{ width: 0, height: 4 }}
-      shadowColor="#64707A"
+      shadowColor={COLOR_SLATE_TEXT}
       style={[styles.card, edgeToEdge && styles.edgeToEdge, style]}
     >
       <SafeAreaView edges={['bottom']} style={styles.row}>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { COLOR_BORDER_GREY, COLOR_WHITE } from '../App/theme';
 
 type Props = { style?: StyleProp<ViewStyle>; children?: React.ReactNode };
 
@@ -23,11 +24,11 @@ export default function InputGroup({ style, children }: Props) {
 
 const styles = StyleSheet.create({
   group: {
-    backgroundColor: '#FFF',
+    backgroundColor: COLOR_WHITE,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: '#E6E8EB',
+    borderColor: COLOR_BORDER_GREY,
     marginBottom: 16,
   },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E6E8EB', marginLeft: 55 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLOR_BORDER_GREY, marginLeft: 55 },
 });

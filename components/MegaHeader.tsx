@@ -7,6 +7,7 @@ import { ICONS } from './icons';
 import NavigationStatusBar from './NavigationStatusBar';
 import RoundTouchable from './RoundTouchable';
 import StyledText from './StyledText';
+import { COLOR_BORDER_GREY, COLOR_WHITE } from '../App/theme';
 
 export type MegaHeaderProps = {
   title?: string;
@@ -64,8 +65,8 @@ export default function MegaHeader(props: MegaHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  safeArea: { backgroundColor: '#FFF', zIndex: 10 },
-  border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E6E8EB' },
+  safeArea: { backgroundColor: COLOR_WHITE, zIndex: 10 },
+  border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLOR_BORDER_GREY },
   backIcon: { width: 21, height: 21 },
   title: { flex: 1 },
   centred: { textAlign: 'center' },

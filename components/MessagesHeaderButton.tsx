@@ -6,6 +6,7 @@ import { useAppSelector } from '../store';
 import { hasUnreadMessages, type UnreadSource } from './Communication2/hasUnreadMessages';
 import { ICONS } from './icons';
 import RoundTouchable from './RoundTouchable';
+import { COLOR_BG_GREY, COLOR_DARK_TEXT } from '../App/theme';
 
 const Button = asBlock(RoundTouchable);
 
@@ -36,7 +37,15 @@ export default function MessagesHeaderButton(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  icon: { width: 21, height: 21, tintColor: '#3C434C' },
-  ring: { position: 'absolute', width: 8, height: 8, borderRadius: 4, backgroundColor: '#f5f6f8', right: -1, top: 0 },
+  icon: { width: 21, height: 21, tintColor: COLOR_DARK_TEXT },
+  ring: {
+    position: 'absolute',
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: COLOR_BG_GREY,
+    right: -1,
+    top: 0,
+  },
   dot: { position: 'absolute', width: 6, height: 6, borderRadius: 3, backgroundColor: 'red', right: 0, top: 1 },
 });

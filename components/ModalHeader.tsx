@@ -6,6 +6,7 @@ import HeaderSafeAreaView from './HeaderSafeAreaView';
 import { ICONS } from './icons';
 import RoundTouchable from './RoundTouchable';
 import StyledText from './StyledText';
+import { COLOR_BORDER_GREY, COLOR_DARK_TEXT, COLOR_LINK_BLUE, COLOR_SECONDARY_GREY, COLOR_WHITE } from '../App/theme';
 
 export type ModalHeaderProps = {
   backType?: 'arrow' | 'cancel' | 'none';
@@ -40,14 +41,14 @@ export default function ModalHeader(props: ModalHeaderProps) {
           </Block>
         ) : backType === 'cancel' ? (
           <TouchableOpacity testID="modalHeaderCancel" style={styles.slot} onPress={onCancelPress}>
-            <StyledText bold fontSize={12} color="#B1B7BC" style={[styles.action, styles.left]}>
+            <StyledText bold fontSize={12} color={COLOR_SECONDARY_GREY} style={[styles.action, styles.left]}>
               {t('cancel').toUpperCase()}
             </StyledText>
           </TouchableOpacity>
         ) : backType === 'none' ? (
           <View testID="modalHeaderEmptyLeft" style={styles.slot} />
         ) : null}
-        <StyledText regular fontSize={15} color="#3C434C" style={styles.title} numberOfLines={1}>
+        <StyledText regular fontSize={15} color={COLOR_DARK_TEXT} style={styles.title} numberOfLines={1}>
           {title}
         </StyledText>
         {hasDoneComponent ? (
@@ -56,7 +57,7 @@ export default function ModalHeader(props: ModalHeaderProps) {
           </View>
         ) : (
           <TouchableOpacity testID="modalHeaderDone" style={{ width: buttonsWidth }} onPress={() => onDonePress?.()}>
-            <StyledText bold fontSize={12} color="#0073D9" style={[styles.action, styles.right]}>
+            <StyledText bold fontSize={12} color={COLOR_LINK_BLUE} style={[styles.action, styles.right]}>
               {doneText ?? t('done').toUpperCase()}
             </StyledText>
           </TouchableOpacity>
@@ -67,7 +68,7 @@ export default function ModalHeader(props: ModalHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: '#FFF', borderBottomWidth: 1, borderBottomColor: '#E6E8EB' },
+  header: { backgroundColor: COLOR_WHITE, borderBottomWidth: 1, borderBottomColor: COLOR_BORDER_GREY },
   slot: { width: 100 },
   arrow: { width: 21, height: 21 },
   action: { margin: 13, marginHorizontal: 15 },

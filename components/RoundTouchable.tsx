@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { asBlock, Block } from '../block-kit';
+import { COLOR_BG_GREY } from '../App/theme';
 
 export type RoundTouchableProps = {
   onPress?: (event: GestureResponderEvent) => void;
@@ -40,13 +41,13 @@ export default function RoundTouchable({
   );
   if (!onPress) {
     return (
-      <Block padding={10} radius={45} bg="#f5f6f8" style={style} testID={testID}>
+      <Block padding={10} radius={45} bg={COLOR_BG_GREY} style={style} testID={testID}>
         {inner}
       </Block>
     );
   }
   return (
-    <Touchable padding={10} radius={45} bg="#f5f6f8" style={style} testID={testID} onPress={onPress}>
+    <Touchable padding={10} radius={45} bg={COLOR_BG_GREY} style={style} testID={testID} onPress={onPress}>
       {inner}
     </Touchable>
   );

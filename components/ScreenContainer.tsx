@@ -1,6 +1,6 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { COLOR_BG_GREY } from '../App/colors';
+import { COLOR_BG_GREY } from '../App/theme';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../App/metrics';
 
 type Props = { style?: StyleProp<ViewStyle>; children?: React.ReactNode };

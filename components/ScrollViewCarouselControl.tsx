@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { carouselDotPosition, carouselPageCount } from './carouselDots';
+import { COLOR_WHITE } from '../App/theme';
 
 export type ScrollViewCarouselControlHandle = {
   initControls(sizes: { contentWidth: number; pageWidth: number }): void;
@@ -55,6 +56,6 @@ export default ScrollViewCarouselControl;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  dot: { width: 9, height: 9, borderWidth: 1, borderColor: '#FFF', borderRadius: 9, marginHorizontal: 3 },
-  filled: { position: 'absolute', top: 0, backgroundColor: '#FFF', marginHorizontal: 0 },
+  dot: { width: 9, height: 9, borderWidth: 1, borderColor: COLOR_WHITE, borderRadius: 9, marginHorizontal: 3 },
+  filled: { position: 'absolute', top: 0, backgroundColor: COLOR_WHITE, marginHorizontal: 0 },
 });

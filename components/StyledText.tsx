@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { COLOR_DARK_TEXT, COLOR_PRIMARY_BLUE } from '../App/colors';
+import { COLOR_DARK_TEXT, COLOR_PRIMARY_BLUE, COLOR_SECONDARY_GREY, COLOR_WHITE, fonts } from '../App/theme';
 import { withBlock } from './Blocks';
 
 export type FontWeightName = 'light' | 'normal' | 'semibold' | 'bold';
@@ -24,10 +24,10 @@ export type StyledTextProps = TextProps & {
 
 // The four faces start-up loads.
 const FAMILIES: Record<string, string> = {
-  light: 'open-sans-light',
-  normal: 'open-sans-regular',
-  semibold: 'open-sans-semibold',
-  bold: 'open-sans-bold',
+  light: fonts.light,
+  normal: fonts.regular,
+  semibold: fonts.semibold,
+  bold: fonts.bold,
 };
 
 // Flags select only when exactly true, so a stray truthy value changes nothing.
@@ -40,8 +40,8 @@ export function textWeight(p: StyledTextProps): string {
 }
 
 export function textColor(p: StyledTextProps): string {
-  if (p.white === true) return '#FFF';
-  if (p.grey === true) return '#B1B7BC';
+  if (p.white === true) return COLOR_WHITE;
+  if (p.grey === true) return COLOR_SECONDARY_GREY;
   if (p.blue === true) return COLOR_PRIMARY_BLUE;
   if (p.color) return p.color;
   return COLOR_DARK_TEXT;

@@ -7,6 +7,7 @@ import { UPDATE_WORKOUT_MUTATION, WORKOUT_FOR_DONE_BUTTON_QUERY } from './Calend
 import type { WorkoutDoneRecord } from './Calendars/agendaTypes';
 import { IMAGES } from './Calendars/images';
 import StyledText from './StyledText';
+import { COLOR_BORDER_GREY, COLOR_DONE_BUTTON_GREEN, COLOR_MUTED_TEXT, COLOR_WHITE } from '../App/theme';
 
 type Props = GraphQLParams & { id: string; isBig?: boolean; style?: StyleProp<ViewStyle> };
 
@@ -56,13 +57,13 @@ function WorkoutDoneButton({ id, isBig, style, sessionId, timezone, language }: 
       </TouchableOpacity>
     );
   }
-  const tint = done ? '#fff' : '#8A939B';
+  const tint = done ? COLOR_WHITE : COLOR_MUTED_TEXT;
   return (
     <TouchableOpacity
       testID="workoutDoneButton"
       accessibilityState={{ checked: done }}
       onPress={onPress}
-      style={[styles.bar, { backgroundColor: done ? '#77cc00' : '#E6E8EB' }, style]}
+      style={[styles.bar, { backgroundColor: done ? COLOR_DONE_BUTTON_GREEN : COLOR_BORDER_GREY }, style]}
     >
       <Image source={IMAGES.icon_checkmark_white} style={[styles.check, { tintColor: tint }]} />
       <StyledText semibold fontSize={10} color={tint}>

@@ -7,6 +7,7 @@ import { t } from '../App/i18n';
 import { useRouteParams } from '../App/navigation/useRouteParams';
 import { navigate } from '../App/NavigatorService';
 import ModalHeader from '../components/ModalHeader';
+import { COLOR_WHITE } from '../App/theme';
 
 /** The national identity page; its end at the service's callback address returns to sign-in. */
 export default function ElectronicIDAuthScreen() {
@@ -41,4 +42,4 @@ export default function ElectronicIDAuthScreen() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: COLOR_WHITE } });

@@ -23,6 +23,7 @@ import NavBar from '../components/NavBar';
 import StyledText from '../components/StyledText';
 import { useAppDispatch, useAppSelector } from '../store';
 import { focusAthlete } from '../store/effects/trainer';
+import { COLOR_BG_GREY, COLOR_MUTED_TEXT } from '../App/theme';
 
 const SCROLL_THROTTLE_MS = 36;
 const ignore = () => {};
@@ -122,7 +123,7 @@ function HomeFocusedScreen({ timezone, language }: Props) {
           {busy ? (
             footer
           ) : (
-            <StyledText testID="homeEmpty" regular fontSize={14} color="#8A939B">
+            <StyledText testID="homeEmpty" regular fontSize={14} color={COLOR_MUTED_TEXT}>
               {emptyText}
             </StyledText>
           )}
@@ -155,8 +156,8 @@ const Screen = withGraphQLParams(HomeFocusedScreen);
 export default Screen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f6f8' },
-  agenda: { flex: 1, backgroundColor: '#f5f6f8' },
+  screen: { flex: 1, backgroundColor: COLOR_BG_GREY },
+  agenda: { flex: 1, backgroundColor: COLOR_BG_GREY },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   spinner: { marginTop: 15 },
   drawer: { width: WINDOW_WIDTH - 60 },

@@ -10,6 +10,7 @@ import GateHeader from '../components/Login/GateHeader';
 import StyledText from '../components/StyledText';
 import { useAppSelector } from '../store';
 import { initialUserRecord } from '../store/slices/user';
+import { COLOR_WHITE } from '../App/theme';
 
 const PLACEHOLDER = require('../components/Login/images/avatar_placeholder.png');
 
@@ -63,7 +64,7 @@ export default function InvitationsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: COLOR_WHITE },
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   picture: { width: 50, height: 50, borderRadius: 25 },
   centred: { textAlign: 'center' },

@@ -11,6 +11,7 @@ import * as json from '../App/json/messages';
 import { useRouteParams } from '../App/navigation/useRouteParams';
 import { navigate } from '../App/NavigatorService';
 import { reportError } from '../App/reporting';
+import { SIGN_IN_GRADIENT } from '../App/theme';
 import AccountChooser from '../components/Login/AccountChooser';
 import CardLink from '../components/Login/CardLink';
 import { completeSignIn } from '../components/Login/completeSignIn';
@@ -34,8 +35,6 @@ import { signInWithElectronicId } from '../components/Login/signInWithElectronic
 import { useAppDispatch, useAppSelector } from '../store';
 import { setIsTest, saveSettingsState, setSettingsOrg } from '../store/effects/settings';
 import { authenticate } from '../store/effects/user';
-
-const GRADIENT = ['#1d4f91', '#0b2a55'] as const;
 
 /** Sign-in: password (with a PIN step), password reset and the national electronic ID. */
 export default function LoginScreen() {
@@ -153,7 +152,7 @@ export default function LoginScreen() {
     act({ type: 'field', name, value });
 
   return (
-    <LinearGradient colors={GRADIENT} style={styles.fill}>
+    <LinearGradient colors={SIGN_IN_GRADIENT} style={styles.fill}>
       <StatusBar style="light" />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { COLOR_BG_GREY } from '../App/colors';
+import { COLOR_BG_GREY, COLOR_BORDER_GREY, COLOR_MUTED_TEXT, COLOR_WHITE } from '../App/theme';
 import { t } from '../App/i18n';
 import { IMAGES } from '../components/Calendars/images';
 import { groupSelectionRows, type GroupRow } from '../components/Drawers/trainerGroupsSections';
@@ -28,7 +28,7 @@ export default function SelectGroupsScreen() {
     if (item.type === 'folder') {
       return (
         <View style={styles.folder}>
-          <StyledText semibold fontSize={12} color="#8A939B">
+          <StyledText semibold fontSize={12} color={COLOR_MUTED_TEXT}>
             {item.name}
           </StyledText>
         </View>
@@ -68,15 +68,15 @@ export default function SelectGroupsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR_BG_GREY },
   end: { paddingBottom: 50 },
-  folder: { paddingHorizontal: 16, paddingTop: 18, paddingBottom: 8, backgroundColor: '#E6E8EB' },
+  folder: { paddingHorizontal: 16, paddingTop: 18, paddingBottom: 8, backgroundColor: COLOR_BORDER_GREY },
   group: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLOR_WHITE,
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E6E8EB',
+    borderBottomColor: COLOR_BORDER_GREY,
   },
   name: { flex: 1 },
   box: { width: 20, height: 20 },

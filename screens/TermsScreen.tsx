@@ -12,6 +12,7 @@ import StyledText from '../components/StyledText';
 import { useAppDispatch, useAppSelector } from '../store';
 import { logOut } from '../store/effects/user';
 import { initialUserRecord } from '../store/slices/user';
+import { COLOR_WHITE } from '../App/theme';
 
 const ignore = () => {};
 
@@ -106,7 +107,7 @@ export default function TermsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: COLOR_WHITE },
   body: { flexGrow: 1, justifyContent: 'center', padding: 24, gap: 16 },
   centred: { textAlign: 'center' },
   more: { alignSelf: 'center', marginTop: 8 },

@@ -9,11 +9,7 @@ import {
 } from './collectionsReducer';
 
 let mockVariant = 'velto-client';
-jest.mock('../brand', () => ({
-  get VARIANT() {
-    return mockVariant;
-  },
-}));
+jest.mock('../brand', () => require('../../test/mockBrand').brandOf(() => mockVariant));
 jest.mock('expo-constants', () => ({ expoConfig: { extra: { settings: { brandContentOwnerGuid: 'academy' } } } }));
 
 const col = (owner: string, typeId: string) => ({ id: `false.${typeId}.${owner}`, owner, type: typeId, typeId });

@@ -1,4 +1,4 @@
-import { VARIANT } from '../brand';
+import { BRAND_FLAGS } from '../brand';
 import { t } from '../i18n';
 import { brandContentOwnerGuid, type CollectionOwner } from '../../store/slices/collections';
 
@@ -56,8 +56,8 @@ export function findCollectionByTypeAndOwnerId(
 export function getSelectedCollection(state: CollectionsInstanceState): CollectionEntry | null | undefined {
   const id = state.selectedCollectionId;
   if (id == null) return null;
-  // The vosk build selects its brand's drills, which no owner of the state holds.
-  if (VARIANT === 'vosk') return { id, name: '', type: '', ownerId: '1' };
+  // A build with built-in collections selects its brand's drills, which no owner of the state holds.
+  if (BRAND_FLAGS.builtInCollections) return { id, name: '', type: '', ownerId: '1' };
   return state.collectionsById[id];
 }
 
@@ -108,7 +108,7 @@ export function collectionsReducer(
         owners: [userGuid],
         ownersById: { [userGuid]: { id: userGuid, name: '--Shared--', collections: [] } },
         collectionsById: { [id]: { id, name: t('documents'), type: 'DOCUMENT', ownerId: userGuid } },
-        selectedCollectionId: VARIANT === 'vosk' ? `false.DRILL.${brandContentOwnerGuid()}` : id,
+        selectedCollectionId: BRAND_FLAGS.builtInCollections ? `false.DRILL.${brandContentOwnerGuid()}` : id,
       };
     }
     case 'INIT_FROM_API':

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { geoIp, videoHosts } from '../config';
 import { t } from '../i18n';
 import { getTextFromLangText, type LangText } from '../locale';
+import { isTranslationKey, type TranslationKey } from '../translations/en';
 import { reportError } from '../reporting';
 import { getServiceBaseUrl, type JsonUser } from './transport';
 
@@ -203,7 +204,7 @@ export function programSectionsFromAnswer(answer: { _root?: ProgramNode | null; 
 
 // Collection owners.
 
-export const COLLECTION_TYPE_KEYS: Readonly<Record<string, string>> = {
+export const COLLECTION_TYPE_KEYS: Readonly<Record<string, TranslationKey>> = {
   EXERCISE_SET: 'exercises',
   TEST: 'tests',
   DRILL: 'drills',
@@ -212,7 +213,11 @@ export const COLLECTION_TYPE_KEYS: Readonly<Record<string, string>> = {
   DOCUMENT: 'documents',
 };
 
-export const collectionTypeLabel = (type: string) => t(COLLECTION_TYPE_KEYS[type] ?? type);
+/** An unknown type shows as written. */
+export const collectionTypeLabel = (type: string) => {
+  const key = COLLECTION_TYPE_KEYS[type] ?? type;
+  return isTranslationKey(key) ? t(key) : key;
+};
 
 export type CollectionEntry = { id: string; owner: string; type: string; typeId: string };
 export type CollectionOwner = { userGuid: string; name: string; collections: CollectionEntry[] };

@@ -25,7 +25,7 @@ jest.mock('../config', () => ({
   videoHosts: {},
   geoIp: {},
 }));
-jest.mock('../brand', () => ({ VARIANT: 'vosk' }));
+jest.mock('../brand', () => require('../../test/mockBrand').brandOf(() => 'vosk'));
 jest.mock('../alert', () => require('../../test/mocks/alert'));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 jest.mock('../reporting', () => require('../../test/mocks/reporting'));

@@ -3,7 +3,7 @@ import moment, { type MomentInput } from 'moment';
 import { Platform } from 'react-native';
 import { getRegisteredStore } from '../../store/registry';
 import { showAlert } from '../alert';
-import { VARIANT } from '../brand';
+import { flagsFor, VARIANT } from '../brand';
 import { webAppUrl } from '../config';
 import { t } from '../i18n';
 import { reportMessage, setExtras } from '../reporting';
@@ -32,7 +32,7 @@ function focusedAthleteGuid(): string | null {
 
 /** The `_app` of sign-in: the variant, with "vosk" signing in as "vosk-trainer". */
 export function signInAppName(variant: string | undefined = VARIANT): string | undefined {
-  return variant === 'vosk' ? 'vosk-trainer' : variant;
+  return flagsFor(variant).signInApp ?? variant;
 }
 
 /** The service's devices page, where a user can force a log-out of every device. */

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import NavBar from '../../components/NavBar';
 import { TABS } from './tree';
+import { COLOR_DARK_TEXT, COLOR_MUTED_TEXT, COLOR_WHITE } from '../theme';
 
 const describe = (params: unknown) =>
   JSON.stringify(params ?? {}, (_key, value) => (typeof value === 'function' ? '[function]' : value), 2);
@@ -24,8 +25,8 @@ export default function PlaceholderScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#ffffff' },
+  fill: { flex: 1, backgroundColor: COLOR_WHITE },
   content: { padding: 20, paddingTop: 60 },
-  name: { fontSize: 20, fontWeight: '600', color: '#3C434C' },
-  params: { marginTop: 12, fontFamily: 'monospace', fontSize: 12, color: '#8A939B' },
+  name: { fontSize: 20, fontWeight: '600', color: COLOR_DARK_TEXT },
+  params: { marginTop: 12, fontFamily: 'monospace', fontSize: 12, color: COLOR_MUTED_TEXT },
 });

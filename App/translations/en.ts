@@ -287,9 +287,16 @@ export const EN_DICTIONARY = {
   '24hour': '24-hour',
   '12hour': '12-hour',
   timeFormat: 'Time format',
+  retry: 'Retry',
 } as const;
 
 export type TranslationKey = keyof typeof EN_DICTIONARY;
+
+/** Keys that no dictionary holds: they always show as written. */
+export type UntranslatedKey = 'yesterday' | 'program' | 'You cannot assign practices to a group without edit access!';
+
+export const isTranslationKey = (key: string): key is TranslationKey =>
+  Object.prototype.hasOwnProperty.call(EN_DICTIONARY, key);
 
 export const EN_KEYS = Object.keys(EN_DICTIONARY) as TranslationKey[];
 export const EN_TEXTS: string[] = Object.values(EN_DICTIONARY);

@@ -3,19 +3,20 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { momentWithLanguage } from '../../App/locale';
 import StyledText from '../StyledText';
+import { COLOR_LINK_BLUE, COLOR_MUTED_TEXT, COLOR_SLATE_TEXT } from '../../App/theme';
 
 type Props = { date: number; isToday: boolean };
 
 /** Weekday, day of the month and month of one agenda day, in the app language. */
 export default function AgendaDayBadge({ date, isToday }: Props) {
   const day = momentWithLanguage(moment(date));
-  const soft = isToday ? '#0073D9' : '#8A939B';
+  const soft = isToday ? COLOR_LINK_BLUE : COLOR_MUTED_TEXT;
   return (
     <View testID={isToday ? 'agendaDayBadgeToday' : 'agendaDayBadge'} style={[styles.badge, isToday && styles.today]}>
       <StyledText regular fontSize={10} color={soft}>
         {day.format('ddd').toUpperCase()}
       </StyledText>
-      <StyledText bold fontSize={18} color={isToday ? '#0073D9' : '#64707A'}>
+      <StyledText bold fontSize={18} color={isToday ? COLOR_LINK_BLUE : COLOR_SLATE_TEXT}>
         {day.format('DD')}
       </StyledText>
       <StyledText regular fontSize={10} color={soft}>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { COLOR_SECONDARY_GREY, COLOR_SECONDARY_RED } from '../../App/colors';
+import { COLOR_SECONDARY_GREY, COLOR_SECONDARY_RED } from '../../App/theme';
 import { t } from '../../App/i18n';
 import StyledText from '../StyledText';
 import { IMAGES } from './images';

@@ -9,6 +9,13 @@ import WorkoutDoneButton from '../WorkoutDoneButton';
 import { cardTexts, colorBarColor, DUPLICATING_ID } from './agendaCard';
 import type { AgendaItem } from './agendaTypes';
 import { IMAGES } from './images';
+import {
+  COLOR_ALERT_RED,
+  COLOR_BORDER_GREY,
+  COLOR_DARK_TEXT,
+  COLOR_MUTED_TEXT,
+  COLOR_SLATE_TEXT,
+} from '../../App/theme';
 
 type Props = {
   session: AgendaItem;
@@ -41,17 +48,17 @@ function AgendaItemUniversal({ session, AttendanceComponent }: Props) {
         <View style={[styles.heading, texts.hasDetails && styles.headingBorder]}>
           <View style={styles.flex}>
             {texts.timeRange ? (
-              <StyledText semibold fontSize={14} color="#64707A">
+              <StyledText semibold fontSize={14} color={COLOR_SLATE_TEXT}>
                 {texts.timeRange}
               </StyledText>
             ) : null}
             {texts.deadline ? (
-              <StyledText bold fontSize={10} color="#FF6562" style={styles.deadline}>
+              <StyledText bold fontSize={10} color={COLOR_ALERT_RED} style={styles.deadline}>
                 {t('attendanceAt', { hour: texts.deadline }).toUpperCase()}
               </StyledText>
             ) : null}
             {texts.title ? (
-              <StyledText bold fontSize={16} color="#3C434C" style={texts.timeRange ? styles.spaced : null}>
+              <StyledText bold fontSize={16} color={COLOR_DARK_TEXT} style={texts.timeRange ? styles.spaced : null}>
                 {texts.title}
               </StyledText>
             ) : null}
@@ -67,7 +74,7 @@ function AgendaItemUniversal({ session, AttendanceComponent }: Props) {
                 {texts.parentGroup}
               </StyledText>
               {texts.team ? (
-                <StyledText semibold fontSize={12} color="#64707A">
+                <StyledText semibold fontSize={12} color={COLOR_SLATE_TEXT}>
                   {` - ${texts.team}`}
                 </StyledText>
               ) : null}
@@ -85,7 +92,7 @@ function AgendaItemUniversal({ session, AttendanceComponent }: Props) {
           <StyledText bold fontSize={10} style={styles.flex}>
             {extra.location}
             {extra.xtraLocation ? (
-              <StyledText semibold fontSize={10} color="#8A939B">
+              <StyledText semibold fontSize={10} color={COLOR_MUTED_TEXT}>
                 {` ${extra.xtraLocation}`}
               </StyledText>
             ) : null}
@@ -95,7 +102,7 @@ function AgendaItemUniversal({ session, AttendanceComponent }: Props) {
       {!isQuestionnaire && extra.notes ? (
         <View style={[styles.line, styles.spaced]}>
           <Image source={IMAGES.icon_notes_13px} style={styles.icon} />
-          <StyledText semibold fontSize={10} color="#8A939B" numberOfLines={1} style={styles.flex}>
+          <StyledText semibold fontSize={10} color={COLOR_MUTED_TEXT} numberOfLines={1} style={styles.flex}>
             {extra.notes}
           </StyledText>
         </View>
@@ -134,7 +141,7 @@ const styles = StyleSheet.create({
   },
   bar: { position: 'absolute', left: -3, top: 8, bottom: 8, width: 6, borderRadius: 3 },
   heading: { flexDirection: 'row', alignItems: 'flex-start', paddingBottom: 10 },
-  headingBorder: { borderBottomWidth: 1, borderBottomColor: '#E6E8EB' },
+  headingBorder: { borderBottomWidth: 1, borderBottomColor: COLOR_BORDER_GREY },
   flex: { flex: 1 },
   deadline: { marginTop: 5 },
   spaced: { marginTop: 10 },

@@ -19,6 +19,7 @@ import StyledText from '../StyledText';
 import { attendanceForm, chipLook, countAttendance, ownRow, showsNotRegistered, visibleRows } from './attendanceForms';
 import { IMAGES } from './images';
 import { openAttendanceModal, type SendAttendance } from './openAttendanceModal';
+import { COLOR_SLATE_TEXT, COLOR_WHITE } from '../../App/theme';
 
 type Props = GraphQLParams & {
   id: string;
@@ -40,7 +41,13 @@ function AttendanceSummary({ rows }: { rows: AttendanceRow[] }) {
       {pairs.map(([picture, count, name]) => (
         <View key={name} style={styles.pair}>
           <Image source={picture} style={styles.small} />
-          <StyledText testID={`attendanceSummary-${name}`} semibold fontSize={12} color="#64707A" style={styles.count}>
+          <StyledText
+            testID={`attendanceSummary-${name}`}
+            semibold
+            fontSize={12}
+            color={COLOR_SLATE_TEXT}
+            style={styles.count}
+          >
             {String(count)}
           </StyledText>
         </View>
@@ -145,7 +152,7 @@ function AthleteAttendanceButtons({ rows, editable, userGuid, onChipPress, send 
 function CountItem({ testID, value, label }: { testID: string; value: string; label: string }) {
   return (
     <View style={styles.countItem}>
-      <StyledText testID={testID} bold fontSize={25} color="#64707A">
+      <StyledText testID={testID} bold fontSize={25} color={COLOR_SLATE_TEXT}>
         {value}
       </StyledText>
       <StyledText bold fontSize={10} numberOfLines={2} style={styles.countLabel}>
@@ -254,7 +261,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 6,
   },
-  chipFilled: { backgroundColor: '#FFFFFF' },
+  chipFilled: { backgroundColor: COLOR_WHITE },
   mark: { width: 12, height: 12, resizeMode: 'contain' },
   chipLabel: { minWidth: 80, textAlign: 'center' },
   family: { flexDirection: 'row' },

@@ -1,6 +1,6 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { COLOR_PRIMARY_BLUE } from '../../App/colors';
+import { COLOR_BORDER_GREY, COLOR_PRIMARY_BLUE, COLOR_SECONDARY_GREY, COLOR_WHITE } from '../../App/theme';
 import { t } from '../../App/i18n';
 import DatePickerBody from '../DateTimePicker/DatePickerBody';
 import { openAndroidDialog } from '../DateTimePicker/openAndroidDialog';
@@ -78,7 +78,7 @@ const SessionStartDatePicker = React.forwardRef<SessionStartDatePickerHandle, Pr
     <View testID="sessionStartPicker" style={styles.panel}>
       <View style={styles.header}>
         <TouchableOpacity testID="sessionStartPickerCancel" onPress={close} style={styles.headerButton}>
-          <StyledText bold fontSize={12} color="#B1B7BC">
+          <StyledText bold fontSize={12} color={COLOR_SECONDARY_GREY}>
             {t('cancel').toUpperCase()}
           </StyledText>
         </TouchableOpacity>
@@ -118,14 +118,14 @@ export default SessionStartDatePicker;
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#00000099', justifyContent: 'flex-end', zIndex: 1000 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1000 },
-  panel: { backgroundColor: '#FFFFFF' },
+  panel: { backgroundColor: COLOR_WHITE },
   header: {
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E6E8EB',
+    borderBottomColor: COLOR_BORDER_GREY,
   },
   headerButton: { paddingHorizontal: 24, height: 50, justifyContent: 'center' },
   wheel: { minHeight: 216, justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import { COLOR_PRIMARY_BLUE } from '../../App/colors';
+import { COLOR_PRIMARY_BLUE } from '../../App/theme';
 import { cardTexts, colorBarColor, rgbColor } from './agendaCard';
 import type { AgendaItem } from './agendaTypes';
 

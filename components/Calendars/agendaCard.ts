@@ -1,9 +1,8 @@
 import moment from 'moment';
-import { COLOR_PRIMARY_BLUE } from '../../App/colors';
+import { COLOR_DONE_BUTTON_GREEN, COLOR_PRIMARY_BLUE } from '../../App/theme';
 import { momentWithTerritory } from '../../App/locale';
 import type { AgendaItem } from './agendaTypes';
 
-export const DONE_COLOR = '#77CC00';
 /** The id of a workout copy that is still being created. */
 export const DUPLICATING_ID = 'duplicating';
 
@@ -49,7 +48,7 @@ export function rgbColor(rgb: string | null | undefined): string | null {
 /** The colour bar: green when done, else the session's colour, the primary blue when it has none. */
 export function colorBarColor(session: AgendaItem): string {
   const s = fields(session);
-  if (s.isGreenInCalendar === true) return DONE_COLOR;
+  if (s.isGreenInCalendar === true) return COLOR_DONE_BUTTON_GREEN;
   return rgbColor(s.rgb) ?? COLOR_PRIMARY_BLUE;
 }
 

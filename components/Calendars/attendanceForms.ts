@@ -1,6 +1,14 @@
 import type { AttendanceRow } from '../../graphql/types';
 import { isAttended, isAway } from '../../graphql/practiceCache';
+import type { TranslationKey } from '../../App/translations/en';
 import { IMAGES } from './images';
+import {
+  COLOR_ALERT_RED,
+  COLOR_BORDER_GREY,
+  COLOR_DONE_BUTTON_GREEN,
+  COLOR_MUTED_TEXT,
+  COLOR_SECONDARY_RED,
+} from '../../App/theme';
 
 export type AttendanceForm = 'summary' | 'compact' | 'trainerCounts' | 'athleteButtons';
 
@@ -47,7 +55,7 @@ export const noteToSend = (former: string | null | undefined, edited: string | u
 export const CHOICES = ['Attended', 'Sick', 'Injured', 'Other'] as const;
 export type Choice = (typeof CHOICES)[number];
 
-export const CHOICE_LABELS: Record<Choice, string> = {
+export const CHOICE_LABELS: Record<Choice, TranslationKey> = {
   Attended: 'attending',
   Sick: 'sick',
   Injured: 'injured',
@@ -61,9 +69,14 @@ export const CHOICE_PICTURES = {
   Other: { off: IMAGES.icon_away_unchecked_25px, on: IMAGES.icon_away_checked_25px },
 } as const;
 
-export type ChipLook = { label: string; color: string; border: string; filled: boolean; mark: number | null };
+export type ChipLook = { label: TranslationKey; color: string; border: string; filled: boolean; mark: number | null };
 
-const AWAY_LOOK = { color: '#FF6562', border: '#FF8080', filled: true, mark: IMAGES.icon_cross_away_13px };
+const AWAY_LOOK = {
+  color: COLOR_ALERT_RED,
+  border: COLOR_SECONDARY_RED,
+  filled: true,
+  mark: IMAGES.icon_cross_away_13px,
+};
 
 /** How a chip draws a row's value; an empty or unknown value looks like "Unknown". */
 export function chipLook(value: string | null | undefined): ChipLook {
@@ -71,7 +84,7 @@ export function chipLook(value: string | null | undefined): ChipLook {
     case 'Attended':
       return {
         label: 'attending',
-        color: '#77CC00',
+        color: COLOR_DONE_BUTTON_GREEN,
         border: '#BBE57F',
         filled: true,
         mark: IMAGES.icon_checkmark_smol,
@@ -83,6 +96,6 @@ export function chipLook(value: string | null | undefined): ChipLook {
     case 'Other':
       return { label: 'other', ...AWAY_LOOK };
     default:
-      return { label: 'attendance', color: '#8A939B', border: '#E6E8EB', filled: false, mark: null };
+      return { label: 'attendance', color: COLOR_MUTED_TEXT, border: COLOR_BORDER_GREY, filled: false, mark: null };
   }
 }

@@ -6,6 +6,7 @@ import { modalController } from '../Modal';
 import ModalButton, { BLUE_COLOR, CANCEL_COLOR } from '../Modal/ModalButton';
 import StyledText from '../StyledText';
 import { CHOICE_LABELS, CHOICE_PICTURES, CHOICES, noteToSend, type Choice } from './attendanceForms';
+import { COLOR_BORDER_GREY, COLOR_DARK_TEXT, COLOR_SECONDARY_GREY } from '../../App/theme';
 
 /** Sends one attendance value; with a note (`athleteComment`), or leaving the note as it is (undefined). */
 export type SendAttendance = (
@@ -42,7 +43,7 @@ function openNoteModal(row: AttendanceRow, choice: Choice, send: SendAttendance)
         multiline
         defaultValue={row.athleteComment ?? ''}
         placeholder={t('writeNoteOptional')}
-        placeholderTextColor="#B1B7BC"
+        placeholderTextColor={COLOR_SECONDARY_GREY}
         returnKeyType="done"
         submitBehavior="submit"
         onChangeText={(text) => {
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
   optionLabel: { marginLeft: 12 },
   picture: { width: 25, height: 25 },
   choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 15 },
-  separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E6E8EB' },
-  note: { minHeight: 80, padding: 15, fontSize: 14, textAlignVertical: 'top', color: '#3C434C' },
+  separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLOR_BORDER_GREY },
+  note: { minHeight: 80, padding: 15, fontSize: 14, textAlignVertical: 'top', color: COLOR_DARK_TEXT },
   controls: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 15 },
 });

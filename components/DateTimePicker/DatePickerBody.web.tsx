@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { asksDate, asksTime, withDay, withTime } from './pickerState';
 import type { DatePickerBodyProps } from './DatePickerBody';
+import { COLOR_DARK_TEXT, fonts } from '../../App/theme';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 export const toDateValue = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -30,8 +31,8 @@ const inputStyle: React.CSSProperties = {
   margin: 8,
   border: '1px solid #E6E8EB',
   borderRadius: 6,
-  color: '#3C434C',
-  fontFamily: 'open-sans-regular',
+  color: COLOR_DARK_TEXT,
+  fontFamily: fonts.regular,
 };
 
 type InputEvent = { target: { value: string } };

@@ -14,6 +14,7 @@ import {
   type DatePickerOptions,
   type PickerState,
 } from './pickerState';
+import { COLOR_BORDER_GREY } from '../../App/theme';
 
 export type DateTimePickerHandle = {
   showDatePicker(options: DatePickerOptions): void;
@@ -111,6 +112,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 0.5,
-    borderBottomColor: '#E6E8EB',
+    borderBottomColor: COLOR_BORDER_GREY,
   },
 });

@@ -12,6 +12,7 @@ import { IMAGES } from '../Calendars/images';
 import { ICONS } from '../icons';
 import StyledText from '../StyledText';
 import { memoizedListSections, sectionItemKey, type DrawerSection } from './trainerGroupsSections';
+import { COLOR_WHITE, FOCUSED_HEADER_GRADIENT, fonts } from '../../App/theme';
 
 type Props = { isVisible: boolean };
 
@@ -96,7 +97,7 @@ function TrainerGroups({ isVisible }: Props) {
   };
 
   return (
-    <LinearGradient testID="trainerGroups" colors={['#161f39', '#233d68']} style={styles.fill}>
+    <LinearGradient testID="trainerGroups" colors={FOCUSED_HEADER_GRADIENT} style={styles.fill}>
       <SafeAreaView edges={['top', 'bottom']} style={styles.fill}>
         <View style={styles.account}>
           {/* The account row takes presses and does nothing with them. */}
@@ -160,8 +161,8 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: '#2B4675',
   },
-  searchIcon: { width: 14, height: 14, tintColor: '#FFFFFF' },
-  searchInput: { flex: 1, height: 38, marginLeft: 8, color: '#FFFFFF', fontFamily: 'open-sans-regular' },
+  searchIcon: { width: 14, height: 14, tintColor: COLOR_WHITE },
+  searchInput: { flex: 1, height: 38, marginLeft: 8, color: COLOR_WHITE, fontFamily: fonts.regular },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   athletesHeader: { marginTop: 50 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },

@@ -3,11 +3,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import NavigationStatusBar from '../NavigationStatusBar';
+import { COLOR_HEADER_NAVY, HEADER_GRADIENT } from '../../App/theme';
 
 /** Stack header on the dark blue gradient. */
 export function BlueHeader(props: StackHeaderProps) {
   return (
-    <LinearGradient testID="blueHeader" colors={['#161f39', '#273e67']} style={styles.raised}>
+    <LinearGradient testID="blueHeader" colors={HEADER_GRADIENT} style={styles.raised}>
       <NavigationStatusBar />
       <Header
         {...props}
@@ -22,6 +23,6 @@ export function BlueHeader(props: StackHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  raised: { zIndex: 100, backgroundColor: '#161f39' },
+  raised: { zIndex: 100, backgroundColor: COLOR_HEADER_NAVY },
   transparent: { backgroundColor: 'transparent' },
 });

@@ -7,11 +7,7 @@ import { renderWithApp } from '../../test/render';
 import FocusedAthleteHeader from './FocusedAthleteHeader';
 
 const mockBrand = { VARIANT: 'velto-client' };
-jest.mock('../../App/brand', () => ({
-  get VARIANT() {
-    return mockBrand.VARIANT;
-  },
-}));
+jest.mock('../../App/brand', () => require('../../test/mockBrand').brandOf(() => mockBrand.VARIANT));
 jest.mock('../../App/NavigatorService', () => require('../../test/mocks/navigatorService'));
 jest.mock('../../App/profilePhoto', () => ({ pickAndUploadAvatar: jest.fn(async () => {}) }));
 jest.mock('velto-graphql-client/dist/client', () => require('../../test/mocks/graphqlClient'));

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { VARIANT } from '../../App/brand';
+import { BRAND_FLAGS } from '../../App/brand';
 import { t } from '../../App/i18n';
 import { navigate } from '../../App/NavigatorService';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -14,6 +14,7 @@ import { ICONS } from '../icons';
 import NavigationStatusBar from '../NavigationStatusBar';
 import StyledText from '../StyledText';
 import { useFocusedAthletePhoto } from './useFocusedAthletePhoto';
+import { COLOR_WHITE, FOCUSED_HEADER_GRADIENT } from '../../App/theme';
 
 type Props = { isCompact?: boolean; onPlusPress?: () => void };
 
@@ -45,7 +46,7 @@ export default function FocusedAthleteHeader({ isCompact, onPlusPress }: Props) 
   };
 
   return (
-    <LinearGradient testID="focusedAthleteHeader" colors={['#161f39', '#233d68']} style={{ paddingTop: insets.top }}>
+    <LinearGradient testID="focusedAthleteHeader" colors={FOCUSED_HEADER_GRADIENT} style={{ paddingTop: insets.top }}>
       <NavigationStatusBar />
       <View style={styles.top}>
         <TouchableOpacity testID="focusedAthleteBack" onPress={onBack} style={styles.back}>
@@ -66,7 +67,7 @@ export default function FocusedAthleteHeader({ isCompact, onPlusPress }: Props) 
       <View style={styles.avatarBlock}>
         {uploading || !athlete ? (
           <View testID="focusedAthleteAvatarLoading" style={styles.spinner}>
-            <ActivityIndicator color="#FFFFFF" />
+            <ActivityIndicator color={COLOR_WHITE} />
           </View>
         ) : (
           <TouchableOpacity testID="focusedAthleteAvatar" onPress={onAvatarPress}>
@@ -90,7 +91,7 @@ export default function FocusedAthleteHeader({ isCompact, onPlusPress }: Props) 
           >
             <Image source={ICONS.icon_calendar} style={styles.iconImage} />
           </TouchableOpacity>
-          {VARIANT === 'vosk' ? null : (
+          {!BRAND_FLAGS.statistics ? null : (
             <TouchableOpacity
               testID="focusedAthleteStatistics"
               style={styles.icon}
@@ -130,5 +131,5 @@ const styles = StyleSheet.create({
   name: { marginTop: 10 },
   icons: { flexDirection: 'row', justifyContent: 'center', marginTop: 25, marginBottom: 10 },
   icon: { padding: 10, marginHorizontal: 7 },
-  iconImage: { width: 20, height: 20, tintColor: '#FFFFFF' },
+  iconImage: { width: 20, height: 20, tintColor: COLOR_WHITE },
 });

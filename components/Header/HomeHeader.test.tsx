@@ -7,20 +7,10 @@ import type { RootState } from '../../store';
 import { initialTrainerState, trainerActions, type TrainerState } from '../../store/slices/trainer';
 import { renderWithApp } from '../../test/render';
 import { HomeHeader } from './Header';
-import { homeHeaderForm, showsHeaderMessagesButton } from './homeHeaderForm';
+import { homeHeaderForm } from './homeHeaderForm';
 
-const mockBrand = { VARIANT: 'ridova' as string | undefined, IS_BRAND: true, USE_NEW_HEADER: false };
-jest.mock('../../App/brand', () => ({
-  get VARIANT() {
-    return mockBrand.VARIANT;
-  },
-  get IS_BRAND() {
-    return mockBrand.IS_BRAND;
-  },
-  get USE_NEW_HEADER() {
-    return mockBrand.USE_NEW_HEADER;
-  },
-}));
+const mockBrand = { VARIANT: 'ridova' as string | undefined };
+jest.mock('../../App/brand', () => require('../../test/mockBrand').brandOf(() => mockBrand.VARIANT));
 jest.mock('../../App/NavigatorService', () => require('../../test/mocks/navigatorService'));
 jest.mock('../../App/profilePhoto', () => ({ pickAndUploadAvatar: jest.fn(async () => {}) }));
 
@@ -37,7 +27,7 @@ const trainer = { user: { isLoggedIn: true, _isTrainer: true } } as Partial<Root
 
 beforeEach(() => {
   jest.clearAllMocks();
-  Object.assign(mockBrand, { VARIANT: 'ridova', IS_BRAND: true, USE_NEW_HEADER: false });
+  mockBrand.VARIANT = 'ridova';
 });
 
 describe('header form choice', () => {
@@ -50,20 +40,11 @@ describe('header form choice', () => {
   ] as const)('route %s, focused %p, new header %p: %s', (route, focused, useNew, form) => {
     expect(homeHeaderForm(route, focused, useNew)).toBe(form);
   });
-
-  it.each([
-    [false, 'velto-client', true],
-    [true, 'brenka-client', true],
-    [true, 'ridova', false],
-    [true, 'vosk-trainer', false],
-  ])('brand %p %s shows the messages button: %p', (isBrand, variant, shown) => {
-    expect(showsHeaderMessagesButton(isBrand, variant)).toBe(shown);
-  });
 });
 
 describe('HomeHeader', () => {
   it('vosk: a white header titled Sessions without a back button', () => {
-    Object.assign(mockBrand, { VARIANT: 'vosk', USE_NEW_HEADER: true });
+    mockBrand.VARIANT = 'vosk';
     draw(athlete);
     expect(screen.getByText('Sessions')).toBeTruthy();
     expect(screen.queryByTestId('megaHeaderBack')).toBeNull();

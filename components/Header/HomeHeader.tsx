@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { ActivityIndicator, Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { IS_BRAND, USE_NEW_HEADER, VARIANT } from '../../App/brand';
+import { BRAND_FLAGS, USE_NEW_HEADER } from '../../App/brand';
 import { t } from '../../App/i18n';
 import { navigate } from '../../App/NavigatorService';
 import { Block } from '../../block-kit';
@@ -14,8 +14,9 @@ import { ICONS } from '../icons';
 import MegaHeader from '../MegaHeader';
 import NavigationStatusBar from '../NavigationStatusBar';
 import StyledText from '../StyledText';
-import { homeHeaderForm, showsHeaderMessagesButton } from './homeHeaderForm';
+import { homeHeaderForm } from './homeHeaderForm';
 import { useFocusedAthletePhoto } from './useFocusedAthletePhoto';
+import { COLOR_WHITE, FOCUSED_HEADER_GRADIENT, HEADER_GRADIENT } from '../../App/theme';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 
@@ -36,7 +37,7 @@ function DefaultHeader() {
   const isTrainer = useAppSelector((state) => state.user?._isTrainer === true);
   const unread = useAppSelector((state) => hasUnreadMessages(state.messages as UnreadSource));
   return (
-    <LinearGradient testID="homeHeader" colors={['#161f39', '#273e67']} style={styles.defaultGradient}>
+    <LinearGradient testID="homeHeader" colors={HEADER_GRADIENT} style={styles.defaultGradient}>
       <SafeAreaView edges={['top']} style={{ paddingTop: StatusBar.currentHeight ?? 0 }}>
         <NavigationStatusBar />
         <View style={styles.bar}>
@@ -62,7 +63,7 @@ function DefaultHeader() {
             </StyledText>
           </View>
           <View style={[styles.third, styles.right]}>
-            {showsHeaderMessagesButton(IS_BRAND, VARIANT) ? (
+            {BRAND_FLAGS.headerMessagesButton ? (
               <TouchableOpacity
                 testID="messagesTabButton"
                 hitSlop={HIT_SLOP}
@@ -89,7 +90,7 @@ function FocusedHeader({ navigation }: Props) {
   const isFamilyMember = user?._isFamilyMember === true;
 
   return (
-    <LinearGradient testID="focusedHeader" colors={['#161f39', '#233d68']}>
+    <LinearGradient testID="focusedHeader" colors={FOCUSED_HEADER_GRADIENT}>
       <SafeAreaView edges={['top']}>
         <View style={styles.focusedRow}>
           <TouchableOpacity testID="focusedHeaderBack" style={styles.focusedButton} onPress={() => navigation.goBack()}>
@@ -105,7 +106,7 @@ function FocusedHeader({ navigation }: Props) {
         <Block center padding={10}>
           {newAvatarLoading ? (
             <Block size={65} center testID="focusedAvatarLoading">
-              <ActivityIndicator color="#FFF" />
+              <ActivityIndicator color={COLOR_WHITE} />
             </Block>
           ) : (
             <TouchableOpacity testID="focusedAvatar" onPress={onAvatarPress}>

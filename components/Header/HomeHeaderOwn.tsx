@@ -9,6 +9,7 @@ import MessagesHeaderButton from '../MessagesHeaderButton';
 import NavigationStatusBar from '../NavigationStatusBar';
 import RoundTouchable from '../RoundTouchable';
 import { useImageSize } from './HomeHeaderImageSize';
+import { COLOR_BG_GREY, COLOR_BORDER_GREY, COLOR_DARK_TEXT, COLOR_WHITE } from '../../App/theme';
 
 type Props = { user: UserRecord | null | undefined; onBurgerPress: () => void; onSettingsPress: () => void };
 
@@ -64,7 +65,11 @@ export default function HomeHeader({ user, onBurgerPress, onSettingsPress }: Pro
 }
 
 const styles = StyleSheet.create({
-  safe: { backgroundColor: '#FFFFFF', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E6E8EB' },
+  safe: {
+    backgroundColor: COLOR_WHITE,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLOR_BORDER_GREY,
+  },
   bar: { height: 65, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
   logo: { height: 45, maxWidth: 140, width: 140 },
   right: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
@@ -72,12 +77,12 @@ const styles = StyleSheet.create({
     width: 35,
     height: 35,
     borderRadius: 17.5,
-    backgroundColor: '#f5f6f8',
+    backgroundColor: COLOR_BG_GREY,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 15,
   },
   round: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center', padding: 0 },
-  burger: { width: 16, height: 12, tintColor: '#3C434C' },
-  settings: { width: 16, height: 16, tintColor: '#3C434C' },
+  burger: { width: 16, height: 12, tintColor: COLOR_DARK_TEXT },
+  settings: { width: 16, height: 16, tintColor: COLOR_DARK_TEXT },
 });

@@ -2,6 +2,7 @@ import { Header, type StackHeaderProps } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import NavigationStatusBar from '../NavigationStatusBar';
+import { COLOR_BORDER_GREY, COLOR_HEADER_NAVY, COLOR_WHITE } from '../../App/theme';
 
 /** Stack header on white with a thin bottom border. */
 export function WhiteHeader(props: StackHeaderProps) {
@@ -14,6 +15,6 @@ export function WhiteHeader(props: StackHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  raised: { zIndex: 100, backgroundColor: '#161f39' },
-  white: { backgroundColor: '#FFF', borderBottomWidth: 0.5, borderBottomColor: '#e6e8eb' },
+  raised: { zIndex: 100, backgroundColor: COLOR_HEADER_NAVY },
+  white: { backgroundColor: COLOR_WHITE, borderBottomWidth: 0.5, borderBottomColor: COLOR_BORDER_GREY },
 });

@@ -5,7 +5,3 @@ export function homeHeaderForm(routeName: string, hasFocusedAthlete: boolean, us
   if (routeName !== 'Home' && hasFocusedAthlete) return 'focused';
   return useNewHeader ? 'new' : 'default';
 }
-
-/** Product builds, and "brenka-client" among the brands, get the messages button. */
-export const showsHeaderMessagesButton = (isBrand: boolean, variant: string | undefined) =>
-  !isBrand || variant === 'brenka-client';

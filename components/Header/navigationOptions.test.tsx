@@ -18,9 +18,9 @@ it('share the title styles and differ in tint and background', () => {
     expect(options.headerTitleStyle).toEqual({ fontFamily: 'open-sans-regular', fontSize: 17.5 });
     expect(options.headerBackTitleStyle).toEqual({ fontFamily: 'open-sans-semibold', fontSize: 12.5, marginLeft: 5 });
   }
-  expect(blueHeaderNavigationOptions.headerTintColor).toBe('#fff');
+  expect(blueHeaderNavigationOptions.headerTintColor).toBe('#FFF');
   expect(whiteHeaderNavigationOptions.headerTintColor).toBeUndefined();
-  expect(whiteHeaderNavigationOptions.headerStyle).toEqual({ backgroundColor: '#fff' });
+  expect(whiteHeaderNavigationOptions.headerStyle).toEqual({ backgroundColor: '#FFF' });
 });
 
 describe('stack headers', () => {

@@ -4,10 +4,11 @@ import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { ICONS } from '../icons';
 import { BlueHeader } from './BlueHeader';
 import { WhiteHeader } from './WhiteHeader';
+import { COLOR_WHITE, fonts } from '../../App/theme';
 
 const titleStyles = {
-  headerTitleStyle: { fontFamily: 'open-sans-regular', fontSize: 17.5 },
-  headerBackTitleStyle: { fontFamily: 'open-sans-semibold', fontSize: 12.5, marginLeft: 5 },
+  headerTitleStyle: { fontFamily: fonts.regular, fontSize: 17.5 },
+  headerBackTitleStyle: { fontFamily: fonts.semibold, fontSize: 12.5, marginLeft: 5 },
 } as const;
 
 function BlueBackButton({ onPress }: StackHeaderLeftProps) {
@@ -22,7 +23,7 @@ function BlueBackButton({ onPress }: StackHeaderLeftProps) {
 export const blueHeaderNavigationOptions: StackNavigationOptions = {
   ...titleStyles,
   header: (props: StackHeaderProps) => <BlueHeader {...props} />,
-  headerTintColor: '#fff',
+  headerTintColor: COLOR_WHITE,
   headerLeft: (props: StackHeaderLeftProps) => <BlueBackButton {...props} />,
   headerStyle: { backgroundColor: 'transparent' },
 };
@@ -30,7 +31,7 @@ export const blueHeaderNavigationOptions: StackNavigationOptions = {
 export const whiteHeaderNavigationOptions: StackNavigationOptions = {
   ...titleStyles,
   header: (props: StackHeaderProps) => <WhiteHeader {...props} />,
-  headerStyle: { backgroundColor: '#fff' },
+  headerStyle: { backgroundColor: COLOR_WHITE },
 };
 
 const styles = StyleSheet.create({

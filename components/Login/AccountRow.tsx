@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { COLOR_RED } from '../../App/colors';
+import { COLOR_CARD_BORDER, COLOR_HINT_TEXT, COLOR_RED } from '../../App/theme';
 import { t } from '../../App/i18n';
 import StyledText from '../StyledText';
 import type { EidAccount } from './loginState';
@@ -23,7 +23,7 @@ export default function AccountRow({ account, onPress }: Props) {
         <StyledText fontWeight="normal" fontSize={16}>
           {account.username}
         </StyledText>
-        <StyledText fontSize={16} color="#9aa1a8">
+        <StyledText fontSize={16} color={COLOR_HINT_TEXT}>
           {account.userCategory}
         </StyledText>
       </View>
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e8e9ec',
+    borderBottomColor: COLOR_CARD_BORDER,
   },
   texts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { COLOR_BG_GREY, COLOR_DARK_TEXT } from '../../App/colors';
+import { COLOR_BG_GREY, COLOR_DARK_TEXT, COLOR_WHITE } from '../../App/theme';
 import StyledText from '../StyledText';
 
 type Props = { text: string; color?: string; testID?: string };
@@ -13,7 +13,7 @@ export default function Banner({ text, color, testID }: Props) {
         testID={testID}
         fontWeight="semibold"
         fontSize={color ? 15 : 18}
-        color={color ? '#fff' : COLOR_DARK_TEXT}
+        color={color ? COLOR_WHITE : COLOR_DARK_TEXT}
         style={styles.text}
         accessibilityRole={color ? 'alert' : 'header'}
       >

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import StyledText from '../StyledText';
+import { COLOR_WHITE } from '../../App/theme';
 
 type Props = { children: React.ReactNode; onPress: () => void; testID?: string };
 
@@ -8,7 +9,7 @@ type Props = { children: React.ReactNode; onPress: () => void; testID?: string }
 export default function CardLink({ children, onPress, testID }: Props) {
   return (
     <TouchableOpacity testID={testID} accessibilityRole="link" onPress={onPress} style={styles.link}>
-      <StyledText color="#fff" fontWeight="semibold" fontSize={13}>
+      <StyledText color={COLOR_WHITE} fontWeight="semibold" fontSize={13}>
         {children}
       </StyledText>
     </TouchableOpacity>

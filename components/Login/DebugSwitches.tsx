@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 import StyledText from '../StyledText';
+import { COLOR_WHITE } from '../../App/theme';
 
 type Props = {
   isTest: boolean;
@@ -15,14 +16,14 @@ export default function DebugSwitches({ isTest, onTestChange, isIceland, onIcela
   return (
     <View style={styles.box}>
       <View style={styles.row}>
-        <StyledText color="#fff" fontWeight="semibold">
+        <StyledText color={COLOR_WHITE} fontWeight="semibold">
           USE TEST SERVER
         </StyledText>
         <Switch testID="testServerSwitch" value={isTest} onValueChange={onTestChange} />
       </View>
       {onIcelandChange ? (
         <View style={styles.row}>
-          <StyledText color="#fff" fontWeight="semibold">
+          <StyledText color={COLOR_WHITE} fontWeight="semibold">
             ENABLE EID
           </StyledText>
           <Switch testID="eidSwitch" value={!!isIceland} onValueChange={onIcelandChange} />

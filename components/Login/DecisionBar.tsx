@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import StyledText from '../StyledText';
+import { COLOR_FIELD_BORDER, COLOR_RED, COLOR_WHITE } from '../../App/theme';
 
 type Props = {
   acceptText: string;
@@ -13,7 +14,6 @@ type Props = {
 };
 
 const ACCEPT_GREEN = '#8bc83d';
-const REFUSE_RED = '#ed6e67';
 
 /** Two equal halves at the bottom: accept at the left, the refusal at the right. */
 export default function DecisionBar({ acceptText, refuseText, onAccept, onRefuse, insetBottom }: Props) {
@@ -27,7 +27,7 @@ export default function DecisionBar({ acceptText, refuseText, onAccept, onRefuse
       </TouchableOpacity>
       <View style={styles.divider} />
       <TouchableOpacity testID="refuseButton" accessibilityRole="button" onPress={onRefuse} style={styles.half}>
-        <StyledText fontWeight="bold" color={REFUSE_RED}>
+        <StyledText fontWeight="bold" color={COLOR_RED}>
           {refuseText}
         </StyledText>
       </TouchableOpacity>
@@ -38,10 +38,10 @@ export default function DecisionBar({ acceptText, refuseText, onAccept, onRefuse
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: COLOR_WHITE,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#d5d8dc',
+    borderTopColor: COLOR_FIELD_BORDER,
   },
   half: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#d5d8dc' },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: COLOR_FIELD_BORDER },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { COLOR_SIGN_IN_NAVY } from '../../App/theme';
 import { ICONS } from '../icons';
 import HeaderSafeAreaView from '../HeaderSafeAreaView';
 
@@ -37,7 +38,7 @@ export default function GateHeader({ onBackPress, backTestID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  safe: { backgroundColor: '#0b2a55' },
+  safe: { backgroundColor: COLOR_SIGN_IN_NAVY },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
   side: { width: SIDE, alignItems: 'center', justifyContent: 'center' },
   back: { padding: 10 },

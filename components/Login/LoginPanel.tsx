@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { COLOR_GREEN, COLOR_RED } from '../../App/colors';
+import { COLOR_GREEN, COLOR_RED, COLOR_WHITE } from '../../App/theme';
 import Banner from './Banner';
 import type { BannerText } from './loginState';
 
@@ -26,6 +26,6 @@ export default function LoginPanel({ title, error, success, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden', width: '100%', maxWidth: 420 },
+  panel: { backgroundColor: COLOR_WHITE, borderRadius: 6, overflow: 'hidden', width: '100%', maxWidth: 420 },
   body: { padding: 20, gap: 12 },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { COLOR_WHITE } from '../../App/theme';
 
 type Props = { onPress?: () => void; style?: StyleProp<ViewStyle> };
 
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
     borderColor: '#ffffff80',
   },
   cross: { width: 12, height: 12, alignItems: 'center', justifyContent: 'center' },
-  bar: { position: 'absolute', width: 14, height: 2, borderRadius: 1, backgroundColor: '#ffffff' },
+  bar: { position: 'absolute', width: 14, height: 2, borderRadius: 1, backgroundColor: COLOR_WHITE },
   left: { transform: [{ rotate: '45deg' }] },
   right: { transform: [{ rotate: '-45deg' }] },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import StyledText from '../StyledText';
+import { COLOR_LINK_BLUE, COLOR_WHITE } from '../../App/theme';
 
 type Props = { text: string; onPress?: () => void };
 
@@ -9,7 +10,7 @@ export default function ModalBackButton({ text, onPress }: Props) {
   return (
     <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button">
       <Image source={require('../icons/icon_back.png')} style={styles.arrow} resizeMode="contain" />
-      <StyledText semibold fontSize={13} color="#0073D9">
+      <StyledText semibold fontSize={13} color={COLOR_LINK_BLUE}>
         {text}
       </StyledText>
     </TouchableOpacity>
@@ -19,7 +20,7 @@ export default function ModalBackButton({ text, onPress }: Props) {
 const styles = StyleSheet.create({
   row: {
     height: 30,
-    backgroundColor: '#ffffff',
+    backgroundColor: COLOR_WHITE,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-start',

@@ -1,12 +1,20 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 import StyledText from '../StyledText';
+import {
+  COLOR_CANCEL_BUTTON_GREY,
+  COLOR_DANGER_BUTTON_RED,
+  COLOR_DONE_BUTTON_GREEN,
+  COLOR_FINISH_BUTTON_BLUE,
+  COLOR_MUTED_TEXT,
+  COLOR_WHITE,
+} from '../../App/theme';
 
-export const CANCEL_COLOR = '#F5F6F8';
-export const DONE_COLOR = '#77CC00';
-export const BLUE_COLOR = '#0073D9';
-export const RED_COLOR = '#FF8080';
-export const DARK_TEXT_COLOR = '#8A939B';
+export const CANCEL_COLOR = COLOR_CANCEL_BUTTON_GREY;
+export const DONE_COLOR = COLOR_DONE_BUTTON_GREEN;
+export const BLUE_COLOR = COLOR_FINISH_BUTTON_BLUE;
+export const RED_COLOR = COLOR_DANGER_BUTTON_RED;
+export const DARK_TEXT_COLOR = COLOR_MUTED_TEXT;
 
 type Props = Omit<TouchableOpacityProps, 'style'> & {
   text: string;
@@ -25,7 +33,7 @@ export default function ModalButton({ text, color = BLUE_COLOR, style, disabled,
       onPress={disabled === true ? undefined : onPress}
       style={[styles.button, { backgroundColor: color }, style, disabled === true && styles.disabled]}
     >
-      <StyledText bold fontSize={12} color={color === CANCEL_COLOR ? DARK_TEXT_COLOR : '#ffffff'}>
+      <StyledText bold fontSize={12} color={color === CANCEL_COLOR ? DARK_TEXT_COLOR : COLOR_WHITE}>
         {text}
       </StyledText>
     </TouchableOpacity>

@@ -14,6 +14,7 @@ import BackButton from './BackButton';
 import { holdInteractions } from './interactionGate';
 import { modalController } from './modalController';
 import type { ModalHost, ModalOptions } from './ModalOptions';
+import { COLOR_BACKDROP, COLOR_WHITE } from '../../App/theme';
 
 const FADE_MS = 100;
 const COMMIT_DELAY_MS = 1000;
@@ -195,12 +196,12 @@ export default class ModalComponent extends React.Component<object, State> imple
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#00000080', zIndex: 100 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: COLOR_BACKDROP, zIndex: 100 },
   pager: { width: WINDOW_WIDTH, height: WINDOW_HEIGHT },
   page: { width: WINDOW_WIDTH, height: WINDOW_HEIGHT, justifyContent: 'flex-end' },
   card: {
     margin: 15,
-    backgroundColor: '#ffffff',
+    backgroundColor: COLOR_WHITE,
     minHeight: 300,
     maxHeight: WINDOW_HEIGHT - 70,
     borderRadius: 12,

@@ -1,12 +1,12 @@
 import React from 'react';
-import { IS_BRAND, VARIANT } from '../../App/brand';
+import { BRAND_FLAGS } from '../../App/brand';
 import { ICONS } from '../icons';
 import { collectionsOrProgramsTab } from './navBarLayout';
 import NavBarTab from './NavBarTab';
 
 /** Collections, or in most brand builds the programs tab in its place. */
 export default function CollectionsOrProgramsTab({ hasUnread }: { hasUnread: boolean }) {
-  const tab = collectionsOrProgramsTab(VARIANT, IS_BRAND, hasUnread);
+  const tab = collectionsOrProgramsTab(BRAND_FLAGS, hasUnread);
   return (
     <NavBarTab
       testID={tab.testID}

@@ -11,7 +11,7 @@ import { renderWithApp } from '../../test/render';
 import NavBar from './NavBar';
 import { NAV_BAR_OPEN_HEIGHT } from './navBarLayout';
 
-jest.mock('../../App/brand', () => ({ VARIANT: 'velto-client', IS_BRAND: false, USE_NEW_HEADER: false }));
+jest.mock('../../App/brand', () => require('../../test/mockBrand').brandOf(() => 'velto-client'));
 jest.mock('../../App/NavigatorService', () => require('../../test/mocks/navigatorService'));
 jest.mock('../../App/context/CollectionsContext', () => ({
   ...jest.requireActual('../../App/context/CollectionsContext'),

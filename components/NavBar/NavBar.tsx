@@ -2,8 +2,15 @@ import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { IS_BRAND, VARIANT } from '../../App/brand';
-import { COLOR_PRIMARY_BLUE } from '../../App/colors';
+import { BRAND_FLAGS } from '../../App/brand';
+import {
+  COLOR_BG_GREY,
+  COLOR_BORDER_GREY,
+  COLOR_DARK_TEXT,
+  COLOR_PRIMARY_BLUE,
+  COLOR_SLATE_TEXT,
+  COLOR_WHITE,
+} from '../../App/theme';
 import { t } from '../../App/i18n';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../App/metrics';
 import { useAppSelector } from '../../store';
@@ -74,7 +81,7 @@ export default function NavBar({ isOpen = false, onChange, isHidden }: NavBarPro
 
   if (getDeepestRouteParams(route).tabBarVisible === false) return null;
 
-  const input: NavBarInput = { user, hasFocusedAthlete: !!focusedAthlete, variant: VARIANT, isBrand: IS_BRAND };
+  const input: NavBarInput = { user, hasFocusedAthlete: !!focusedAthlete, flags: BRAND_FLAGS };
   const conditions = navBarConditions(input);
   const hidden = !!isHidden || !!focusedAthlete;
   if (hidden && !openState) return null;
@@ -149,7 +156,7 @@ export default function NavBar({ isOpen = false, onChange, isHidden }: NavBarPro
                   >
                     <Card style={styles.card}>
                       <Image source={ICONS[card.icon]} style={styles.cardIcon} />
-                      <StyledText bold fontSize={10} color="#3C434C" style={styles.cardLabel}>
+                      <StyledText bold fontSize={10} color={COLOR_DARK_TEXT} style={styles.cardLabel}>
                         {t(card.labelKey)}
                       </StyledText>
                     </Card>
@@ -157,7 +164,7 @@ export default function NavBar({ isOpen = false, onChange, isHidden }: NavBarPro
                 ))}
               </View>
               <TouchableOpacity testID="navBarCancel" onPress={onClosePress}>
-                <StyledText bold fontSize={12} color="#64707A" style={styles.cancel}>
+                <StyledText bold fontSize={12} color={COLOR_SLATE_TEXT} style={styles.cancel}>
                   {t('cancel').toUpperCase()}
                 </StyledText>
               </TouchableOpacity>
@@ -179,8 +186,8 @@ const styles = StyleSheet.create({
     height: WINDOW_HEIGHT,
     backgroundColor: '#00000077',
   },
-  container: { backgroundColor: '#FFF' },
-  panel: { width: '100%', backgroundColor: '#FFF', borderTopWidth: 1, borderTopColor: '#e6e8eb' },
+  container: { backgroundColor: COLOR_WHITE },
+  panel: { width: '100%', backgroundColor: COLOR_WHITE, borderTopWidth: 1, borderTopColor: COLOR_BORDER_GREY },
   tabs: {
     position: 'absolute',
     top: 0,
@@ -198,7 +205,7 @@ const styles = StyleSheet.create({
   openPlus: { position: 'absolute', top: 110, alignSelf: 'center' },
   cards: {
     height: 230,
-    backgroundColor: '#f5f6f8',
+    backgroundColor: COLOR_BG_GREY,
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',

@@ -1,12 +1,13 @@
+import { flagsFor } from '../../App/brand';
 import { collectionsOrProgramsTab, getDeepestRouteParams, menuCards, tabRow, type NavBarInput } from './navBarLayout';
 
-const BUILDS: Record<string, { variant: string; isBrand: boolean }> = {
-  velto: { variant: 'velto-client', isBrand: false },
-  vosk: { variant: 'vosk', isBrand: true },
-  voskTrainer: { variant: 'vosk-trainer', isBrand: true },
-  ridova: { variant: 'ridova', isBrand: true },
-  brenka: { variant: 'brenka-client', isBrand: true },
-};
+const BUILDS = {
+  velto: 'velto-client',
+  vosk: 'vosk',
+  voskTrainer: 'vosk-trainer',
+  ridova: 'ridova',
+  brenka: 'brenka-client',
+} as const;
 
 const athlete = (availability: object = {}) => ({ _isTrainer: false, availability });
 const trainer = (availability: object = { _available: true, _isTrainerWithPracticesAndDrills: true }) => ({
@@ -15,7 +16,7 @@ const trainer = (availability: object = { _available: true, _isTrainerWithPracti
 });
 
 const input = (build: keyof typeof BUILDS, user: NavBarInput['user'], hasFocusedAthlete = false): NavBarInput => ({
-  ...BUILDS[build],
+  flags: flagsFor(BUILDS[build]),
   user,
   hasFocusedAthlete,
 });
@@ -23,7 +24,7 @@ const input = (build: keyof typeof BUILDS, user: NavBarInput['user'], hasFocused
 const ids = (i: NavBarInput, unread = false) =>
   tabRow(i, unread).map((cell) => {
     if (cell.kind === 'tab') return cell.testID;
-    if (cell.kind === 'collectionsOrPrograms') return collectionsOrProgramsTab(i.variant, i.isBrand, false).testID;
+    if (cell.kind === 'collectionsOrPrograms') return collectionsOrProgramsTab(i.flags, false).testID;
     return cell.kind;
   });
 
@@ -101,7 +102,7 @@ describe('tab row', () => {
   });
 
   it('keeps the plus in the middle whenever it is drawn', () => {
-    for (const build of Object.keys(BUILDS)) {
+    for (const build of Object.keys(BUILDS) as (keyof typeof BUILDS)[]) {
       for (const user of [athlete(), athlete(STATS), trainer(), athlete({ _familyMember: true })]) {
         const row = ids(input(build, user));
         const plus = row.indexOf('plus');
@@ -119,8 +120,8 @@ describe('tab row', () => {
   });
 
   it('collections tab shows the notification icon when unread', () => {
-    expect(collectionsOrProgramsTab('velto-client', false, true).icon).toBe('icon_collections_notification');
-    expect(collectionsOrProgramsTab('ridova', true, true)).toMatchObject({
+    expect(collectionsOrProgramsTab(flagsFor('velto-client'), true).icon).toBe('icon_collections_notification');
+    expect(collectionsOrProgramsTab(flagsFor('ridova'), true)).toMatchObject({
       route: 'Programs',
       icon: 'icon_collections',
     });

@@ -1,3 +1,5 @@
+import type { BrandFlags } from '../../App/brand';
+import type { TranslationKey } from '../../App/translations/en';
 import type { IconName } from '../icons';
 
 export const NAV_BAR_HEIGHT = 50;
@@ -13,8 +15,7 @@ type Availability = {
 export type NavBarInput = {
   user: { _isTrainer?: unknown; _isFamilyMember?: unknown; availability?: Availability | null } | null | undefined;
   hasFocusedAthlete: boolean;
-  variant: string | undefined;
-  isBrand: boolean;
+  flags: BrandFlags;
 };
 
 export type NavBarConditions = {
@@ -28,21 +29,20 @@ export type NavBarConditions = {
 };
 
 /** Which tabs and cards a user gets; a missing field counts as false. */
-export function navBarConditions({ user, variant, isBrand }: NavBarInput): NavBarConditions {
+export function navBarConditions({ user, flags }: NavBarInput): NavBarConditions {
   const availability = user?.availability ?? {};
   const isTrainer = !!user?._isTrainer;
-  const hasPrograms = (!isTrainer || !!availability._available) && variant !== 'vosk';
+  const hasPrograms = (!isTrainer || !!availability._available) && flags.programs;
   const isFamily = !!availability._familyMember;
   const isPracticeTrainer = !!availability._isTrainerWithPracticesAndDrills && !isFamily;
-  const isTrainerPlus =
-    (!isBrand || variant === 'brenka-client' || variant === 'vosk') && isTrainer && isPracticeTrainer;
+  const isTrainerPlus = flags.trainerCreateMenu && isTrainer && isPracticeTrainer;
   return {
     isTrainer,
     hasPrograms,
     isPracticeTrainer,
     isTrainerPlus,
-    showPlus: isTrainerPlus || (hasPrograms && variant !== 'brenka-client'),
-    showStatistics: !!availability._statistics && !user?._isFamilyMember && variant !== 'vosk',
+    showPlus: isTrainerPlus || (hasPrograms && flags.plusForPrograms),
+    showStatistics: !!availability._statistics && !user?._isFamilyMember && flags.statistics,
     isFamily,
   };
 }
@@ -53,10 +53,10 @@ export type TabCell =
   | { kind: 'plus' }
   | { kind: 'blank' };
 
-/** The tab row, left to right. Whenever the plus is drawn, two cells stand to its right. */
+/** The tab row, left to right. Whenever the plus is drawn, two cells stand to its right (a chat tab is one). */
 export function tabRow(input: NavBarInput, unreadMessages: boolean): TabCell[] {
   const c = navBarConditions(input);
-  const { variant } = input;
+  const { flags } = input;
   const cells: TabCell[] = [
     { kind: 'tab', testID: 'HomeTabButton', route: 'Home', icon: 'icon_home', activeIcon: 'icon_home_active' },
     {
@@ -78,10 +78,10 @@ export function tabRow(input: NavBarInput, unreadMessages: boolean): TabCell[] {
       icon: 'icon_stats',
       activeIcon: 'icon_stats_active',
     });
-  } else if (c.showPlus && variant !== 'vosk') {
+  } else if (c.showPlus && !flags.chatTab) {
     cells.push({ kind: 'blank' });
   }
-  if (variant === 'brenka-client' && !c.isTrainer) {
+  if (flags.athleteProgramsTab && !c.isTrainer) {
     cells.push({
       kind: 'tab',
       testID: 'ProgramsTabButton',
@@ -90,7 +90,7 @@ export function tabRow(input: NavBarInput, unreadMessages: boolean): TabCell[] {
       activeIcon: 'icon_practiceplan_active',
     });
   }
-  if (variant === 'vosk') {
+  if (flags.chatTab) {
     cells.push({
       kind: 'tab',
       testID: 'ChatListButton',
@@ -102,13 +102,9 @@ export function tabRow(input: NavBarInput, unreadMessages: boolean): TabCell[] {
   return cells;
 }
 
-/** Brands other than "brenka-client" and "vosk" have a programs tab where others have collections. */
-export function collectionsOrProgramsTab(
-  variant: string | undefined,
-  isBrand: boolean,
-  hasUnread: boolean,
-): Extract<TabCell, { kind: 'tab' }> {
-  if (isBrand && variant !== 'brenka-client' && variant !== 'vosk') {
+/** Some brands have a programs tab where others have collections. */
+export function collectionsOrProgramsTab(flags: BrandFlags, hasUnread: boolean): Extract<TabCell, { kind: 'tab' }> {
+  if (flags.programsInPlaceOfCollections) {
     return {
       kind: 'tab',
       testID: 'ProgramsTabButton',
@@ -132,7 +128,7 @@ export type CardAction =
   | { type: 'individualEvent' }
   | { type: 'assignWorkouts' };
 
-export type MenuCard = { labelKey: string; icon: IconName; testID?: string; action: CardAction };
+export type MenuCard = { labelKey: TranslationKey; icon: IconName; testID?: string; action: CardAction };
 
 const workoutCard = (icon: IconName, testID?: string): MenuCard => ({
   labelKey: 'newWorkout',
@@ -144,14 +140,14 @@ const eventCard: MenuCard = { labelKey: 'newEvent', icon: 'icon_basketball', act
 
 /** The create menu's cards: the focused athlete's set, else the trainer's, else the athlete's. */
 export function menuCards(input: NavBarInput): MenuCard[] {
-  const { variant, isBrand } = input;
+  const { flags } = input;
   const c = navBarConditions(input);
   const cards: MenuCard[] = [];
   if (input.hasFocusedAthlete) {
     cards.push(workoutCard('icon_practiceplan'));
-    if (variant !== 'vosk') cards.push(eventCard);
+    if (flags.eventCards) cards.push(eventCard);
   } else if (c.isTrainer) {
-    if (variant !== 'brenka-client') {
+    if (flags.practiceCards) {
       cards.push({
         labelKey: 'newPractice',
         icon: 'icon_practiceplan',
@@ -160,7 +156,7 @@ export function menuCards(input: NavBarInput): MenuCard[] {
       });
       cards.push(workoutCard('icon_practiceplan'));
     }
-    if (variant !== 'brenka-client' && variant !== 'vosk') {
+    if (flags.gameCard) {
       cards.push({
         labelKey: 'newGame',
         icon: 'icon_prize',
@@ -168,7 +164,7 @@ export function menuCards(input: NavBarInput): MenuCard[] {
         action: { type: 'createPractice', kind: 'Game' },
       });
     }
-    if (variant !== 'vosk') {
+    if (flags.eventCards) {
       cards.push({
         labelKey: 'newGroupEvent',
         icon: 'icon_basketball',
@@ -178,7 +174,7 @@ export function menuCards(input: NavBarInput): MenuCard[] {
     }
   } else if (c.hasPrograms) {
     cards.push(workoutCard('icon_workout', 'CreateWorkoutButton'), eventCard);
-    if (!isBrand) {
+    if (!flags.isBrand) {
       cards.push({
         labelKey: 'workoutPrograms',
         icon: 'icon_assign',

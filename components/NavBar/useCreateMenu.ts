@@ -1,6 +1,6 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useContext } from 'react';
-import { VARIANT } from '../../App/brand';
+import { BRAND_FLAGS } from '../../App/brand';
 import { CollectionsContext, initializeCollections } from '../../App/context/CollectionsContext';
 import { t } from '../../App/i18n';
 import { navigate } from '../../App/NavigatorService';
@@ -75,7 +75,7 @@ export function useCreateMenu(close: () => void) {
         }
         return;
       case 'workout':
-        if (focusedAthleteGuid || (!isTrainer && VARIANT !== 'vosk')) navigateToWorkoutBuilder();
+        if (focusedAthleteGuid || (!isTrainer && !BRAND_FLAGS.athleteWorkoutTemplates)) navigateToWorkoutBuilder();
         else askNewOrTemplate(navigateToWorkoutBuilder, () => void navigateToTemplates('Workout'));
         return;
       case 'individualEvent':

@@ -48,8 +48,8 @@ describe('form row TextInput', () => {
   });
 
   it.each([
-    ['the value', { defaultValue: 'Main hall', placeholder: 'Location' }, 'Main hall', '#3C434C'],
-    ['the placeholder in grey', { defaultValue: '', placeholder: 'Location' }, 'Location', '#B1B7BC'],
+    ['the value', { defaultValue: 'Main hall', placeholder: 'Location' }, 'Main hall', '#3c434c'],
+    ['the placeholder in grey', { defaultValue: '', placeholder: 'Location' }, 'Location', '#b1b7bc'],
   ])('static form shows %s', (_name, props, text, color) => {
     render(<TextInput editable={false} {...props} />);
     expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe(color);

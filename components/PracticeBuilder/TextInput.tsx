@@ -10,6 +10,7 @@ import {
   type TextInputProps as PlatformTextInputProps,
 } from 'react-native';
 import StyledText from '../StyledText';
+import { COLOR_DARK_TEXT, COLOR_SECONDARY_GREY, COLOR_WHITE } from '../../App/theme';
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
@@ -54,7 +55,12 @@ const TextInput = React.forwardRef<FormTextInputHandle, FormTextInputProps>(func
     <View style={[styles.row, multiline ? styles.multiline : null]}>
       <View style={styles.iconColumn}>{iconSource ? <Image source={iconSource} style={styles.icon} /> : null}</View>
       {isStatic ? (
-        <StyledText regular fontSize={14} color={defaultValue ? '#3C434C' : '#B1B7BC'} style={[styles.text, style]}>
+        <StyledText
+          regular
+          fontSize={14}
+          color={defaultValue ? COLOR_DARK_TEXT : COLOR_SECONDARY_GREY}
+          style={[styles.text, style]}
+        >
           {defaultValue || placeholder || ''}
         </StyledText>
       ) : (
@@ -63,7 +69,7 @@ const TextInput = React.forwardRef<FormTextInputHandle, FormTextInputProps>(func
           multiline={multiline}
           defaultValue={defaultValue}
           placeholder={placeholder}
-          placeholderTextColor="#B1B7BC"
+          placeholderTextColor={COLOR_SECONDARY_GREY}
           textAlignVertical="top"
           {...rest}
           style={[styles.input, style]}
@@ -84,7 +90,7 @@ const TextInput = React.forwardRef<FormTextInputHandle, FormTextInputProps>(func
 export default TextInput;
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: '#FFF', flexDirection: 'row', height: 55, paddingTop: 20 },
+  row: { backgroundColor: COLOR_WHITE, flexDirection: 'row', height: 55, paddingTop: 20 },
   multiline: { height: 230, paddingBottom: 20 },
   iconColumn: { width: 55, marginTop: 2, alignItems: 'center' },
   icon: { tintColor: '#657079' },
@@ -92,7 +98,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     minHeight: '100%',
-    color: '#3C434C',
+    color: COLOR_DARK_TEXT,
     fontSize: 14,
     paddingTop: 0,
   },

@@ -5,6 +5,13 @@ import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../App/metrics';
 import { Block } from '../../block-kit';
 import HeaderSafeAreaView from '../HeaderSafeAreaView';
 import StyledText from '../StyledText';
+import {
+  COLOR_BORDER_GREY,
+  COLOR_DARK_TEXT,
+  COLOR_LINK_BLUE,
+  COLOR_SECONDARY_GREY,
+  COLOR_WHITE,
+} from '../../App/theme';
 
 export type TextEditorProps = {
   title?: string;
@@ -18,11 +25,11 @@ export default function TextEditor({ title, defaultValue, onDonePress, onCancelP
   // Kept out of drawn state: typing must not redraw the editor.
   const text = useRef(defaultValue);
   return (
-    <Block width={WINDOW_WIDTH} height={WINDOW_HEIGHT} bg="#FFF">
+    <Block width={WINDOW_WIDTH} height={WINDOW_HEIGHT} bg={COLOR_WHITE}>
       <HeaderSafeAreaView style={styles.header}>
         <Block row height={44} alignItems="center">
           <TouchableOpacity testID="textEditorCancel" onPress={() => onCancelPress?.(text.current)}>
-            <StyledText bold fontSize={12} color="#B1B7BC" style={styles.action}>
+            <StyledText bold fontSize={12} color={COLOR_SECONDARY_GREY} style={styles.action}>
               {t('cancel').toUpperCase()}
             </StyledText>
           </TouchableOpacity>
@@ -30,7 +37,7 @@ export default function TextEditor({ title, defaultValue, onDonePress, onCancelP
             {title}
           </StyledText>
           <TouchableOpacity testID="textEditorDone" onPress={() => onDonePress?.(text.current)}>
-            <StyledText bold fontSize={12} color="#0073D9" style={styles.action}>
+            <StyledText bold fontSize={12} color={COLOR_LINK_BLUE} style={styles.action}>
               {t('done').toUpperCase()}
             </StyledText>
           </TouchableOpacity>
@@ -53,15 +60,15 @@ export default function TextEditor({ title, defaultValue, onDonePress, onCancelP
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: '#FFF', borderBottomWidth: 1, borderBottomColor: '#E6E8EB' },
+  header: { backgroundColor: COLOR_WHITE, borderBottomWidth: 1, borderBottomColor: COLOR_BORDER_GREY },
   action: { margin: 13, marginHorizontal: 20 },
   title: { flex: 1, textAlign: 'center' },
   input: {
     flex: 1,
     fontSize: 20,
     lineHeight: 27,
-    color: '#3C434C',
-    backgroundColor: '#FFF',
+    color: COLOR_DARK_TEXT,
+    backgroundColor: COLOR_WHITE,
     padding: 30,
     paddingTop: 20,
   },

@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import HeaderSafeAreaView from '../HeaderSafeAreaView';
 import StyledText from '../StyledText';
+import { COLOR_BORDER_GREY, COLOR_WHITE } from '../../App/theme';
 
 export type BuilderHeaderProps = {
   renderLeftButton?: () => React.ReactNode;
@@ -30,7 +31,11 @@ function Header({ renderLeftButton, renderRightButton, title }: BuilderHeaderPro
 export default React.memo(Header);
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: '#FFF', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E6E8EB' },
+  header: {
+    backgroundColor: COLOR_WHITE,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLOR_BORDER_GREY,
+  },
   row: { height: 44, flexDirection: 'row', alignItems: 'center' },
   spacer: { width: 32, marginHorizontal: 15 },
   title: { flex: 1, textAlign: 'center' },

@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import { Image, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { t } from '../../App/i18n';
 import { ICONS } from '../icons';
+import { COLOR_BG_GREY, COLOR_BORDER_GREY, COLOR_DARK_TEXT, COLOR_SECONDARY_GREY, fonts } from '../../App/theme';
 
 export type SearchBarProps = TextInputProps;
 
@@ -20,7 +21,7 @@ export default function SearchBar(props: SearchBarProps) {
           returnKeyType="done"
           onSubmitEditing={() => input.current?.blur()}
           placeholder={t('search')}
-          placeholderTextColor="#B1B7BC"
+          placeholderTextColor={COLOR_SECONDARY_GREY}
           keyboardAppearance="light"
           {...props}
           style={[styles.input, props.style]}
@@ -32,7 +33,7 @@ export default function SearchBar(props: SearchBarProps) {
 
 const styles = StyleSheet.create({
   container: {
-    backgroundColor: '#F5F6F8',
+    backgroundColor: COLOR_BG_GREY,
     borderTopWidth: 0,
     borderBottomWidth: 0,
     margin: 0,
@@ -40,19 +41,19 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   inputContainer: {
-    backgroundColor: '#E6E8EB',
+    backgroundColor: COLOR_BORDER_GREY,
     borderRadius: 6,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
   },
-  icon: { width: 14, height: 14, tintColor: '#3C434C', marginRight: 6 },
+  icon: { width: 14, height: 14, tintColor: COLOR_DARK_TEXT, marginRight: 6 },
   input: {
     flex: 1,
-    backgroundColor: '#E6E8EB',
-    color: '#3C434C',
+    backgroundColor: COLOR_BORDER_GREY,
+    color: COLOR_DARK_TEXT,
     height: 32,
-    fontFamily: 'open-sans-regular',
+    fontFamily: fonts.regular,
     fontSize: 14,
     paddingVertical: 0,
   },

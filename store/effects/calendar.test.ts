@@ -4,11 +4,7 @@ import { fetchHomePrograms, fetchProgramDetails } from './calendar';
 import { signedInUser } from '../../test/fixtures/users';
 
 let mockVariant = 'velto-client';
-jest.mock('../../App/brand', () => ({
-  get VARIANT() {
-    return mockVariant;
-  },
-}));
+jest.mock('../../App/brand', () => require('../../test/mockBrand').brandOf(() => mockVariant));
 jest.mock('velto-graphql-client/dist/client', () => require('../../test/mocks/graphqlClient'));
 jest.mock('../../App/json/content', () => ({ fetchJsonUrl: jest.fn() }));
 jest.mock('../../App/json/messages', () => require('../../test/mocks/jsonMessages'));

@@ -1,4 +1,4 @@
-import { VARIANT } from '../../App/brand';
+import { BRAND_FLAGS } from '../../App/brand';
 import { fetchJsonUrl } from '../../App/json/content';
 import * as json from '../../App/json/messages';
 import type { AppThunk } from '../index';
@@ -24,7 +24,7 @@ export const fetchHomePrograms = (): AppThunk<Promise<void>> => async (dispatch,
   dispatch(setHomeProgramsLoading(true));
   let sections: ProgramSection[];
   try {
-    sections = await json.fetchHomePrograms(user, VARIANT === 'brenka-client', undefined, false);
+    sections = await json.fetchHomePrograms(user, BRAND_FLAGS.allPracticePrograms, undefined, false);
   } catch (failure) {
     dispatch(setHomeProgramsLoading(false));
     throw failure;

@@ -16,11 +16,7 @@ import {
 import { flush } from '../../test/flush';
 
 let mockVariant = 'velto-client';
-jest.mock('../../App/brand', () => ({
-  get VARIANT() {
-    return mockVariant;
-  },
-}));
+jest.mock('../../App/brand', () => require('../../test/mockBrand').brandOf(() => mockVariant));
 jest.mock('expo-constants', () => ({ expoConfig: { extra: { settings: { brandContentOwnerGuid: 'academy' } } } }));
 jest.mock('velto-graphql-client/dist/client', () => require('../../test/mocks/graphqlClient'));
 jest.mock('../../App/json/messages', () => require('../../test/mocks/jsonMessages'));

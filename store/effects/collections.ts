@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { VARIANT } from '../../App/brand';
+import { BRAND_FLAGS, flagsFor, VARIANT } from '../../App/brand';
 import { t } from '../../App/i18n';
 import * as json from '../../App/json/messages';
 import type { AppThunk } from '../index';
@@ -65,9 +65,9 @@ async function storedSelection(): Promise<CollectionSelection | null> {
   }
 }
 
-/** The builders' default: the brand's drills (`vosk`), else the stored choice, else the user's documents. */
+/** The builders' default: the brand's built-in drills, else the stored choice, else the user's documents. */
 export const selectDefaultCollection = (): AppThunk<Promise<CollectionSelection>> => async (dispatch, getState) => {
-  if (VARIANT === 'vosk') {
+  if (BRAND_FLAGS.builtInCollections) {
     const hardcodedCollections = builtInCollections(brandContentOwnerGuid(), getState().user?._isTrainer === true);
     dispatch(collectionsActions._loadState({ ...getState().collections, hardcodedCollections }));
     const [first] = hardcodedCollections;
@@ -109,10 +109,9 @@ export function defaultSearchSelection(
 ): CollectionSelection | null {
   const candidate = owners.find((o) => o.userGuid === userGuid) ?? owners[0];
   if (!candidate) return null;
-  const chosen =
-    variant === 'vosk'
-      ? candidate.collections.find((c) => c.id.includes('DRILL'))
-      : (candidate.collections.find((c) => c.id.includes('EXERCISE_SET')) ?? candidate.collections[0]);
+  const chosen = flagsFor(variant).builtInCollections
+    ? candidate.collections.find((c) => c.id.includes('DRILL'))
+    : (candidate.collections.find((c) => c.id.includes('EXERCISE_SET')) ?? candidate.collections[0]);
   if (!chosen) return null;
   const selection: CollectionSelection = { collectionId: chosen.id, collectionName: chosen.type };
   if (candidate.userGuid !== userGuid) {

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { COLOR_DONE_BUTTON_GREEN } from '../../App/theme';
 
 export type ProgramSection = { accountName?: string; title: string; programs: Record<string, unknown>[] };
 
@@ -54,11 +55,9 @@ export const { setHomePrograms, setHomeProgramsLoading, setProgramDetail, setDri
   calendarSlice.actions;
 export const calendarActions = calendarSlice.actions;
 
-const DONE_COLOR = '#77CC00';
-
 /** The month calendar's marking of one session: green when done, else the session's colour. */
 export function getDotConfig(color: string, done: boolean | null | undefined) {
-  const c = done ? DONE_COLOR : color;
+  const c = done ? COLOR_DONE_BUTTON_GREEN : color;
   return { key: `${c}-${c}`, color: c, style: { backgroundColor: c, borderColor: c, borderWidth: 1 } };
 }
 
