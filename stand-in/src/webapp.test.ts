@@ -17,7 +17,11 @@ describe('questionnaire answers', () => {
   test('are kept for the athlete only when every question has an answer from 1 to 5', async () => {
     const ari = await s.signIn('ari');
     for (const answers of [undefined, [3, 3], [3, 3, 6], [3, 3, 2.5], ['3', 3, 3]])
-      assert.equal((await answer({ sessionId: ari, guid: 'q-1', athlete: 'u-ari', answers })).status, 400, `${answers}`);
+      assert.equal(
+        (await answer({ sessionId: ari, guid: 'q-1', athlete: 'u-ari', answers })).status,
+        400,
+        `${answers}`,
+      );
     const q = s.service.session('q-1') as QuestionnaireRecord;
     assert.ok(!q.registered?.includes('u-ari'));
     // Without an athlete the answer is the user's own.
@@ -31,7 +35,7 @@ describe('statistics', () => {
   const stats = (sessionId: string, focusedGuid = '') =>
     fetch(`${s.url}/webapp/stats?${new URLSearchParams({ session_id: sessionId, focusedGuid })}`);
 
-  test('are the user's own, or a focused athlete the user trains', async () => {
+  test("are the user's own, or a focused athlete's the user trains", async () => {
     const [anna, ari] = [await s.signIn('anna'), await s.signIn('ari')];
     assert.match((await (await stats(ari)).json()).name, /^Ari /);
     assert.match((await (await stats(anna, 'u-kari')).json()).name, /^Kári /);
