@@ -5,7 +5,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 // Where a page shown in the app may take the view.
 
 /** Only http and https addresses are ever loaded or opened. */
-export function isWebAddress(address: string | null | undefined): address is string {
+export function isWebAddress(address: unknown): address is string {
   return typeof address === 'string' && /^https?:\/\/[^\s]+$/i.test(address.trim());
 }
 
