@@ -12,4 +12,7 @@ export default function BrowserScreen() {
   );
 }
 
-BrowserScreen.options = (): StackNavigationOptions => ({ ...whiteHeaderNavigationOptions, title: t('browser') });
+BrowserScreen.options = (): StackNavigationOptions => ({
+  ...whiteHeaderNavigationOptions,
+  title: t('browser', { defaultValue: 'Browser' }),
+});

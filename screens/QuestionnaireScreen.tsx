@@ -93,9 +93,13 @@ export default function QuestionnaireScreen() {
         {failed ? (
           <View style={styles.failure} testID="questionnaireFailed">
             <StyledText regular fontSize={15} style={styles.failureText}>
-              {t('pageNotLoaded')}
+              {t('pageNotLoaded', { defaultValue: 'The page could not be loaded.' })}
             </StyledText>
-            <Button testID="questionnaireRetry" title={t('retry')} onPress={() => webView.current?.reload()} />
+            <Button
+              testID="questionnaireRetry"
+              title={t('retry', { defaultValue: 'Retry' })}
+              onPress={() => webView.current?.reload()}
+            />
             <Button testID="questionnaireClose" title={t('close')} onPress={() => navigation.goBack()} />
           </View>
         ) : null}
