@@ -52,6 +52,8 @@ export const settings = {
   },
   // Help-centre article on finding one's PIN, opened from the sign-in's PIN step.
   pinHelpUrl: env.VELTO_PIN_HELP_URL ?? '/help/find-pin',
+  // The help page of the in-app browser.
+  helpPageUrl: env.VELTO_HELP_PAGE_URL ?? '/webapp/help/',
   // Owner of the collections built into the vosk build.
   brandContentOwnerGuid: env.VELTO_BRAND_CONTENT_OWNER_GUID ?? '',
   videoHosts: {

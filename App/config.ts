@@ -17,6 +17,8 @@ export type BuildSettings = {
   brandContentOwnerGuid: string;
   /** The help article on finding one's PIN, linked from the PIN card. */
   pinHelpUrl: string;
+  /** The help page of the in-app browser. */
+  helpPageUrl: string;
   videoHosts: { youtubeEmbed: string; youtubeThumb: string; vimeoEmbed: string; vimeoInfo: string; vimeoThumb: string };
 };
 
@@ -63,6 +65,7 @@ export function buildConfig(extra: Extra, pageOrigin: string | undefined): AppCo
     electronicId: { url: address(s.electronicId?.url), clientId: text(s.electronicId?.clientId) },
     brandContentOwnerGuid: text(s.brandContentOwnerGuid),
     pinHelpUrl: address(s.pinHelpUrl),
+    helpPageUrl: address(s.helpPageUrl),
     // Video hosts keep their trailing slash: ids are appended to them.
     videoHosts: {
       youtubeEmbed: text(hosts.youtubeEmbed),
@@ -92,4 +95,5 @@ export const sentryDsn = config.sentryDsn;
 export const electronicId = config.electronicId;
 export const brandContentOwnerGuid = config.brandContentOwnerGuid;
 export const pinHelpUrl = config.pinHelpUrl;
+export const helpPageUrl = config.helpPageUrl;
 export const videoHosts = config.videoHosts;

@@ -88,6 +88,19 @@ describe('navigateState', () => {
     expect(activeRouteKey(again)).toBe('Calendar');
   });
 
+  it("leads back from the tab it opens to the first tab, in the tab navigator's own back order", () => {
+    const root = signedIn('Home', { Home: stack('Home') });
+    const main = root.routes[0].state!.routes[0].state!;
+    main.history = [{ type: 'route', key: 'Home-t' }];
+    const historyOf = (state: NavState | null) => state?.routes[0].state?.routes[0].state?.history;
+    const statistics = navigateState(root, { routeName: 'Statistics' });
+    expect(historyOf(statistics)).toEqual([
+      { type: 'route', key: 'Home-t' },
+      { type: 'route', key: 'Statistics-t' },
+    ]);
+    expect(historyOf(navigateState(statistics!, { routeName: 'Home' }))).toEqual([{ type: 'route', key: 'Home-t' }]);
+  });
+
   it('reports the chat tab first route as "ChatList"', () => {
     const root = navigateState(signedIn('Home', {}), { routeName: 'ChatListTab' });
     expect(activeRouteKey(root)).toBe('ChatList');

@@ -88,7 +88,9 @@ function navigateInMain(main: NavState, request: StackRequest): NavState | null 
     : navigateInStack(stack, request);
   const routes = [...main.routes];
   routes[tabIndex] = { ...tabRoute, state: nextStack };
-  return { ...main, index: tabIndex, routes };
+  // A tab navigator's state carries its back order, which must lead from the new tab to the first.
+  const history = (tabIndex === 0 ? [0] : [0, tabIndex]).map((i) => ({ type: 'route', key: routes[i].key }));
+  return { ...main, index: tabIndex, routes, ...(main.history ? { history } : {}) };
 }
 
 function navigateInLogged(logged: NavState, request: StackRequest): NavState | null {

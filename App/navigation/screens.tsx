@@ -1,9 +1,13 @@
 import type React from 'react';
+import AthleteStatsScreen from '../../screens/AthleteStatsScreen';
+import AttachmentScreen from '../../screens/AttachmentScreen';
+import BrowserScreen from '../../screens/BrowserScreen';
 import HomeFocusedScreen from '../../screens/HomeFocusedScreen';
 import SelectGroupsScreen from '../../screens/SelectGroupsScreen';
 import ElectronicIDAuthScreen from '../../screens/ElectronicIDAuthScreen';
 import InvitationsScreen from '../../screens/InvitationsScreen';
 import LoginScreen from '../../screens/LoginScreen';
+import QuestionnaireScreen from '../../screens/QuestionnaireScreen';
 import TermsScreen from '../../screens/TermsScreen';
 import TextEditorScreen from '../../screens/TextEditorScreen';
 import PlaceholderScreen from './PlaceholderScreen';
@@ -34,14 +38,14 @@ export const STACK_SCREENS: Record<StackRoute, Screen> = {
   Programs: PlaceholderScreen,
   Collections: PlaceholderScreen,
   ChatListTab: PlaceholderScreen,
-  Statistics: PlaceholderScreen,
+  Statistics: AthleteStatsScreen,
   Exercise: PlaceholderScreen,
   Drill: PlaceholderScreen,
   Session: PlaceholderScreen,
   SaveTemplate: PlaceholderScreen,
   Attendance: PlaceholderScreen,
   SessionNote: PlaceholderScreen,
-  Attachment: PlaceholderScreen,
+  Attachment: AttachmentScreen,
   ChatList: PlaceholderScreen,
   Chat: PlaceholderScreen,
   NewSessionChat: PlaceholderScreen,
@@ -49,7 +53,7 @@ export const STACK_SCREENS: Record<StackRoute, Screen> = {
   Chatters: PlaceholderScreen,
   Profile: PlaceholderScreen,
   ModularContent: PlaceholderScreen,
-  Questionnaire: PlaceholderScreen,
+  Questionnaire: QuestionnaireScreen,
   Terms: TermsScreen,
   Invitations: InvitationsScreen,
   AssignPractice: PlaceholderScreen,
@@ -63,7 +67,7 @@ export const STACK_SCREENS: Record<StackRoute, Screen> = {
   SelectSessionAthletes: PlaceholderScreen,
   SelectSessionGroup: PlaceholderScreen,
   CopySession: PlaceholderScreen,
-  Browser: PlaceholderScreen,
+  Browser: BrowserScreen,
   // The reports package's own stack; registered without the screen wrapper.
   Report: PlaceholderScreen,
 };

@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
-import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import PlatformWebView from '../WebView/PlatformWebView';
 import { decideTermsLoad, isWebAddress } from './termsLinks';
 
 type Props = { url: string };
@@ -17,7 +17,7 @@ export default function TermsWebView({ url }: Props) {
     return decision === 'load';
   };
   return (
-    <WebView
+    <PlatformWebView
       // A new category's page starts its own first load.
       key={url}
       testID="termsWebView"

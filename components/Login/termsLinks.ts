@@ -1,9 +1,8 @@
+import { isWebAddress } from '../WebView/loadPolicy';
+
 // Which loads the full-terms view makes itself, and which leave for the system browser.
 
-/** Only http and https addresses are ever opened from the terms. */
-export function isWebAddress(address: string | null | undefined): address is string {
-  return typeof address === 'string' && /^https?:\/\/[^\s]+$/i.test(address.trim());
-}
+export { isWebAddress };
 
 export type TermsLoad = { url: string; isTopFrame?: boolean };
 export type TermsLoadDecision = 'load' | 'external' | 'block';

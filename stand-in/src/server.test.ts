@@ -164,7 +164,7 @@ describe('web application pages', () => {
     const [sigga, ari] = [await s.signIn('sigga'), await s.signIn('ari')];
     assert.equal((await answer({ sessionId: ari, guid: 'q-1', athlete: 'u-kari' })).status, 400);
     assert.equal((await answer({ sessionId: 'gone', guid: 'q-1' })).status, 401);
-    assert.equal((await answer({ sessionId: sigga, guid: 'q-1', athlete: 'u-kari' })).status, 200);
+    assert.equal((await answer({ sessionId: sigga, guid: 'q-1', athlete: 'u-kari', answers: [3, 3, 3] })).status, 200);
     const kari = await s.signIn('kari', '1357');
     const range = { from: 0, to: Date.now() + 60 * 86_400_000 };
     const res = await s.gql(QUESTIONNAIRE, range, kari);

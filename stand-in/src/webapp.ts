@@ -4,6 +4,8 @@ import { Rejection, type Service } from './service';
 // The few pages of the service's web application that the app shows in web views: the
 // questionnaire page (also the statistics page, by its fragment) and content documents.
 
+export const QUESTIONS = ['How did you sleep?', 'How sore are your legs?', 'How motivated are you?'];
+
 export const QUESTIONNAIRE_PAGE = `<!doctype html><html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Velto</title>
@@ -14,6 +16,7 @@ button{margin-top:16px;background:#2b74d2;color:#fff;border:0;border-radius:24px
 <script>
 (function () {
   var page = document.getElementById('page');
+  var QUESTIONS = ${JSON.stringify(QUESTIONS)};
   function el(tag, text) { var e = document.createElement(tag); if (text) e.textContent = text; return e; }
   function close() {
     var message = JSON.stringify({ type: 'REQUEST_CLOSE' });
@@ -23,18 +26,23 @@ button{margin-top:16px;background:#2b74d2;color:#fff;border:0;border-radius:24px
   window.initSession = function (sessionId, templateGuid, validFrom, athlete, guid, isOrg) {
     page.textContent = '';
     page.appendChild(el('h1', 'Questionnaire'));
-    var questions = ['How did you sleep?', 'How sore are your legs?', 'How motivated are you?'];
-    questions.forEach(function (q) {
-      page.appendChild(el('label', q));
+    var selects = QUESTIONS.map(function (q, i) {
+      var label = el('label', q);
+      label.htmlFor = 'q' + i;
+      page.appendChild(label);
       var select = el('select');
+      select.id = 'q' + i;
       [1, 2, 3, 4, 5].forEach(function (n) { var o = el('option', String(n)); select.appendChild(o); });
       page.appendChild(select);
+      return select;
     });
     var send = el('button', 'Send');
     send.id = 'send';
     send.onclick = function () {
+      var answers = selects.map(function (s) { return Number(s.value); });
       fetch('answer', { method: 'POST', headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ sessionId: sessionId, guid: guid, athlete: athlete === undefined ? null : athlete }) })
+        body: JSON.stringify({ sessionId: sessionId, guid: guid, athlete: athlete === undefined ? null : athlete,
+          answers: answers }) })
         .then(function (r) { if (!r.ok) throw new Error('not saved'); close(); })
         .catch(function () { page.appendChild(el('p', 'Could not send the answers.')); });
     };
@@ -52,7 +60,10 @@ button{margin-top:16px;background:#2b74d2;color:#fff;border:0;border-radius:24px
       })
       .catch(function () { page.textContent = 'Statistics are not available.'; });
   }
-  if (location.hash.indexOf('#/stats-init') === 0) stats();
+  // The app changes only the fragment when the focused athlete changes.
+  function route() { if (location.hash.indexOf('#/stats-init') === 0) stats(); }
+  window.addEventListener('hashchange', route);
+  route();
 })();
 </script></body></html>`;
 
@@ -65,8 +76,21 @@ export function answerQuestionnaire(service: Service, body: Record<string, unkno
   const athlete = typeof body.athlete === 'string' && body.athlete ? body.athlete : user.guid;
   if (!service.canActFor(user, athlete) || !service.group(q.group)?.athletes.includes(athlete))
     throw new Rejection('Questionnaire not found', 'NotFound');
+  const answers = body.answers;
+  if (
+    !Array.isArray(answers) ||
+    answers.length !== QUESTIONS.length ||
+    !answers.every((a) => Number.isInteger(a) && a >= 1 && a <= 5)
+  )
+    throw new Rejection('Every question needs an answer from 1 to 5', 'BadAnswers');
+  (answersOf.get(q) ?? answersOf.set(q, {}).get(q)!)[athlete] = answers as number[];
   q.registered = [...new Set([...(q.registered ?? []), athlete])];
 }
+
+/** What each athlete answered, by questionnaire. */
+const answersOf = new WeakMap<QuestionnaireRecord, Record<string, number[]>>();
+
+export const answersTo = (q: QuestionnaireRecord, athlete: string): number[] | undefined => answersOf.get(q)?.[athlete];
 
 export function statistics(service: Service, sessionId: unknown, focusedGuid: unknown) {
   const user = service.userOfSession(sessionId);
