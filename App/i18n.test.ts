@@ -22,12 +22,11 @@ describe('before any fetch', () => {
 });
 
 describe('the dictionary', () => {
-  it('has 286 keys and texts in the same order, first position winning for repeated keys', () => {
-    expect(EN_KEYS).toHaveLength(286);
-    expect(EN_TEXTS).toHaveLength(286);
+  it('keeps the service keys first and in order, first position winning for repeated keys', () => {
+    expect(EN_TEXTS).toHaveLength(EN_KEYS.length);
     expect(EN_KEYS.slice(0, 3)).toEqual(['welcomeBack', 'welcome', 'yourAgenda']);
     // Keys added later go last, so the positions the translations come back in stay put.
-    expect(EN_KEYS.slice(-4)).toEqual(['24hour', '12hour', 'timeFormat', 'retry']);
+    expect(EN_KEYS.slice(282, 286)).toEqual(['24hour', '12hour', 'timeFormat', 'retry']);
     expect(EN_KEYS.indexOf('goToToday')).toBe(10);
     expect(EN_KEYS.indexOf('typeMessage')).toBe(168);
     expect(EN_TEXTS[168]).toBe('Type your message...');

@@ -4,7 +4,7 @@ import { initialTrainerState, trainerActions } from '../store/slices/trainer';
 import { renderWithApp } from '../test/render';
 import AthleteStatsScreen from './AthleteStatsScreen';
 
-jest.mock('expo-constants', () => require('../components/Login/fakeJsonService').testExpoConstants());
+jest.mock('expo-constants', () => require('../test/mocks/expoConstants'));
 
 const PAGE = 'https://web.velto.test/questionnaire/#/stats-init?session_id=s-1';
 const ari = { _athleteGuid: 'u-ari', _groupsGuids: ['g-u14'] };

@@ -1,6 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { COLOR_BG_GREY, COLOR_PRIMARY_BLUE } from '../App/colors';
+import { COLOR_BG_GREY, COLOR_PRIMARY_BLUE } from '../App/theme';
 import { t } from '../App/i18n';
 import { statisticsPageUrl, WEB_APP_ORIGIN } from '../components/Calendars/webAppPages';
 import MegaHeader from '../components/MegaHeader';

@@ -14,5 +14,5 @@ export default function BrowserScreen() {
 
 BrowserScreen.options = (): StackNavigationOptions => ({
   ...whiteHeaderNavigationOptions,
-  title: t('browser', { defaultValue: 'Browser' }),
+  title: t('browser'),
 });

@@ -6,7 +6,7 @@ import { useDoNothingMutation } from '../graphql/doNothing';
 import { renderWithApp } from '../test/render';
 import QuestionnaireScreen from './QuestionnaireScreen';
 
-jest.mock('expo-constants', () => require('../components/Login/fakeJsonService').testExpoConstants());
+jest.mock('expo-constants', () => require('../test/mocks/expoConstants'));
 jest.mock('../graphql/doNothing', () => ({ useDoNothingMutation: jest.fn() }));
 
 // The phone's web view, with the methods the screen calls.

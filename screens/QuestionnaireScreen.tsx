@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import type { WebViewErrorEvent, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { COLOR_BG_GREY } from '../App/colors';
+import { COLOR_BG_GREY } from '../App/theme';
 import { t } from '../App/i18n';
 import Button from '../components/Button';
 import type { QuestionnaireNode } from '../components/Calendars/agendaTypes';
@@ -93,13 +93,9 @@ export default function QuestionnaireScreen() {
         {failed ? (
           <View style={styles.failure} testID="questionnaireFailed">
             <StyledText regular fontSize={15} style={styles.failureText}>
-              {t('pageNotLoaded', { defaultValue: 'The page could not be loaded.' })}
+              {t('pageNotLoaded')}
             </StyledText>
-            <Button
-              testID="questionnaireRetry"
-              title={t('retry', { defaultValue: 'Retry' })}
-              onPress={() => webView.current?.reload()}
-            />
+            <Button testID="questionnaireRetry" title={t('retry')} onPress={() => webView.current?.reload()} />
             <Button testID="questionnaireClose" title={t('close')} onPress={() => navigation.goBack()} />
           </View>
         ) : null}

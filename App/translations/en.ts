@@ -288,6 +288,8 @@ export const EN_DICTIONARY = {
   '12hour': '12-hour',
   timeFormat: 'Time format',
   retry: 'Retry',
+  browser: 'Browser',
+  pageNotLoaded: 'The page could not be loaded.',
 } as const;
 
 export type TranslationKey = keyof typeof EN_DICTIONARY;

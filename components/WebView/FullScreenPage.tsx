@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { COLOR_BG_GREY } from '../../App/colors';
+import { COLOR_BG_GREY } from '../../App/theme';
 import { isWebAddress, useStayOnOrigin } from './loadPolicy';
 import WebView, { type WebViewProps } from './WebView';
 

@@ -1,7 +1,7 @@
 import React, { forwardRef, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { WebViewErrorEvent, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
-import { COLOR_PRIMARY_BLUE } from '../../App/colors';
+import { COLOR_PRIMARY_BLUE } from '../../App/theme';
 import PlatformWebView from './PlatformWebView';
 import type { PlatformWebViewHandle, PlatformWebViewProps } from './platformTypes';
 
