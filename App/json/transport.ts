@@ -1,4 +1,4 @@
-import { getRegisteredStore } from '../../store/registry';
+import { getRegisteredStore, signOutUnauthorised } from '../../store/registry';
 import { messageNamespace, serviceAddresses } from '../config';
 import { t } from '../i18n';
 import { getLanguage, guessTimeZone, timeZoneOffsetMs } from '../locale';
@@ -81,13 +81,8 @@ function signOutOnce(className: string, request: Record<string, unknown>): void 
   if (sessionId !== null && sessionId !== (state().user?._sessionId ?? null)) return;
   if (signedOutSessions.has(sessionId)) return;
   signedOutSessions.add(sessionId);
-  const store = getRegisteredStore();
-  if (!store) return;
   try {
-    // Resolved lazily: the user effects send their messages through this module.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { logOut } = require('../../store/effects/user') as { logOut: () => unknown };
-    store.dispatch(logOut() as never);
+    signOutUnauthorised();
   } catch (error) {
     reportError(error);
   }

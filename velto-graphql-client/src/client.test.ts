@@ -1,11 +1,13 @@
 import { gql } from '@apollo/client';
 import { flush, installFetch } from '../test/fetchMock';
-import { client, createCache, resetStore, setClientParam } from './client';
+import { client, configureClient, createCache, resetStore, setClientParam } from './client';
 import { GetNotificationSettingsDocument } from './generated';
 
-jest.mock('../../App/config', () => ({
-  serviceAddresses: { primary: 'https://primary.example', org: 'https://org.example', test: 'https://test.example' },
-}));
+beforeAll(() =>
+  configureClient({
+    addresses: { primary: 'https://primary.example', org: 'https://org.example', test: 'https://test.example' },
+  }),
+);
 
 const SWITCHES = {
   __typename: 'NotificationSettings',

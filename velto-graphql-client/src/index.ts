@@ -1,3 +1,3 @@
-export { client, setClientParam, resetStore, createCache } from './client';
+export { client, configureClient, setClientParam, resetStore, createCache } from './client';
 export { Provider } from './Provider';
 export * as Types from './generated';
