@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { showAlert } from '../App/alert';
+import { failureText, userText } from '../App/errors';
 import { t } from '../App/i18n';
 import { fetchTerms } from '../App/json/messages';
 import { WINDOW_WIDTH } from '../App/metrics';
@@ -24,7 +25,6 @@ import { NEW_AGENDA_QUERY } from '../components/Calendars/agendaDocuments';
 import { useDeleteSessionMutation, useUpdateAgendaSession } from '../components/Calendars/agendaMutations';
 import { AGENDA_PAGE_SIZE, nextPageCursor } from '../components/Calendars/agendaPaging';
 import type { AgendaItem, AgendaVariables, NewAgendaQuery } from '../components/Calendars/agendaTypes';
-import { firstExceptionMessage } from '../components/Calendars/sessionErrors';
 import SessionStartDatePicker, {
   type SessionStartDatePickerHandle,
 } from '../components/Calendars/SessionStartDatePicker';
@@ -219,7 +219,7 @@ function HomeFocusedScreen({ timezone, language }: Props) {
     (session: AgendaItem, changes: { start: number }) => {
       setMoving(true);
       updateSession(session, changes)
-        .catch((error: unknown) => showAlert(t('error'), firstExceptionMessage(error) ?? undefined))
+        .catch((error: unknown) => showAlert(t('error'), userText(error) ?? undefined))
         .finally(() => setMoving(false));
     },
     [updateSession],
@@ -233,7 +233,7 @@ function HomeFocusedScreen({ timezone, language }: Props) {
     (session: AgendaItem) => {
       const remove = () =>
         deleteSession({ variables: { id: session.id } }).catch((error: unknown) =>
-          showAlert(t('error'), firstExceptionMessage(error) ?? t('errorDeletingSession')),
+          showAlert(t('error'), failureText(error, t('errorDeletingSession'))),
         );
       showAlert(
         t('deleteSession'),

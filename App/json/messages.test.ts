@@ -30,7 +30,6 @@ jest.mock('../brand', () => ({ VARIANT: 'vosk' }));
 jest.mock('../alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 jest.mock('../reporting', () => ({
-  NO_INTERNET: 'No internet connection',
   setExtras: jest.fn(),
   reportError: jest.fn(),
   reportMessage: jest.fn(),

@@ -9,7 +9,6 @@ jest.mock('../config', () => ({
   messageNamespace: 'is.velto.json.',
 }));
 jest.mock('../reporting', () => ({
-  NO_INTERNET: 'No internet connection',
   setExtras: jest.fn(),
   reportError: jest.fn(),
 }));

@@ -2,7 +2,9 @@ import { getRegisteredStore, signOutUnauthorised } from '../../store/registry';
 import { messageNamespace, serviceAddresses } from '../config';
 import { t } from '../i18n';
 import { getLanguage, guessTimeZone, timeZoneOffsetMs } from '../locale';
-import { NO_INTERNET, reportError, setExtras } from '../reporting';
+import { scrubSecrets } from 'velto-graphql-client/dist/transport';
+import { NO_INTERNET, serverErrorRejection } from '../errors';
+import { reportError, setExtras } from '../reporting';
 
 // The older JSON message service: one POST per message, with an envelope that every
 // message carries, and three rejection forms that callers tell apart by the presence
@@ -18,9 +20,6 @@ export type JsonUser = { _sessionId?: string | null };
 
 const SERVICE_PATH = '/veltoweb/';
 const LOGOUT_CLASS = 'JsonLogoutRequestQuery';
-
-// Removed from what goes to error reporting with an unreadable answer.
-const SECRET_FIELDS = ['_pwd', '_oldPwd', '_newPwd1', '_newPwd2', '_pin', 'pin', 'secretUUID', '_sessionId'];
 
 type StoreState = {
   settings?: { isOrg?: boolean; isTest?: boolean } | null;
@@ -97,12 +96,6 @@ class Rejection {
   constructor(readonly value: JsonRejection) {}
 }
 
-function withoutSecrets(request: Record<string, unknown>): Record<string, unknown> {
-  const copy = { ...request };
-  for (const field of SECRET_FIELDS) delete copy[field];
-  return copy;
-}
-
 /** Posts one message; resolves with the answer record or rejects with one of the three forms. */
 export async function postJsonMessage(
   className: string,
@@ -126,8 +119,8 @@ export async function postJsonMessage(
     try {
       answer = JSON.parse(body);
     } catch (parseFailure) {
-      setExtras({ _result: String(parseFailure), _requestParams: withoutSecrets(request) });
-      throw new Rejection({ _userFriendlyRejection: t('serverError') });
+      setExtras({ _result: String(parseFailure), _requestParams: scrubSecrets(request) });
+      throw new Rejection(serverErrorRejection());
     }
     const rejection = (answer as JsonAnswer | null)?._userFriendlyRejection;
     if (typeof rejection === 'string' ? rejection !== '' : !!rejection) throw new Rejection(answer as JsonAnswer);

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { resetStore, setClientParam } from 'velto-graphql-client/dist/client';
+import { serverErrorRejection } from '../../App/errors';
 import { navigate } from '../../App/NavigatorService';
 import * as json from '../../App/json/messages';
 import { setUser as setReportingUser } from '../../App/reporting';
-import { t } from '../../App/i18n';
 import { readSessionId, sessionIdInRecord, writeSessionId } from '../../App/secureSession';
 import type { AppThunk } from '../index';
 import { collectionsActions } from '../slices/collections';
@@ -82,7 +82,7 @@ export const authenticate =
     const answer = (await json.authenticateUser(username, password, pin)) as UserRecord | null | undefined;
     if (!answer || typeof answer._sessionId !== 'string' || answer._sessionId === '') {
       // Without a session id nothing later could be asked for this user.
-      throw { _userFriendlyRejection: t('serverError') };
+      throw serverErrorRejection();
     }
     setClientParam('sessionId', answer._sessionId);
     const preferences = (await json.fetchPreferences(answer)) as Record<string, unknown>;

@@ -62,7 +62,7 @@ describe('requests', () => {
     );
   });
 
-  it.each(['Network request failed', 'Failed to fetch', 'Load failed'])(
+  it.each(['Network request failed', 'Failed to fetch', 'Load failed', 'fetch failed'])(
     'fails with exactly "No internet connection" when sending fails with %p',
     async (platformText) => {
       installFetch(() => new TypeError(platformText));
