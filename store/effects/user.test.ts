@@ -30,7 +30,7 @@ jest.mock('velto-graphql-client/dist/client', () => ({
 }));
 jest.mock('../../App/NavigatorService', () => ({ navigate: jest.fn() }));
 jest.mock('../../App/json/content', () => ({ fetchJsonUrl: jest.fn() }));
-jest.mock('../../App/reporting', () => ({ setUser: jest.fn() }));
+jest.mock('../../App/reporting', () => ({ setUser: jest.fn(), reportError: jest.fn() }));
 jest.mock('expo-notifications', () => ({ setBadgeCountAsync: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('../../App/json/messages', () => ({
   authenticateUser: jest.fn(),
