@@ -2,13 +2,16 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { LogBox, Platform, UIManager } from 'react-native';
 import { enableScreens } from 'react-native-screens';
+import { configureClient } from 'velto-graphql-client/dist/configure';
 import App from './App/App';
 import { appStateTracker } from './App/appStateTracker';
 import { VARIANT } from './App/brand';
+import { serviceAddresses } from './App/config';
 import { initReporting } from './App/reporting';
 
-// Before the root component exists: native screens, the app-state tracker, error
-// reporting, layout animations; the splash stays up until start-up has decided.
+// Before the root component exists: the service addresses, native screens, the app-state
+// tracker, error reporting, layout animations; the splash stays up until start-up has decided.
+configureClient({ addresses: serviceAddresses });
 enableScreens(true);
 appStateTracker.init();
 LogBox.ignoreAllLogs(true);

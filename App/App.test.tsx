@@ -20,7 +20,7 @@ jest.mock('velto-graphql-client/dist/client', () => ({
   setClientParam: jest.fn(),
   resetStore: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('./i18n', () => ({ ...jest.requireActual('./i18n'), fetchTranslations: jest.fn(() => Promise.resolve()) }));
+jest.mock('./translationLoader', () => ({ fetchTranslations: jest.fn(() => Promise.resolve()) }));
 jest.mock('./json/messages', () => ({
   ...jest.requireActual('./json/messages'),
   fetchMessagesGroups: jest.fn(() => Promise.resolve({ _unreadPersonal: 0 })),
@@ -105,7 +105,7 @@ describe('start-up', () => {
   });
 
   it('goes on with English when the translations fail', async () => {
-    const { fetchTranslations } = jest.requireMock('./i18n') as { fetchTranslations: jest.Mock };
+    const { fetchTranslations } = jest.requireMock('./translationLoader') as { fetchTranslations: jest.Mock };
     fetchTranslations.mockRejectedValueOnce('No internet connection');
     renderApp();
     await waitFor(() => expect(getActiveRoute()).toBe('login'));
@@ -114,7 +114,7 @@ describe('start-up', () => {
   it('loads the fonts and the texts beside the stored user, and opens the first screen only once both are in', async () => {
     await storeUser(signedInUser);
     const Font = jest.requireMock('expo-font') as { loadAsync: jest.Mock };
-    const { fetchTranslations } = jest.requireMock('./i18n') as { fetchTranslations: jest.Mock };
+    const { fetchTranslations } = jest.requireMock('./translationLoader') as { fetchTranslations: jest.Mock };
     let fontsLoaded = () => {};
     let textsLoaded = () => {};
     Font.loadAsync.mockReturnValueOnce(new Promise<void>((resolve) => (fontsLoaded = resolve)));

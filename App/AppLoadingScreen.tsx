@@ -3,18 +3,12 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { AppStore } from '../store';
+import { failureText } from './errors';
 import { t } from './i18n';
 import { startLoading } from './startup';
 import { COLOR_DARK_TEXT, COLOR_FINISH_BUTTON_BLUE, COLOR_WHITE, fonts } from './theme';
 
 const hideSplash = () => void SplashScreen.hideAsync().catch(() => {});
-
-function failureText(error: unknown): string {
-  if (typeof error === 'string') return error;
-  const friendly = (error as { _userFriendlyRejection?: unknown } | null)?._userFriendlyRejection;
-  if (typeof friendly === 'string') return friendly;
-  return t('serverError');
-}
 
 /**
  * Runs start-up while the launch splash stays up; start-up then opens the first screen,

@@ -1,6 +1,7 @@
-import { bundleFromTexts, fetchTranslations, i18n, setLanguage, t } from './i18n';
+import { bundleFromTexts, i18n, t } from './i18n';
 import * as json from './json/messages';
 import { getLanguage, setCurrentLanguage } from './locale';
+import { fetchTranslations, setLanguage } from './translationLoader';
 import { EN_DICTIONARY, EN_KEYS, EN_TEXTS } from './translations/en';
 
 jest.mock('./json/messages', () => ({ fetchTranslations: jest.fn() }));

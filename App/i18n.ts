@@ -1,11 +1,10 @@
 import i18next, { type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import * as json from './json/messages';
-import { getLanguage, setCurrentLanguage } from './locale';
-import { EN_DICTIONARY, EN_KEYS, EN_TEXTS, type TranslationKey, type UntranslatedKey } from './translations/en';
+import { EN_DICTIONARY, EN_KEYS, type TranslationKey, type UntranslatedKey } from './translations/en';
 
 // One translation instance over the namespace "common". English is built in; every
-// other language (and English overrides) comes from the service by position.
+// other language (and English overrides) comes from the service by position
+// (translationLoader.ts, kept apart so that the JSON transport can use `t`).
 
 // Lookups take only keys of the English dictionary: a key missing from it fails to compile.
 declare module 'i18next' {
@@ -43,29 +42,4 @@ export function bundleFromTexts(texts: unknown): Record<string, string> {
     if (i < texts.length && typeof texts[i] === 'string') bundle[key] = texts[i];
   });
   return bundle;
-}
-
-async function loadLanguage(language: string): Promise<void> {
-  const answer = (await json.fetchTranslations(language, EN_TEXTS)) as { _texts?: unknown } | null;
-  // Laid over what the language holds: keys the answer lacks keep their earlier texts.
-  i18n.addResourceBundle(language, 'common', bundleFromTexts(answer?._texts), true, true);
-  await i18n.changeLanguage(language);
-}
-
-/** Fetches the current language's texts and switches to it; rejects (switching nothing) when the request fails. */
-export function fetchTranslations(): Promise<void> {
-  return loadLanguage(getLanguage() ?? 'en');
-}
-
-/**
- * Switches to a language (nothing: the device language) once its texts have arrived.
- * When the fetch fails, the language, the texts and later requests stay as they were.
- */
-export async function setLanguage(code?: string | null): Promise<void> {
-  const previous = getLanguage();
-  setCurrentLanguage(code);
-  const next = getLanguage() ?? 'en';
-  setCurrentLanguage(previous);
-  await loadLanguage(next);
-  setCurrentLanguage(next);
 }

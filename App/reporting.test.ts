@@ -1,5 +1,7 @@
+import { ApolloError } from '@apollo/client';
 import * as Sentry from './reportingClient';
-import { dsnFor, initReporting, reportError, reportMessage, scrubSecrets, setExtras } from './reporting';
+import { scrubSecrets } from 'velto-graphql-client/dist/transport';
+import { dsnFor, initReporting, reportError, reportMessage, setExtras } from './reporting';
 
 jest.mock('./reportingClient', () => ({
   init: jest.fn(),
@@ -38,6 +40,8 @@ describe('reporting', () => {
 
     reportError('No internet connection');
     reportError(new Error('No internet connection'));
+    // A GraphQL request offline, however the platform worded it.
+    reportError(new ApolloError({ networkError: new TypeError('Failed to fetch') }));
     reportMessage('No internet connection');
     expect(Sentry.captureException).not.toHaveBeenCalled();
     expect(Sentry.captureMessage).not.toHaveBeenCalled();

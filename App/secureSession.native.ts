@@ -1,7 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
+import type { SecureKey } from './storage';
 
 // On phones the session id lives in the keychain / keystore, never in the plain user record.
-const KEY = 'ZuduState.sessionId';
+const KEY: SecureKey = 'ZuduState.sessionId';
 
 /** Whether the stored user record itself carries the session id. */
 export const sessionIdInRecord = false;

@@ -4,12 +4,12 @@ import type { AppStore } from '../store';
 import { loadSettingsState } from '../store/effects/settings';
 import { loadUserState } from '../store/effects/user';
 import { appStateTracker } from './appStateTracker';
-import { fetchTranslations } from './i18n';
 import { initLocale } from './locale';
 import { navigate } from './NavigatorService';
 import { registerForPushNotifications } from './notifications';
 import { reportError, setUser as setReportingUser } from './reporting';
 import { fonts as families } from './theme';
+import { fetchTranslations } from './translationLoader';
 
 /** The four faces every style names, by family. */
 export const FONTS = {

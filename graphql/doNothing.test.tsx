@@ -1,14 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
-import { client } from 'velto-graphql-client/dist/client';
+import { client, configureClient } from 'velto-graphql-client/dist/client';
 import { GetNotificationSettingsDocument, MessageOverviewDocument } from 'velto-graphql-client/dist/generated';
 import { Provider } from 'velto-graphql-client/dist/Provider';
 import { flush, installFetch } from '../velto-graphql-client/test/fetchMock';
 import { DO_NOTHING_MUTATION, useDoNothingMutation } from './doNothing';
 
-jest.mock('../App/config', () => ({
-  serviceAddresses: { primary: 'https://primary.example', org: 'https://org.example', test: 'https://test.example' },
-}));
+beforeAll(() =>
+  configureClient({
+    addresses: { primary: 'https://primary.example', org: 'https://org.example', test: 'https://test.example' },
+  }),
+);
 
 const answers: Record<string, unknown> = {
   messageOverview: { messageOverview: { __typename: 'ChattersOverview', contacts: [], unreadPersonal: 0 } },

@@ -1,5 +1,6 @@
 import { combineReducers, configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
+import { logOut } from './effects/user';
 import { registerStore } from './registry';
 import calendar from './slices/calendar';
 import collections from './slices/collections';
@@ -24,7 +25,7 @@ export type RootState = ReturnType<typeof rootReducer>;
 
 export function createAppStore(preloadedState?: Partial<RootState>) {
   const created = configureStore({ reducer: rootReducer, preloadedState: preloadedState as RootState | undefined });
-  registerStore(created);
+  registerStore(created, () => created.dispatch(logOut()));
   return created;
 }
 

@@ -48,3 +48,11 @@ jest.mock('@sentry/react-native', () => ({
   setUser: jest.fn(),
   wrap: (component: unknown) => component,
 }));
+
+// The app hands the GraphQL client its addresses at start-up (index.ts); tests do it here. The
+// settings are read in a registry of their own, so that a test file can still mock them.
+let serviceAddresses: unknown;
+jest.isolateModules(() => {
+  serviceAddresses = require('../App/config').serviceAddresses;
+});
+require('velto-graphql-client/dist/configure').configureClient({ addresses: serviceAddresses });

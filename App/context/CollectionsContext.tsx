@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { createContext, useContext, useMemo, useReducer, type Dispatch, type ReactNode } from 'react';
 import { store, type AppDispatch } from '../../store';
 import { fetchAllCollections, selectDefaultCollection } from '../../store/effects/collections';
 import type { UserRecord } from '../../store/slices/user';
+import { readStored } from '../storage';
 import {
   collectionsReducer,
   getSelectedCollection,
@@ -52,12 +52,8 @@ export function useCollections(key: CollectionsKey) {
   return [state, operations] as const;
 }
 
-async function lastCollectionId(): Promise<string | null> {
-  try {
-    return await AsyncStorage.getItem(LAST_COLLECTION_ID_KEY);
-  } catch {
-    return null;
-  }
+function lastCollectionId(): Promise<string | null> {
+  return readStored(LAST_COLLECTION_ID_KEY).catch(() => null);
 }
 
 /**

@@ -32,7 +32,6 @@ jest.mock('../config', () => ({
   },
 }));
 jest.mock('../reporting', () => ({
-  NO_INTERNET: 'No internet connection',
   setExtras: jest.fn(),
   reportError: jest.fn(),
 }));

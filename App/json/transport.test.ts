@@ -9,8 +9,6 @@ jest.mock('../config', () => ({
   messageNamespace: 'is.velto.json.',
 }));
 jest.mock('../reporting', () => require('../../test/mocks/reporting'));
-const mockLogOut = jest.fn(() => ({ type: 'test/logOut' }));
-jest.mock('../../store/effects/user', () => ({ logOut: () => mockLogOut() }));
 
 let state: {
   settings: { isOrg?: boolean; isTest?: boolean };
@@ -18,10 +16,11 @@ let state: {
   user: { _sessionId: string | null } | null;
 };
 const dispatch = jest.fn();
+const mockLogOut = jest.fn();
 
 beforeEach(() => {
   state = { settings: {}, trainer: { focusedAthleteGuid: null }, user: { _sessionId: 's1' } };
-  registerStore({ getState: () => state, dispatch });
+  registerStore({ getState: () => state, dispatch }, mockLogOut);
   setCurrentLanguage('en');
   jest.clearAllMocks();
 });
@@ -106,7 +105,7 @@ describe('answers', () => {
     const { fetchMock } = mockFetch({ status: 401, body: 'not read' });
     const sent = postJsonMessage('JsonX', {}, { _sessionId: 's1' });
     await expect(sent).rejects.toEqual({ _userFriendlyRejection: 'Session expired' });
-    expect(dispatch).toHaveBeenCalledWith({ type: 'test/logOut' });
+    expect(mockLogOut).toHaveBeenCalledTimes(1);
     const response = await fetchMock.mock.results[0].value;
     expect(response.text).not.toHaveBeenCalled();
   });

@@ -1,8 +1,10 @@
-import { getRegisteredStore } from '../../store/registry';
+import { getRegisteredStore, signOutUnauthorised } from '../../store/registry';
 import { messageNamespace, serviceAddresses } from '../config';
 import { t } from '../i18n';
 import { getLanguage, guessTimeZone, timeZoneOffsetMs } from '../locale';
-import { NO_INTERNET, reportError, setExtras } from '../reporting';
+import { scrubSecrets } from 'velto-graphql-client/dist/transport';
+import { NO_INTERNET, serverErrorRejection } from '../errors';
+import { reportError, setExtras } from '../reporting';
 
 // The older JSON message service: one POST per message, with an envelope that every
 // message carries, and three rejection forms that callers tell apart by the presence
@@ -18,9 +20,6 @@ export type JsonUser = { _sessionId?: string | null };
 
 const SERVICE_PATH = '/veltoweb/';
 const LOGOUT_CLASS = 'JsonLogoutRequestQuery';
-
-// Removed from what goes to error reporting with an unreadable answer.
-const SECRET_FIELDS = ['_pwd', '_oldPwd', '_newPwd1', '_newPwd2', '_pin', 'pin', 'secretUUID', '_sessionId'];
 
 type StoreState = {
   settings?: { isOrg?: boolean; isTest?: boolean } | null;
@@ -81,13 +80,8 @@ function signOutOnce(className: string, request: Record<string, unknown>): void 
   if (sessionId !== null && sessionId !== (state().user?._sessionId ?? null)) return;
   if (signedOutSessions.has(sessionId)) return;
   signedOutSessions.add(sessionId);
-  const store = getRegisteredStore();
-  if (!store) return;
   try {
-    // Resolved lazily: the user effects send their messages through this module.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { logOut } = require('../../store/effects/user') as { logOut: () => unknown };
-    store.dispatch(logOut() as never);
+    signOutUnauthorised();
   } catch (error) {
     reportError(error);
   }
@@ -100,12 +94,6 @@ export function resetSignOutGuard(): void {
 
 class Rejection {
   constructor(readonly value: JsonRejection) {}
-}
-
-function withoutSecrets(request: Record<string, unknown>): Record<string, unknown> {
-  const copy = { ...request };
-  for (const field of SECRET_FIELDS) delete copy[field];
-  return copy;
 }
 
 /** Posts one message; resolves with the answer record or rejects with one of the three forms. */
@@ -131,8 +119,8 @@ export async function postJsonMessage(
     try {
       answer = JSON.parse(body);
     } catch (parseFailure) {
-      setExtras({ _result: String(parseFailure), _requestParams: withoutSecrets(request) });
-      throw new Rejection({ _userFriendlyRejection: t('serverError') });
+      setExtras({ _result: String(parseFailure), _requestParams: scrubSecrets(request) });
+      throw new Rejection(serverErrorRejection());
     }
     const rejection = (answer as JsonAnswer | null)?._userFriendlyRejection;
     if (typeof rejection === 'string' ? rejection !== '' : !!rejection) throw new Rejection(answer as JsonAnswer);

@@ -9,7 +9,7 @@ import { NEW_AGENDA_QUERY } from './agendaDocuments';
 import { useDeleteSessionMutation, useUpdateAgendaSession } from './agendaMutations';
 import { AGENDA_PAGE_SIZE, nextPageCursor } from './agendaPaging';
 import type { AgendaItem, AgendaVariables, NewAgendaQuery } from './agendaTypes';
-import { firstExceptionMessage } from './sessionErrors';
+import { failureText, userText } from '../../App/errors';
 
 const ignore = () => {};
 
@@ -91,7 +91,7 @@ export function useAgendaFeed({ isFocusedAthlete, timezone, language }: Options)
     (session: AgendaItem, changes: { start: number }) => {
       setMoving(true);
       updateSession(session, changes)
-        .catch((error: unknown) => showAlert(t('error'), firstExceptionMessage(error) ?? undefined))
+        .catch((error: unknown) => showAlert(t('error'), userText(error) ?? undefined))
         .finally(() => setMoving(false));
     },
     [updateSession],
@@ -107,7 +107,7 @@ export function useAgendaFeed({ isFocusedAthlete, timezone, language }: Options)
       );
       if (!confirmed) return;
       await deleteMutation({ variables: { id: session.id } }).catch((error: unknown) =>
-        showAlert(t('error'), firstExceptionMessage(error) ?? t('errorDeletingSession')),
+        showAlert(t('error'), failureText(error, t('errorDeletingSession'))),
       );
     },
     [deleteMutation],

@@ -1,4 +1,4 @@
-import { NO_INTERNET } from '../../App/reporting';
+import { failureText as readFailure, NO_INTERNET, serviceText as rejectionText } from '../../App/errors';
 
 // The sign-in screen's state and its transitions. Kept out of the screen so that each
 // rejection form and card change can be checked without rendering.
@@ -69,17 +69,9 @@ export function isOrgUserName(username: string): boolean {
   return username.includes('/') || username.includes('\\');
 }
 
-/** The text a rejection carries for the user, or null (the plain offline failure has none). */
-export function rejectionText(rejection: unknown): string | null {
-  if (!rejection || typeof rejection !== 'object') return null;
-  const text = (rejection as { _userFriendlyRejection?: unknown })._userFriendlyRejection;
-  return typeof text === 'string' && text !== '' ? text : null;
-}
-
-/** A failure always shows something: its own text, else the offline text. */
-export function failureText(failure: unknown): string {
-  return rejectionText(failure) ?? NO_INTERNET;
-}
+// A rejection without a text shows none (rejectionText); a failure always shows something: its
+// own text, else the offline text.
+const failureText = (failure: unknown) => readFailure(failure, NO_INTERNET);
 
 function resultCode(rejection: unknown): unknown {
   return rejection && typeof rejection === 'object' ? (rejection as { _resultCode?: unknown })._resultCode : undefined;

@@ -1,5 +1,5 @@
 import { setClientParam } from 'velto-graphql-client/dist/client';
-import { t } from '../../App/i18n';
+import { serverErrorRejection } from '../../App/errors';
 import * as json from '../../App/json/messages';
 import type { AppDispatch } from '../../store';
 import { logIn, type UserRecord } from '../../store/slices/user';
@@ -17,7 +17,7 @@ export async function signInWithElectronicId(
 ): Promise<UserRecord> {
   const answer = (await json.loginIcelandicEID(attemptId, userGuid, pin)) as UserRecord | null | undefined;
   if (!answer || typeof answer._sessionId !== 'string' || answer._sessionId === '') {
-    throw { _userFriendlyRejection: t('serverError') };
+    throw serverErrorRejection();
   }
   setClientParam('sessionId', answer._sessionId);
   const preferences = (await json.fetchPreferences(answer)) as Record<string, unknown>;

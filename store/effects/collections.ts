@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BRAND_FLAGS, flagsFor, VARIANT } from '../../App/brand';
 import { t } from '../../App/i18n';
 import * as json from '../../App/json/messages';
+import { readStored, writeStored } from '../../App/storage';
 import type { AppThunk } from '../index';
 import {
   brandContentOwnerGuid,
@@ -38,7 +38,7 @@ export const selectCollection =
   (selection: CollectionSelection): AppThunk<CollectionSelection> =>
   (dispatch, getState) => {
     dispatch(collectionsActions._loadState({ ...getState().collections, selectedCollection: selection }));
-    AsyncStorage.setItem(LAST_COLLECTION_KEY, JSON.stringify(selection)).catch(ignore);
+    writeStored(LAST_COLLECTION_KEY, selection).catch(ignore);
     return selection;
   };
 
@@ -56,13 +56,7 @@ export const selectCollectionWithKey =
   };
 
 async function storedSelection(): Promise<CollectionSelection | null> {
-  try {
-    const text = await AsyncStorage.getItem(LAST_COLLECTION_KEY);
-    const parsed: unknown = text ? JSON.parse(text) : null;
-    return parsed && typeof parsed === 'object' ? (parsed as CollectionSelection) : null;
-  } catch {
-    return null;
-  }
+  return readStored(LAST_COLLECTION_KEY).catch(() => null);
 }
 
 /** The builders' default: the brand's built-in drills, else the stored choice, else the user's documents. */

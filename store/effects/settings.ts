@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setClientParam } from 'velto-graphql-client/dist/client';
 import { reportError } from '../../App/reporting';
+import { readStored, writeStored } from '../../App/storage';
 import type { AppThunk } from '../index';
 import { _loadState, initialSettings, SETTINGS_STORAGE_KEY, type SettingsState } from '../slices/settings';
 
@@ -9,21 +9,9 @@ type SelectedCollection = Pick<
   'selectedCollectionId' | 'selectedCollectionName' | 'selectedCollectionOwner' | 'selectedCollectionOwnerGuid'
 >;
 
-function parseStored(text: string | null): SettingsState | null {
-  if (text == null) return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as SettingsState) : null;
-  } catch (error) {
-    // Never written by the app; start from the defaults rather than not at all.
-    reportError(error);
-    return null;
-  }
-}
-
-/** Replaces the slice from storage; resolves with the stored record, or null when none. */
+/** Replaces the slice from storage; resolves with the stored record, or null when none (or unreadable). */
 export const loadSettingsState = (): AppThunk<Promise<SettingsState | null>> => async (dispatch) => {
-  const stored = parseStored(await AsyncStorage.getItem(SETTINGS_STORAGE_KEY));
+  const stored = await readStored(SETTINGS_STORAGE_KEY);
   const record = stored && (stored.timeFormat ? stored : { ...stored, timeFormat: 'LT' });
   dispatch(_loadState(record ?? { ...initialSettings }));
   return record;
@@ -33,7 +21,7 @@ export const loadSettingsState = (): AppThunk<Promise<SettingsState | null>> => 
 export const saveSettingsState =
   (record?: SettingsState): AppThunk<Promise<void>> =>
   async (_dispatch, getState) => {
-    await AsyncStorage.setItem(SETTINGS_STORAGE_KEY, JSON.stringify(record ?? getState().settings));
+    await writeStored(SETTINGS_STORAGE_KEY, record ?? getState().settings);
   };
 
 // Replace the slice with a copy whose given fields change, in one step.

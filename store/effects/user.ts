@@ -1,11 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { resetStore, setClientParam } from 'velto-graphql-client/dist/client';
+import { serverErrorRejection } from '../../App/errors';
 import { navigate } from '../../App/NavigatorService';
 import type { PendingTerms } from '../../App/navigation/routes';
 import * as json from '../../App/json/messages';
 import { setUser as setReportingUser } from '../../App/reporting';
-import { t } from '../../App/i18n';
 import { readSessionId, sessionIdInRecord, writeSessionId } from '../../App/secureSession';
+import { clearStorage, readStored, writeStored } from '../../App/storage';
 import type { AppThunk } from '../index';
 import { collectionsActions } from '../slices/collections';
 import { messagesActions } from '../slices/messages';
@@ -47,23 +47,14 @@ export const saveUserState =
     const user = record === undefined ? getState().user : record;
     // Both writes are issued before this returns, so a storage clear issued right after
     // (sign-out) comes after them.
-    const writes: Promise<unknown>[] = [AsyncStorage.setItem(USER_STORAGE_KEY, JSON.stringify(storedUserRecord(user)))];
+    const writes: Promise<unknown>[] = [writeStored(USER_STORAGE_KEY, storedUserRecord(user))];
     if (!sessionIdInRecord && user) writes.push(writeSessionId(user._sessionId ?? null));
     return Promise.all(writes).then(ignore);
   };
 
 export const loadUserState = (): AppThunk<Promise<UserState>> => async (dispatch) => {
-  const text = await AsyncStorage.getItem(USER_STORAGE_KEY);
-  let record: UserState = null;
-  if (text) {
-    try {
-      const parsed: unknown = JSON.parse(text);
-      record = parsed && typeof parsed === 'object' ? (parsed as UserRecord) : null;
-    } catch {
-      // Unreadable text counts as nothing stored: the user signs in again.
-      record = null;
-    }
-  }
+  // Unreadable text counts as nothing stored: the user signs in again.
+  let record: UserState = await readStored(USER_STORAGE_KEY);
   if (record && !sessionIdInRecord) {
     const sessionId = await readSessionId().catch(() => null);
     record = { ...record, _sessionId: sessionId ?? record._sessionId ?? null };
@@ -83,7 +74,7 @@ export const authenticate =
     const answer = (await json.authenticateUser(username, password, pin)) as UserRecord | null | undefined;
     if (!answer || typeof answer._sessionId !== 'string' || answer._sessionId === '') {
       // Without a session id nothing later could be asked for this user.
-      throw { _userFriendlyRejection: t('serverError') };
+      throw serverErrorRejection();
     }
     setClientParam('sessionId', answer._sessionId);
     const preferences = (await json.fetchPreferences(answer)) as Record<string, unknown>;
@@ -102,7 +93,7 @@ export const logOut = (): AppThunk<void> => (dispatch, getState) => {
   dispatch(resetSelectedCollection());
   dispatch(collectionsActions._reset());
   dispatch(trainerActions._reset());
-  AsyncStorage.clear().catch(ignore);
+  clearStorage().catch(ignore);
   resetStore();
   navigate({ routeName: 'Login', key: 'login' });
 };

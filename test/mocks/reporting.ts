@@ -1,5 +1,4 @@
 // App/reporting without the crash reporter: every report is a mock to check.
-export const NO_INTERNET = 'No internet connection';
 export const setExtras = jest.fn();
 export const reportError = jest.fn();
 export const reportMessage = jest.fn();

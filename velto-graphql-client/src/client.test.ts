@@ -1,11 +1,13 @@
 import { gql } from '@apollo/client';
 import { flush, installFetch } from '../test/fetchMock';
-import { client, createCache, resetStore, setClientParam } from './client';
+import { client, configureClient, createCache, resetStore, setClientParam } from './client';
 import { GetNotificationSettingsDocument } from './generated';
 
-jest.mock('../../App/config', () => ({
-  serviceAddresses: { primary: 'https://primary.example', org: 'https://org.example', test: 'https://test.example' },
-}));
+beforeAll(() =>
+  configureClient({
+    addresses: { primary: 'https://primary.example', org: 'https://org.example', test: 'https://test.example' },
+  }),
+);
 
 const SWITCHES = {
   __typename: 'NotificationSettings',
@@ -60,7 +62,7 @@ describe('requests', () => {
     );
   });
 
-  it.each(['Network request failed', 'Failed to fetch', 'Load failed'])(
+  it.each(['Network request failed', 'Failed to fetch', 'Load failed', 'fetch failed'])(
     'fails with exactly "No internet connection" when sending fails with %p',
     async (platformText) => {
       installFetch(() => new TypeError(platformText));

@@ -1,10 +1,11 @@
 import { ApolloClient, HttpLink, InMemoryCache, from, type Reference } from '@apollo/client';
 import { onError } from '@apollo/client/link/error';
-import { serviceAddresses } from '../../App/config';
+import { configuredBases } from './configure';
 import { possibleTypes } from './schema';
 import { buildGraphqlUrl, chooseBase, mapSendFailure, scrubSecrets, type ClientParams } from './transport';
 
 export type { ClientParams } from './transport';
+export { configureClient } from './configure';
 
 // The catalogue's wrappers and render-prop components are deliberate; mute Apollo's notices about them.
 (globalThis as Record<symbol, unknown>)[Symbol.for('apollo.deprecations')] = true;
@@ -43,7 +44,10 @@ export function createCache(): InMemoryCache {
   });
 }
 
+const UNCONFIGURED = { primary: '', org: '', test: '' };
+
 async function send(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  if (!configuredBases()) throw new Error('The GraphQL client is used before configureClient');
   try {
     // Looked up per call so that a replaced global fetch (tests, polyfills) is honoured.
     return await globalThis.fetch(input, init);
@@ -53,7 +57,8 @@ async function send(input: RequestInfo | URL, init?: RequestInit): Promise<Respo
 }
 
 const httpLink = new HttpLink({
-  uri: (operation) => buildGraphqlUrl(chooseBase(params, serviceAddresses), operation.operationName ?? '', params),
+  uri: (operation) =>
+    buildGraphqlUrl(chooseBase(params, configuredBases() ?? UNCONFIGURED), operation.operationName ?? '', params),
   fetch: send,
 });
 

@@ -1,4 +1,12 @@
-import { buildGraphqlUrl, chooseBase, mapSendFailure, scrubSession, type ClientParams } from './transport';
+import {
+  buildGraphqlUrl,
+  chooseBase,
+  isSendFailure,
+  mapSendFailure,
+  scrubSession,
+  SendFailure,
+  type ClientParams,
+} from './transport';
 
 const bases = { primary: 'https://primary.example', org: 'https://org.example', test: 'https://test.example' };
 
@@ -38,16 +46,32 @@ describe('mapSendFailure', () => {
     'Failed to fetch',
     'Load failed',
     'NetworkError when attempting to fetch resource.',
-  ])('turns the platform text %p into "No internet connection"', (message) => {
+    // Words no list holds: a fetch that threw got no answer all the same.
+    'fetch failed',
+    'The network connection was lost.',
+  ])('turns a fetch that threw with %p into "No internet connection"', (message) => {
     const mapped = mapSendFailure(new TypeError(message));
-    expect(mapped).toBeInstanceOf(Error);
+    expect(mapped).toBeInstanceOf(SendFailure);
     expect((mapped as Error).message).toBe('No internet connection');
+    expect(isSendFailure(mapped)).toBe(true);
   });
 
-  it('passes every other failure on unchanged', () => {
-    const other = new Error('Request aborted');
-    expect(mapSendFailure(other)).toBe(other);
-    expect(mapSendFailure('something')).toBe('something');
+  it('passes a cancelled request on unchanged', () => {
+    const cancelled = Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' });
+    expect(mapSendFailure(cancelled)).toBe(cancelled);
+  });
+});
+
+describe('isSendFailure', () => {
+  it.each([
+    ['the plain offline text', 'No internet connection', true],
+    ['a platform text from elsewhere', new TypeError('Failed to fetch'), true],
+    ['an Error with the offline text', new Error('No internet connection'), true],
+    ['another failure', new Error('Request aborted'), false],
+    ['a service answer', { _userFriendlyRejection: 'Server error' }, false],
+    ['nothing', null, false],
+  ])('%s: %p', (_case, error, expected) => {
+    expect(isSendFailure(error)).toBe(expected);
   });
 });
 

@@ -1,4 +1,5 @@
-// Pure pieces of the GraphQL transport: where a request goes and how a failed send reads.
+// Pure pieces of the GraphQL transport: where a request goes, how a failed send reads, and what
+// may be written to a log. The app reads failures and scrubs its reports with the same pieces.
 
 export type ClientParams = {
   isOrg: boolean;
@@ -31,21 +32,41 @@ export function buildGraphqlUrl(base: string, operationName: string, params: Cli
 
 // What the platforms say when a request cannot be sent at all: React Native, Chrome, Safari, Firefox.
 const SEND_FAILURES = new Set([
+  NO_INTERNET_CONNECTION,
   'Network request failed',
   'Failed to fetch',
   'Load failed',
   'NetworkError when attempting to fetch resource.',
 ]);
 
-/** True when `error` is a platform's "could not send" failure (no connection, host unreachable). */
+/** A request that got no answer (no connection, host unreachable); reads as the one plain text. */
+export class SendFailure extends Error {
+  constructor(readonly reason?: unknown) {
+    super(NO_INTERNET_CONNECTION);
+    this.name = 'SendFailure';
+  }
+}
+
+/**
+ * True when `error` says that a request got no answer: a `SendFailure`, the plain
+ * "No internet connection" text, or a platform's own text for it.
+ */
 export function isSendFailure(error: unknown): boolean {
+  if (error instanceof SendFailure) return true;
   const message = typeof error === 'string' ? error : (error as { message?: unknown } | null)?.message;
   return typeof message === 'string' && SEND_FAILURES.has(message);
 }
 
-/** Every platform's send failure becomes the one plain text; anything else passes unchanged. */
+function isCancelled(error: unknown): boolean {
+  return (error as { name?: unknown } | null)?.name === 'AbortError';
+}
+
+/**
+ * What a fetch that threw reads as. It threw without an answer, so whatever it says (each platform
+ * words it differently) is a send failure; only a request cancelled on purpose passes unchanged.
+ */
 export function mapSendFailure(error: unknown): unknown {
-  return isSendFailure(error) ? new Error(NO_INTERNET_CONNECTION) : error;
+  return isCancelled(error) ? error : new SendFailure(error);
 }
 
 /** Removes session tokens from text bound for a log. */
@@ -53,11 +74,48 @@ export function scrubSession(text: string): string {
   return text.replace(/(sessionId=)[^&\s"']*/gi, '$1***');
 }
 
-/** As `scrubSession`, and masks the given tokens wherever they stand: a service message may quote one. */
-export function scrubSecrets(text: string, tokens: readonly unknown[]): string {
-  const masked = tokens.reduce<string>(
+// Keys whose values are passwords, PINs, session ids or push tokens.
+const SECRET_KEY = /^_?(pwd|oldpwd|newpwd\d*|password|pin|sessionid|secretuuid|token|pushtoken)$/i;
+
+function maskTokens(text: string, tokens: readonly unknown[]): string {
+  return tokens.reduce<string>(
     (out, token) => (typeof token === 'string' && token !== '' ? out.split(token).join('***') : out),
     text,
   );
-  return scrubSession(masked);
+}
+
+function scrub(value: unknown, tokens: readonly unknown[], depth: number): unknown {
+  if (depth > 8) return '[deep]';
+  if (typeof value === 'string') {
+    const text = maskTokens(value, tokens);
+    const trimmed = text.trim();
+    if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
+      try {
+        return JSON.stringify(scrub(JSON.parse(trimmed), tokens, depth + 1));
+      } catch {
+        return scrubSession(text);
+      }
+    }
+    return scrubSession(text);
+  }
+  if (Array.isArray(value)) return value.map((v) => scrub(v, tokens, depth + 1));
+  if (value && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [key, v] of Object.entries(value)) {
+      if (!SECRET_KEY.test(key)) out[key] = scrub(v, tokens, depth + 1);
+    }
+    return out;
+  }
+  return value;
+}
+
+/**
+ * A copy of `value` fit for a log or a report: secret fields are left out at any depth, session
+ * tokens in addresses are masked, JSON text holding an object is scrubbed too, and the given
+ * tokens are masked wherever they stand (a service message may quote one).
+ */
+export function scrubSecrets(value: string, tokens?: readonly unknown[]): string;
+export function scrubSecrets(value: unknown, tokens?: readonly unknown[]): unknown;
+export function scrubSecrets(value: unknown, tokens: readonly unknown[] = []): unknown {
+  return scrub(value, tokens, 0);
 }

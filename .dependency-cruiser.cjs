@@ -1,0 +1,31 @@
+// Import rules checked by `npm run lint`: no import cycles (type-only imports aside: they vanish
+// at build time), and the GraphQL package stands on its own, taking its settings from the app at
+// start-up instead of importing them.
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      comment: 'Modules that import each other load half-initialised; hand a callback over instead.',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    {
+      name: 'graphql-client-stands-alone',
+      comment: 'velto-graphql-client imports only itself and installed packages.',
+      severity: 'error',
+      from: { path: '^velto-graphql-client/' },
+      to: { pathNot: ['^velto-graphql-client/', '(^|/)node_modules/'], dependencyTypesNot: ['core'] },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)(node_modules|dist|web-build|\\.expo)/|^test/fixtures/' },
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
+      conditionNames: ['import', 'require', 'node', 'default'],
+    },
+  },
+};

@@ -1,0 +1,31 @@
+import { bundleFromTexts, i18n } from './i18n';
+import * as json from './json/messages';
+import { getLanguage, setCurrentLanguage } from './locale';
+import { EN_TEXTS } from './translations/en';
+
+// Loads a language's texts from the service into the translation instance.
+
+async function loadLanguage(language: string): Promise<void> {
+  const answer = (await json.fetchTranslations(language, EN_TEXTS)) as { _texts?: unknown } | null;
+  // Laid over what the language holds: keys the answer lacks keep their earlier texts.
+  i18n.addResourceBundle(language, 'common', bundleFromTexts(answer?._texts), true, true);
+  await i18n.changeLanguage(language);
+}
+
+/** Fetches the current language's texts and switches to it; rejects (switching nothing) when the request fails. */
+export function fetchTranslations(): Promise<void> {
+  return loadLanguage(getLanguage() ?? 'en');
+}
+
+/**
+ * Switches to a language (nothing: the device language) once its texts have arrived.
+ * When the fetch fails, the language, the texts and later requests stay as they were.
+ */
+export async function setLanguage(code?: string | null): Promise<void> {
+  const previous = getLanguage();
+  setCurrentLanguage(code);
+  const next = getLanguage() ?? 'en';
+  setCurrentLanguage(previous);
+  await loadLanguage(next);
+  setCurrentLanguage(next);
+}
