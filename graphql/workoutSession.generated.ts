@@ -31,4 +31,3 @@ export type UpdateSessionMutation = { updateSession:
     | { __typename: 'Questionnaire' }
     | { __typename: 'Workout', id: string, label: string | null, start: number, editable: boolean | null, durationMinutes: number | null, rgb: string | null, location: string | null, notes: string | null, isGreenInCalendar: boolean | null, attachments: Array<{ __typename: 'Attachment', name: string | null, url: string | null } | null> | null }
    | null };
-// x
