@@ -2,16 +2,14 @@ import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../App/i18n';
-import * as json from '../App/json/messages';
 import { navigate } from '../App/NavigatorService';
 import Button from '../components/Button';
 import DecisionBar from '../components/Login/DecisionBar';
 import GateHeader from '../components/Login/GateHeader';
 import TermsWebView from '../components/Login/TermsWebView';
 import StyledText from '../components/StyledText';
-import { useAppDispatch, useAppSelector } from '../store';
-import { logOut } from '../store/effects/user';
-import { initialUserRecord } from '../store/slices/user';
+import { useAppDispatch } from '../store';
+import { answerTerms, logOut } from '../store/effects/user';
 
 export type TermsCategory = {
   termId: unknown;
@@ -23,13 +21,10 @@ export type TermsCategory = {
 
 export type TermsParams = { terms: { categories: TermsCategory[]; footNote?: string } };
 
-const ignore = () => {};
-
 /** Walks through the terms categories still to be accepted, one at a time. */
 export default function TermsScreen() {
   const { terms } = useRoute().params as TermsParams;
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.user) ?? initialUserRecord;
   const [isWebViewActive, setWebViewActive] = useState(false);
   const [currentTermIndex, setCurrentTermIndex] = useState(0);
   const categories = terms?.categories ?? [];
@@ -54,13 +49,13 @@ export default function TermsScreen() {
 
   const onAcceptPress = () => {
     if (!term) return;
-    json.updateTerms(user, term.termId, true).catch(ignore);
+    dispatch(answerTerms(term.termId, true));
     showNextTermOrDismiss();
   };
 
   const onDeclinePress = () => {
     if (!term) return;
-    json.updateTerms(user, term.termId, false).catch(ignore);
+    dispatch(answerTerms(term.termId, false));
     if (term.logOutIfNotAccepted) {
       dispatch(logOut());
       navigate({ routeName: 'Login', key: 'login' });

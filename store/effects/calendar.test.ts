@@ -9,7 +9,7 @@ jest.mock('../../App/brand', () => ({
   },
 }));
 jest.mock('velto-graphql-client/dist/client', () => ({ setClientParam: jest.fn() }));
-jest.mock('../../App/json/content', () => ({ fetchJsonUrl: jest.fn() }));
+jest.mock('../../App/json/contentDocuments', () => ({ fetchJsonUrl: jest.fn() }));
 jest.mock('../../App/json/messages', () => ({ fetchHomePrograms: jest.fn(), fetchProgramDetails: jest.fn() }));
 
 const api = jest.mocked(json);

@@ -29,7 +29,7 @@ jest.mock('velto-graphql-client/dist/client', () => ({
   client: { mutate: jest.fn(() => Promise.resolve({})) },
 }));
 jest.mock('../../App/NavigatorService', () => ({ navigate: jest.fn() }));
-jest.mock('../../App/json/content', () => ({ fetchJsonUrl: jest.fn() }));
+jest.mock('../../App/json/contentDocuments', () => ({ fetchJsonUrl: jest.fn() }));
 jest.mock('../../App/reporting', () => ({ setUser: jest.fn() }));
 jest.mock('expo-notifications', () => ({ setBadgeCountAsync: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('../../App/json/messages', () => ({
