@@ -10,6 +10,7 @@ module.exports = defineConfig([
       '.expo/*',
       'node_modules/*',
       'velto-graphql-client/src/generated/*',
+      '**/*.generated.ts',
       'e2e/artifacts/*',
     ],
   },

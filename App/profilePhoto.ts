@@ -8,7 +8,7 @@ import { refreshUserData } from '../store/effects/user';
 import type { UserRecord } from '../store/slices/user';
 import { showAlert } from './alert';
 import { t } from './i18n';
-import { postAvatar } from './json/content';
+import { postAvatar } from './json/avatar';
 
 export type ShowActionSheet = (options: ActionSheetOptions, callback: (index?: number) => void) => void;
 

@@ -1,12 +1,58 @@
-import { readFileSync } from 'fs';
-import { buildSchema, getOperationAST, print, validate, type DocumentNode } from 'graphql';
+import { gql } from '@apollo/client';
+import { getOperationAST, print, validate, type DocumentNode } from 'graphql';
 import { join } from 'path';
 
+import { APP_FOLDERS, APP_ROOT, documentModules, exportedDocuments } from '../velto-graphql-client/codegen/documents';
+import { buildClientSchema } from '../velto-graphql-client/codegen/serviceSchema';
 import * as practice from './practiceDocuments';
 import * as workout from './workoutDocuments';
 import { UPDATE_SESSION_MUTATION } from './workoutSession';
 
-const schema = buildSchema(readFileSync(join(__dirname, '../velto-graphql-client/src/schema/schema.graphql'), 'utf8'));
+// The schema the service answers (the copy and its additions) with the fields the client answers itself.
+const schema = buildClientSchema();
+
+const MODULES = [...documentModules(APP_ROOT, APP_FOLDERS), 'velto-graphql-client/src/generated/index.ts'];
+
+const problems = (module: Record<string, unknown>) =>
+  exportedDocuments(module).flatMap(([name, doc]) => validate(schema, doc).map((e) => `${name}: ${e.message}`));
+
+describe("the app's document modules", () => {
+  it('are found wherever they live', () => {
+    expect(MODULES).toEqual(
+      expect.arrayContaining([
+        'components/Calendars/agendaDocuments.ts',
+        'graphql/doNothing.ts',
+        'graphql/practiceDocuments.ts',
+        'graphql/workoutDocuments.ts',
+        'graphql/workoutSession.ts',
+      ]),
+    );
+  });
+
+  it.each(MODULES)('%s asks only what the service and the client answer', (file) => {
+    const module = require(join(APP_ROOT, file));
+    expect(exportedDocuments(module).length).toBeGreaterThan(0);
+    expect(problems(module)).toEqual([]);
+  });
+
+  it('reports a field, an argument or a variable the service does not know', () => {
+    const broken = {
+      BROKEN_QUERY: gql`
+        query Broken($id: ID!, $colour: String) {
+          workout(id: $id, colour: $colour) {
+            id
+            colour
+          }
+        }
+      `,
+    };
+    expect(problems(broken)).toEqual([
+      'BROKEN_QUERY: Unknown argument "colour" on field "QueryType.workout".',
+      'BROKEN_QUERY: Cannot query field "colour" on type "Workout".',
+      'BROKEN_QUERY: Field "workout" argument "timezone" of type "String!" is required, but it was not provided.',
+    ]);
+  });
+});
 
 const documents: Record<string, DocumentNode> = {
   ...Object.fromEntries(Object.entries(practice).filter(([name]) => name !== 'fragments')),
@@ -21,10 +67,6 @@ function signature(document: DocumentNode): string {
 }
 
 describe('practice, workout and document operations', () => {
-  it.each(Object.entries(documents))('%s is valid against the service schema', (_, document) => {
-    expect(validate(schema, document)).toEqual([]);
-  });
-
   // The operation name is the "opname" of the request and the key of refetch by name.
   it.each([
     ['PRACTICE_WITH_LINES_QUERY', 'query PracticeWithLines($timezone: String!, $language: String, $id: ID!)'],

@@ -21,7 +21,7 @@ function page(from: number, count: number, hasNextPage: boolean): { data: Workou
       url: null,
       modularContentUrl: null,
       jsonUrl: null,
-      type: 'DRILL',
+      type: 'DRILL' as const,
     },
   }));
   const last = from + count - 1;
@@ -31,7 +31,6 @@ function page(from: number, count: number, hasNextPage: boolean): { data: Workou
         __typename: 'User',
         collection: {
           __typename: 'Collection',
-          id: 'false.DRILL.u1',
           tree: {
             __typename: 'Folder',
             id: 'root',

@@ -35,6 +35,9 @@ const row = (athleteGuid: string, attendance = 'Unknown'): AttendanceRow => ({
   athleteComment: null,
 });
 
+/** A line's id; a split inside a sub-practice is answered without one. */
+const lineId = (line: unknown) => (line as { id?: string } | null)?.id;
+
 const queryVariables = { id: 'p1', timezone: 'Europe/Oslo', language: 'en', sessionId: 's1' };
 
 function seedAttendance(cache: ReturnType<typeof createTestClient>['cache'], rows: AttendanceRow[]) {
@@ -175,12 +178,13 @@ describe('removeLineFromPractice', () => {
     __typename: 'Split',
     id: 'split',
     subPractices: [
-      { __typename: 'SubPractice', id: 'sp1', label: 'A', comment: null, practiceLines: [drill('d2')] },
+      { __typename: 'SubPractice', id: 'sp1', label: 'A', comment: null, athletes: null, practiceLines: [drill('d2')] },
       {
         __typename: 'SubPractice',
         id: 'sp2',
         label: 'B',
         comment: null,
+        athletes: null,
         practiceLines: [drill('d3'), null, comment('c2'), drill('d4')],
       },
     ],
@@ -195,7 +199,7 @@ describe('removeLineFromPractice', () => {
     const subs = (resultSplit as SplitLine).subPractices!;
     expect(subs[0]).toEqual(split.subPractices![0]);
     expect(subs[1]).toMatchObject({ id: 'sp2', label: 'B' });
-    expect(subs[1]!.practiceLines!.map((l) => l!.id)).toEqual(['c2', 'd4']);
+    expect(subs[1]!.practiceLines!.map(lineId)).toEqual(['c2', 'd4']);
     // The frozen input is as it was.
     expect(split.subPractices![1]!.practiceLines).toHaveLength(4);
   });
@@ -261,6 +265,6 @@ describe('removeLineFromPractice', () => {
     writePracticeQuery(cache, variables, { practice: updated });
     const lines = readPracticeQuery(cache, variables)!.practice!.practicelines!;
     expect(lines.map((l) => l!.__typename)).toEqual(['Drill', 'Split', 'PracticeInlineComment']);
-    expect((lines[1] as SplitLine).subPractices![1]!.practiceLines!.map((l) => l!.id)).toEqual(['d3', 'c2']);
+    expect((lines[1] as SplitLine).subPractices![1]!.practiceLines!.map(lineId)).toEqual(['d3', 'c2']);
   });
 });

@@ -53,7 +53,7 @@ export function isAttended(row: Pick<AttendanceRow, 'attendance'> | null | undef
 }
 
 function withInput(row: AttendanceRow, input: AttendanceInput | undefined): AttendanceRow {
-  return input ? { __typename: 'Attendance', ...row, ...input } : row;
+  return input ? { ...row, ...input, __typename: 'Attendance' } : row;
 }
 
 /** Lays each input over the row of the same athlete; rows without an input stay as they are. */
@@ -113,7 +113,7 @@ export function updateAttendance2(
   variables: UpdateAttendance2Variables,
   queryVariables: AttendanceQueryVariables,
 ): Promise<FetchResult<UpdateAttendance2Data>> {
-  const { inputs } = variables;
+  const inputs = variables.inputs.filter((input) => input != null);
   return mutate({
     variables,
     optimisticResponse: { updateAttendance2: mergeAttendanceRows(rows, inputs) },
@@ -132,7 +132,9 @@ export function removeLineFromPractice<T extends Pick<PracticeWithLines, 'practi
   line: LineRef,
 ): T {
   if (!practice.practicelines) return practice;
-  const keep = <L extends LineRef>(entry: L | null | undefined): entry is L => entry != null && entry.id !== line.id;
+  // A split inside a sub-practice is answered without fields, so without an id.
+  const keep = <L extends object>(entry: L | null | undefined): entry is L =>
+    entry != null && (entry as Partial<LineRef>).id !== line.id;
   const practicelines = practice.practicelines.filter(keep).map((entry): PracticeLine => {
     if (entry.__typename !== 'Split' || !entry.subPractices) return entry;
     return {

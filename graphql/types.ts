@@ -1,7 +1,16 @@
-// Result and variable shapes of the hand-written practice, workout and document documents.
-// They follow the selections of the documents field by field.
+// The practice, workout and document shapes under the names their callers use, taken from the types
+// generated next to each document module (run `npm run generate -w velto-graphql-client`).
+
+import type * as Practice from './practiceDocuments.generated';
+import type * as WorkoutOps from './workoutDocuments.generated';
+import type * as Session from './workoutSession.generated';
 
 export type Maybe<T> = T | null;
+
+/** The element of a list field, without its nulls. */
+type Item<T> = NonNullable<NonNullable<T> extends readonly (infer I)[] ? I : never>;
+/** One member of a union answer. */
+type Member<T, Name extends string> = Extract<NonNullable<T>, { __typename: Name }>;
 
 /** Attendance values the service knows; "Sick", "Injured" and "Other" count as away. */
 export type AttendanceValue = 'Attended' | 'Sick' | 'Injured' | 'Other' | 'Unknown';
@@ -15,318 +24,99 @@ export type GraphQLParams = {
 
 // ---- practices ----
 
-export type AttendanceRow = {
-  __typename?: 'Attendance';
-  athleteGuid: Maybe<string>;
-  athleteName?: Maybe<string>;
-  athleteFirstName?: Maybe<string>;
-  athleteLastName?: Maybe<string>;
-  athleteComment?: Maybe<string>;
-  attendance?: Maybe<string>;
-  minutes?: Maybe<number>;
-  comment?: Maybe<string>;
-};
-
-export type SessionAttachment = {
-  __typename?: 'Attachment';
-  name: Maybe<string>;
-  url: Maybe<string>;
-  jsonContentUrl?: Maybe<string>;
-  id?: string;
-};
+export type AttendanceRow = Item<Practice.FieldsFragment['attendance']>;
+export type SessionAttachment = Item<Practice.FieldsFragment['attachments']>;
 
 /** The session field list (`Fields`) of a practice, and of a game or event in "UpdatePractice". */
-export type SessionFields = {
-  id: string;
-  durationMinutes: Maybe<number>;
-  nfl: Maybe<boolean>;
-  gui: Maybe<string>;
-  dayOfProgram: Maybe<number>;
-  label: Maybe<string>;
-  notes: Maybe<string>;
-  location: Maybe<string>;
-  isGreenInCalendar: Maybe<boolean>;
-  editable: Maybe<boolean>;
-  teamName: Maybe<string>;
-  teamAthleteGuid: Maybe<string>;
-  owner: Maybe<string>;
-  ownerName: Maybe<string>;
-  attendable: Maybe<boolean>;
-  attendanceEditable: Maybe<boolean>;
-  rgb: Maybe<string>;
-  start: number;
-  deletionProblem: Maybe<string>;
-  attachments: Maybe<Maybe<SessionAttachment>[]>;
-  attendance: Maybe<Maybe<AttendanceRow>[]>;
-};
+export type SessionFields = Omit<Practice.FieldsFragment, '__typename'>;
 
-export type DrillFields = {
-  urlCustomContent: Maybe<string>;
-  urlModularContent: Maybe<string>;
-  urlOldJsonStyle: Maybe<string>;
-  id: string;
-  name: Maybe<string>;
-  description: Maybe<string>;
-  emphasis: Maybe<string>;
-  minutes: Maybe<number>;
-  thumb: Maybe<string>;
-};
+export type DrillFields = Omit<Practice.DrillFieldsFragment, '__typename'>;
+export type DrillLine = Practice.DrillFieldsFragment;
 
-export type DrillLine = DrillFields & { __typename: 'Drill' };
+export type PracticeWithLines = NonNullable<Practice.PracticeWithLinesQuery['practice']>;
+export type PracticeLine = Item<PracticeWithLines['practicelines']>;
+export type SplitLine = Member<PracticeLine, 'Split'>;
+export type PracticeCommentLine = Member<PracticeLine, 'PracticeInlineComment'>;
+export type SubPractice = Item<SplitLine['subPractices']>;
+export type Participation = Item<SubPractice['athletes']>;
 
-export type PracticeCommentLine = {
-  __typename: 'PracticeInlineComment';
-  id: string;
-  text: Maybe<string>;
-  subPractice: Maybe<string>;
-};
+export type PracticeWithLinesQuery = Practice.PracticeWithLinesQuery;
+export type PracticeQueryVariables = Practice.PracticeWithLinesQueryVariables;
 
-export type Participation = {
-  __typename?: 'Participation';
-  id: string;
-  name: Maybe<string>;
-  firstName: Maybe<string>;
-  lastName: Maybe<string>;
-};
-
-export type SubPractice = {
-  __typename?: 'SubPractice';
-  id: string;
-  label: Maybe<string>;
-  comment: Maybe<string>;
-  athletes?: Maybe<Maybe<Participation>[]>;
-  practiceLines?: Maybe<Maybe<DrillLine | PracticeCommentLine>[]>;
-};
-
-export type SplitLine = {
-  __typename: 'Split';
-  id: string;
-  subPractices: Maybe<Maybe<SubPractice>[]>;
-};
-
-export type PracticeLine = DrillLine | SplitLine | PracticeCommentLine;
-
-export type PracticeWithLines = SessionFields & {
-  __typename?: 'Practice';
-  practicelines?: Maybe<Maybe<PracticeLine>[]>;
-};
-
-export type PracticeWithLinesQuery = { practice: Maybe<PracticeWithLines> };
-export type PracticeQueryVariables = { timezone: string; language?: Maybe<string>; id: string };
-
-export type PracticeForAttendance = {
-  __typename?: 'Practice';
-  id: string;
-  attendable: Maybe<boolean>;
-  attendanceEditable: Maybe<boolean>;
-  attendance: Maybe<Maybe<AttendanceRow>[]>;
-};
-export type PracticeForAttendanceQuery = { practice: Maybe<PracticeForAttendance> };
+export type PracticeForAttendance = NonNullable<Practice.PracticeForAttendanceQuery['practice']>;
+export type PracticeForAttendanceQuery = Practice.PracticeForAttendanceQuery;
 /** The attendance views also pass `sessionId` here; the query itself does not use it. */
-export type AttendanceQueryVariables = PracticeQueryVariables & { sessionId?: Maybe<string> };
+export type AttendanceQueryVariables = Practice.PracticeForAttendanceQueryVariables & { sessionId?: Maybe<string> };
 
-export type AttendanceInput = {
-  practiceGuid: string;
-  athleteGuid: string;
-  attendance?: AttendanceValue | string;
-  comment?: Maybe<string>;
-  athleteComment?: Maybe<string>;
-};
+export type AttendanceInput = Practice.AttendanceInput;
 
-export type UpdateAttendanceData = { updatePracticeAttendance: Maybe<AttendanceRow> };
-export type UpdateAttendanceVariables = { sessionId?: Maybe<string>; input: AttendanceInput };
-export type UpdateAttendance2Data = { updateAttendance2: Maybe<Maybe<AttendanceRow>[]> };
-export type UpdateAttendance2Variables = { sessionId?: Maybe<string>; inputs: AttendanceInput[] };
+export type UpdateAttendanceData = Practice.UpdateAttendanceMutation;
+export type UpdateAttendanceVariables = Practice.UpdateAttendanceMutationVariables;
+export type UpdateAttendance2Data = Practice.UpdateAttendance2Mutation;
+export type UpdateAttendance2Variables = Practice.UpdateAttendance2MutationVariables;
 
-export type SessionInput = {
-  id?: string;
-  start?: number;
-  label?: Maybe<string>;
-  notes?: Maybe<string>;
-  location?: Maybe<string>;
-  durationMinutes?: number;
-  groupID?: Maybe<string>;
-  completed?: boolean;
-  copyOf?: string;
-};
+export type SessionInput = Practice.SessionInput;
 
 /** Standard variables plus the one input of a practice or session mutation. */
 export type InputVariables<TInput> = GraphQLParams & { input: TInput };
 
-export type DrillAchievementInput = {
-  drillID?: string;
-  practiceID: string;
-  subPracticeID?: string;
-  idx?: number;
-  drillTemplateID?: string;
-  templateName?: string;
-  minutes?: number;
-};
+export type DrillAchievementInput = Practice.DrillAchievementInput;
+export type SplitInput = Practice.SplitInput;
+export type SubPracticeInput = Practice.SubPracticeInput;
+export type PracticeInlineCommentInput = Practice.PracticeInlineCommentInput;
 
-export type SplitInput = {
-  practiceGuid: string;
-  nrOfSubPractices?: number;
-  splitID?: Maybe<string>;
-  idx?: number;
-};
-
-export type SubPracticeInput = { id: string; notes: Maybe<string> };
-
-export type PracticeInlineCommentInput = {
-  id?: string;
-  practiceID: string;
-  subPracticeID?: string;
-  text?: Maybe<string>;
-  index?: number;
-};
-
-export type CreatedSession = { __typename?: string; id: string; teamName: Maybe<string> };
+export type CreatedSession = NonNullable<
+  | Practice.CreatePracticeMutation['createPractice']
+  | Practice.CreateTeamEventMutation['createTeamEvent']
+  | Practice.CreateTeamGameMutation['createTeamGame']
+  | Practice.CreateIndividualEventMutation['createIndividualEvent']
+>;
 
 // ---- workouts ----
 
-export type LangText = { languages: Maybe<Maybe<{ langCode: Maybe<string>; text: Maybe<string> }>[]> };
-
-export type ContentElement = {
-  id: string;
-  type: Maybe<string>;
-  thumb: Maybe<string>;
-  videoUrl: Maybe<string>;
-  imageUrl: Maybe<string>;
-  title: Maybe<LangText>;
-  text: Maybe<LangText>;
-};
-
+export type Workout = NonNullable<WorkoutOps.WorkoutQuery['workout']>;
+export type WorkoutLine = Item<Workout['workoutLines']>;
+export type ExerciseLine = Member<WorkoutLine, 'Exercise'>;
+export type WorkoutCommentLine = Member<WorkoutLine, 'InlineComment'>;
 /** The exercise field list of "Workout" and "createExercise". */
-export type ExerciseFields = {
-  id: string;
-  idx: Maybe<number>;
-  templateGuid: Maybe<string>;
-  name: Maybe<string>;
-  thumb: Maybe<string>;
-  exerciseComment: Maybe<{ text: Maybe<string> }>;
-  attributeTemplates: Maybe<Maybe<{ isWeight: Maybe<boolean>; unitName: Maybe<string> }>[]>;
-  urlModularContent: Maybe<string>;
-  urlCustomContent: Maybe<string>;
-  urlOldJsonStyle: Maybe<string>;
-  modularContent: Maybe<{ elements: Maybe<Maybe<ContentElement>[]> }>;
-};
-
-export type ExerciseLine = ExerciseFields & { __typename: 'Exercise' };
-export type WorkoutCommentLine = { __typename: 'InlineComment'; id: string; txt: Maybe<string>; idx: Maybe<number> };
-export type WorkoutLine = ExerciseLine | WorkoutCommentLine;
+export type ExerciseFields = Omit<ExerciseLine, '__typename'>;
+export type ContentElement = Item<NonNullable<ExerciseFields['modularContent']>['elements']>;
+export type LangText = NonNullable<ContentElement['title']>;
 
 /** A library exercise about to be added; `templateGuid` names it to the service. */
 export type ExerciseTemplate = Omit<ExerciseFields, 'id' | 'idx'> & { id?: Maybe<string>; idx?: Maybe<number> };
 
-export type Workout = {
-  __typename?: 'Workout';
-  id: string;
-  label: Maybe<string>;
-  start: number;
-  editable: Maybe<boolean>;
-  durationMinutes: Maybe<number>;
-  rgb: Maybe<string>;
-  location: Maybe<string>;
-  notes: Maybe<string>;
-  attachments: Maybe<Maybe<SessionAttachment>[]>;
-  isGreenInCalendar: Maybe<boolean>;
-  workoutLines: Maybe<Maybe<WorkoutLine>[]>;
-};
-export type WorkoutQuery = { workout: Maybe<Workout> };
-export type WorkoutQueryVariables = {
-  sessionId?: Maybe<string>;
-  timezone: string;
-  language?: Maybe<string>;
-  id: string;
-};
+export type WorkoutQuery = WorkoutOps.WorkoutQuery;
+export type WorkoutQueryVariables = WorkoutOps.WorkoutQueryVariables;
 
-export type CreateWorkoutData = {
-  createWorkout: Maybe<{
-    __typename?: 'Workout';
-    id: string;
-    notes: Maybe<string>;
-    label: Maybe<string>;
-    workoutLines: Maybe<Maybe<WorkoutLine>[]>;
-  }>;
-};
-export type CreateWorkoutVariables = GraphQLParams & { focusedAthlete?: Maybe<string>; input: SessionInput };
+export type CreateWorkoutData = WorkoutOps.CreateWorkoutMutation;
+export type CreateWorkoutVariables = WorkoutOps.CreateWorkoutMutationVariables;
 
-export type UpdateExerciseData = { updateExercise: Maybe<Pick<ExerciseLine, '__typename' | 'id' | 'idx'>> };
-export type CreateExerciseData = { createExercise: Maybe<ExerciseLine> };
-export type AddCommentData = { addInlineComment: Maybe<WorkoutCommentLine> };
-export type UpdateCommentData = { updateInlineComment: Maybe<WorkoutCommentLine> };
-export type DeleteCommentData = { deleteInlineComment: unknown };
-export type DeleteExerciseData = { deleteExercise: unknown };
+export type UpdateExerciseData = WorkoutOps.UpdateExerciseMutation;
+export type CreateExerciseData = WorkoutOps.CreateExerciseMutation;
+export type AddCommentData = WorkoutOps.AddInlineCommentMutation;
+export type UpdateCommentData = WorkoutOps.UpdateInlineCommentMutation;
+export type DeleteCommentData = WorkoutOps.DeleteInlineCommentMutation;
+export type DeleteExerciseData = WorkoutOps.DeleteExerciseMutation;
 
-export type WorkoutSession = Omit<Workout, 'workoutLines'>;
-export type UpdateWorkoutSessionData = { updateSession: Maybe<WorkoutSession> };
-export type UpdateSessionVariables = GraphQLParams & { input: SessionInput };
+export type WorkoutSession = Member<Session.UpdateSessionMutation['updateSession'], 'Workout'>;
+export type UpdateWorkoutSessionData = Session.UpdateSessionMutation;
+export type UpdateSessionVariables = Session.UpdateSessionMutationVariables;
 
 // ---- folders and documents ----
 
-export type TreeType = 'FOLDERS' | 'TAGS' | 'SHARED';
+export type TreeType = WorkoutOps.TreeType;
 
-export type LibraryDocument = {
-  __typename?: 'Document';
-  id: string;
-  name: string;
-  thumbnail: Maybe<string>;
-  isFavorite: boolean;
-  needsAttention: number;
-  folderGuid: Maybe<string>;
-  url: Maybe<string>;
-  modularContentUrl: Maybe<string>;
-  jsonUrl: Maybe<string>;
-  type: string;
-};
+type BuilderFolder = NonNullable<
+  NonNullable<NonNullable<WorkoutOps.WorkoutsForBuilderQuery['user']>['collection']>['tree']
+>;
+export type DocumentsPage = NonNullable<BuilderFolder['documents']>;
+export type LibraryDocument = NonNullable<Item<DocumentsPage['edges']>['node']>;
+export type PageInfo = DocumentsPage['pageInfo'];
 
-export type PageInfo = {
-  __typename?: 'PageInfo';
-  hasNextPage: boolean;
-  endCursor: Maybe<string>;
-  startCursor: Maybe<string>;
-};
+export type WorkoutsForBuilderQuery = WorkoutOps.WorkoutsForBuilderQuery;
+export type WorkoutsForBuilderVariables = WorkoutOps.WorkoutsForBuilderQueryVariables;
 
-export type DocumentsPage = {
-  __typename?: 'DocumentConnectionConnection';
-  edges: Maybe<Maybe<{ __typename?: 'DocumentEdgeEdge'; node: Maybe<LibraryDocument> }>[]>;
-  pageInfo: PageInfo;
-};
-
-export type FolderSummary = {
-  __typename?: 'Folder';
-  id: string;
-  name: string;
-  hasSubfolders?: boolean;
-  children: Maybe<Maybe<Omit<FolderSummary, 'children'>>[]>;
-};
-
-export type WorkoutsForBuilderQuery = {
-  user: Maybe<{
-    __typename?: 'User';
-    collection: Maybe<{
-      __typename?: 'Collection';
-      id?: string;
-      tree: Maybe<FolderSummary & { documents: Maybe<DocumentsPage> }>;
-    }>;
-  }>;
-};
-
-export type WorkoutsForBuilderVariables = {
-  language?: Maybe<string>;
-  filter?: Maybe<string>;
-  after?: Maybe<string>;
-  collectionType: TreeType;
-  collectionId: string;
-  folder?: Maybe<string>;
-  favorite?: Maybe<boolean>;
-  recent?: Maybe<boolean>;
-  groupId?: Maybe<string>;
-  unread?: Maybe<boolean>;
-};
-
-export type DocumentInput = { id: string; isFavorite?: boolean; needsAttention?: boolean };
-export type UpdateDocumentData = {
-  updateDocument: Maybe<{ __typename?: 'Document'; id: string; isFavorite: boolean; needsAttention: number }>;
-};
-export type UpdateDocumentVariables = { sessionId?: Maybe<string>; input: DocumentInput };
+export type DocumentInput = WorkoutOps.DocumentInput;
+export type UpdateDocumentData = WorkoutOps.UpdateDocumentMutation;
+export type UpdateDocumentVariables = WorkoutOps.UpdateDocumentMutationVariables;

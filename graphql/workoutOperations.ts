@@ -191,7 +191,7 @@ const DeleteCommentHoc = runFunctionHoc(
   (mutate: RunFunction<DeleteCommentData, Record<string, unknown>>, props: WorkoutFullOwnProps) => (lineId: string) =>
     mutate({
       variables: { id: lineId, workoutId: props.workoutId },
-      optimisticResponse: { deleteInlineComment: 1 },
+      optimisticResponse: { deleteInlineComment: true },
       update: removeWorkoutLineFromCache(
         props.sessionId,
         props.language,
@@ -208,7 +208,7 @@ const DeleteExerciseHoc = runFunctionHoc(
   (mutate: RunFunction<DeleteExerciseData, Record<string, unknown>>, props: WorkoutFullOwnProps) => (lineId: string) =>
     mutate({
       variables: { id: lineId },
-      optimisticResponse: { deleteExercise: 1 },
+      optimisticResponse: { deleteExercise: true },
       update: removeWorkoutLineFromCache(
         props.sessionId,
         props.language,

@@ -1,25 +1,22 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../App/i18n';
-import * as json from '../App/json/messages';
 import type { RouteParams } from '../App/navigation/routes';
 import { useRouteParams } from '../App/navigation/useRouteParams';
 import { navigate } from '../App/NavigatorService';
 import DecisionBar from '../components/Login/DecisionBar';
 import GateHeader from '../components/Login/GateHeader';
 import StyledText from '../components/StyledText';
-import { useAppSelector } from '../store';
-import { initialUserRecord } from '../store/slices/user';
+import { useAppDispatch } from '../store';
+import { answerInvitation } from '../store/effects/user';
 import { COLOR_WHITE } from '../App/theme';
 
 const PLACEHOLDER = require('../components/Login/images/avatar_placeholder.png');
 
-const ignore = () => {};
-
 /** Walks through the pending trainer invitations: accept, reject, or leave for later. */
 export default function InvitationsScreen() {
   const { invitations = [] }: Partial<RouteParams['Invitations']> = useRouteParams<'Invitations'>() ?? {};
-  const user = useAppSelector((state) => state.user) ?? initialUserRecord;
+  const dispatch = useAppDispatch();
   const [currentInvitation, setCurrentInvitation] = useState(0);
   const invitation = invitations[currentInvitation];
 
@@ -29,7 +26,7 @@ export default function InvitationsScreen() {
   };
 
   const decide = (accepted: boolean) => {
-    if (invitation) json.acceptInvitation(user, invitation._guid, accepted).catch(ignore);
+    if (invitation) dispatch(answerInvitation(invitation._guid, accepted));
     goNextOrClose();
   };
 

@@ -6,8 +6,6 @@ import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleShee
 import { FULL_LOGO } from '../App/brand';
 import { ELECTRONIC_ID_SUPPORTED, newAttemptId, offersElectronicId } from '../App/electronicId';
 import { i18n, t } from '../App/i18n';
-import { fetchGeoip } from '../App/json/content';
-import * as json from '../App/json/messages';
 import { useRouteParams } from '../App/navigation/useRouteParams';
 import { navigate } from '../App/NavigatorService';
 import { reportError } from '../App/reporting';
@@ -15,6 +13,7 @@ import { SIGN_IN_GRADIENT } from '../App/theme';
 import AccountChooser from '../components/Login/AccountChooser';
 import CardLink from '../components/Login/CardLink';
 import { completeSignIn } from '../components/Login/completeSignIn';
+import { deviceCountryCode, electronicIdAccounts, requestPasswordReset } from '../components/Login/loginService';
 import DebugSwitches from '../components/Login/DebugSwitches';
 import LoginForm from '../components/Login/LoginForm';
 import {
@@ -94,8 +93,7 @@ export default function LoginScreen() {
       act({ type: 'requestStarted' });
       let users: EidAccount[] | null;
       try {
-        const answer = await json.getIcelandicEIDToken(attemptId);
-        users = Array.isArray(answer?.users) ? (answer.users as EidAccount[]) : null;
+        users = await electronicIdAccounts(attemptId);
       } catch (failure) {
         act({ type: 'accountsFailed', failure });
         return;
@@ -112,8 +110,8 @@ export default function LoginScreen() {
     const language = i18n.language;
     act({ type: 'setIceland', value: offersElectronicId(language) });
     if (!ELECTRONIC_ID_SUPPORTED) return;
-    fetchGeoip().then(
-      (answer) => act({ type: 'setIceland', value: offersElectronicId(language, answer?.country_code) }),
+    deviceCountryCode().then(
+      (country) => act({ type: 'setIceland', value: offersElectronicId(language, country) }),
       // Without an answer the language alone decides.
       () => {},
     );
@@ -124,7 +122,7 @@ export default function LoginScreen() {
   const onResetFormSubmit = async () => {
     act({ type: 'requestStarted' });
     try {
-      const answer = await json.resetPassword(current.current.email);
+      const answer = await requestPasswordReset(current.current.email);
       act({ type: 'resetAnswered', answer, checkEmailText: t('checkEmail') });
     } catch (rejection) {
       act({ type: 'resetRejected', rejection });

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../App/i18n';
-import * as json from '../App/json/messages';
 import { useRouteParams } from '../App/navigation/useRouteParams';
 import { navigate } from '../App/NavigatorService';
 import Button from '../components/Button';
@@ -9,18 +8,14 @@ import DecisionBar from '../components/Login/DecisionBar';
 import GateHeader from '../components/Login/GateHeader';
 import TermsWebView from '../components/Login/TermsWebView';
 import StyledText from '../components/StyledText';
-import { useAppDispatch, useAppSelector } from '../store';
-import { logOut } from '../store/effects/user';
-import { initialUserRecord } from '../store/slices/user';
+import { useAppDispatch } from '../store';
+import { answerTerms, logOut } from '../store/effects/user';
 import { COLOR_WHITE } from '../App/theme';
-
-const ignore = () => {};
 
 /** Walks through the terms categories still to be accepted, one at a time. */
 export default function TermsScreen() {
   const { terms } = useRouteParams<'Terms'>();
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.user) ?? initialUserRecord;
   const [isWebViewActive, setWebViewActive] = useState(false);
   const [currentTermIndex, setCurrentTermIndex] = useState(0);
   const categories = terms?.categories ?? [];
@@ -45,13 +40,13 @@ export default function TermsScreen() {
 
   const onAcceptPress = () => {
     if (!term) return;
-    json.updateTerms(user, term.termId, true).catch(ignore);
+    dispatch(answerTerms(term.termId, true));
     showNextTermOrDismiss();
   };
 
   const onDeclinePress = () => {
     if (!term) return;
-    json.updateTerms(user, term.termId, false).catch(ignore);
+    dispatch(answerTerms(term.termId, false));
     if (term.logOutIfNotAccepted) {
       dispatch(logOut());
       navigate({ routeName: 'Login', key: 'login' });

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import React, { useContext } from 'react';
 import { renderWithApp } from '../../test/render';
 import * as json from '../json/messages';
-import type { CollectionOwner } from '../json/content';
+import type { CollectionOwner } from '../json/collections';
 import {
   CollectionsContext,
   CollectionsProvider,

@@ -120,7 +120,7 @@ describe('password reset', () => {
     const { requests } = mockFetch({ body: { _foundAccounts: found, n: 1 } }, { body: { _foundAccounts: 0, n: 2 } });
     const answer = await resetPassword('a@b.c');
     expect(requests).toHaveLength(secondBase ? 2 : 1);
-    expect(answer.n).toBe(secondBase ? 2 : 1);
+    expect(answer).toMatchObject({ n: secondBase ? 2 : 1 });
     if (secondBase) {
       expect(requests[1].url.startsWith(secondBase + '?')).toBe(true);
       expect(requests[1].body).toMatchObject({ _emailAddress: 'a@b.c', _sendEmailIfNotFound: false });

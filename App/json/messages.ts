@@ -7,15 +7,15 @@ import { flagsFor, VARIANT } from '../brand';
 import { webAppUrl } from '../config';
 import { t } from '../i18n';
 import { reportMessage, setExtras } from '../reporting';
+import type { MessageAnswers, MessageClass, PasswordResetAnswer } from './answers';
 import {
   collectionOwnersFromSharing,
   searchableOwnersFromAnswer,
-  programSectionsFromAnswer,
   type CollectionOwner,
-  type ProgramSection,
   type SearchableOwner,
-} from './content';
+} from './collections';
 import { deviceFields } from './device';
+import { programSectionsFromAnswer, type ProgramSection } from './programs';
 import { postJsonMessage, type JsonAnswer, type JsonUser } from './transport';
 
 // One sender per message class of the JSON service. Senders given a user record
@@ -24,6 +24,14 @@ import { postJsonMessage, type JsonAnswer, type JsonUser } from './transport';
 export type MessageUser = JsonUser & { _userGuid?: string | null; _isTrainer?: boolean | null };
 
 const encode = encodeURIComponent;
+
+/** Posts a message of the class; its answer has that class's type. */
+const send = <C extends MessageClass>(
+  className: C,
+  message: Record<string, unknown>,
+  user?: JsonUser | null,
+  alternate?: boolean,
+): Promise<MessageAnswers[C]> => postJsonMessage(className, message, user, alternate) as Promise<MessageAnswers[C]>;
 
 function focusedAthleteGuid(): string | null {
   const trainer = (getRegisteredStore()?.getState() as { trainer?: { focusedAthleteGuid?: string | null } })?.trainer;
@@ -57,7 +65,7 @@ function showLoggedOnElsewhere(deviceType: 'tablet' | 'phone'): void {
 export async function authenticateUser(userName: string, password: string, pin: string | null = null) {
   const device = await deviceFields();
   try {
-    return await postJsonMessage('JsonLoginRequestQuery2', {
+    return await send('JsonLoginRequestQuery2', {
       _userName: userName,
       _pwd: password,
       _version: device.version,
@@ -77,7 +85,7 @@ export async function authenticateUser(userName: string, password: string, pin: 
 
 // 2 (no caller)
 export const fetchHomeQuestionnaires = (user: MessageUser, from: number, to: number) =>
-  postJsonMessage('JsonCalendarQuery', { _from: from, _to: to, _includeQuestionnaires: true }, user);
+  send('JsonCalendarQuery', { _from: from, _to: to, _includeQuestionnaires: true }, user);
 
 // 3
 export async function fetchHomePrograms(
@@ -91,37 +99,37 @@ export async function fetchHomePrograms(
     _onlyWorkoutPrograms: !!onlyWorkoutPrograms,
   };
   if (teamAthleteGuid) message._teamAthleteGuid = teamAthleteGuid;
-  return programSectionsFromAnswer(await postJsonMessage('JsonProgramCollectionQuery', message, user));
+  return programSectionsFromAnswer(await send('JsonProgramCollectionQuery', message, user));
 }
 
 // 4
 export const fetchProgramDetails = (user: MessageUser, programGuid: string) =>
-  postJsonMessage('JsonProgramSimpleQuery', { _programGuid: programGuid }, user);
+  send('JsonProgramSimpleQuery', { _programGuid: programGuid }, user);
 
 // 5 (no caller)
 export const fetchSessionDetails = (user: MessageUser, calendarSessionGuid: string) =>
-  postJsonMessage('JsonCalendarSessionDetailsQuery', { _calendarSessionGuid: calendarSessionGuid }, user);
+  send('JsonCalendarSessionDetailsQuery', { _calendarSessionGuid: calendarSessionGuid }, user);
 
 // 6: false asks for the user's own profile even while a trainer focuses an athlete.
 export function fetchUserProfile(user: MessageUser, athleteGuid?: string | false | null) {
   const message: Record<string, unknown> = { _withWeightAndHeight: false };
   if (athleteGuid !== undefined) message._focusedAthlete = athleteGuid;
-  return postJsonMessage('JsonProfileQuery', message, user);
+  return send('JsonProfileQuery', message, user);
 }
 
 // 7: the whole record goes out, with the one field replaced.
 export const updateUserProfile = <U extends MessageUser>(user: U, name: string, value: unknown) =>
-  postJsonMessage('JsonProfileChangeRequest', { ...user, [name]: value }, user);
+  send('JsonProfileChangeRequest', { ...user, [name]: value }, user);
 
 // 8
-export const fetchAppInfo = (user: MessageUser) => postJsonMessage('JsonSimpleAppInfoQuery', {}, user);
+export const fetchAppInfo = (user: MessageUser) => send('JsonSimpleAppInfoQuery', {}, user);
 
 // 9: always resolves (with true once the service accepted the token); a failure is
 // reported once, as information.
 export async function registerNotifications(user: MessageUser, token: string): Promise<true | undefined> {
   setExtras({ _platform: Platform.OS, _token: token });
   try {
-    await postJsonMessage('NotificationRegistration', { _platform: Platform.OS, _token: token }, user);
+    await send('NotificationRegistration', { _platform: Platform.OS, _token: token }, user);
     return true;
   } catch {
     reportMessage('FAILED TO REGISTER NOTIFICATIONS', 'info');
@@ -131,7 +139,7 @@ export async function registerNotifications(user: MessageUser, token: string): P
 
 // 10
 export const fetchMessagesGroups = (user: MessageUser) =>
-  postJsonMessage('JsonCommunicationBasicQuery', { _supportTrainerToTrainer: user._isTrainer }, user);
+  send('JsonCommunicationBasicQuery', { _supportTrainerToTrainer: user._isTrainer }, user);
 
 // 11
 export const fetchSharedDetails = (user: MessageUser) =>
@@ -161,24 +169,24 @@ export async function fetchAllCollections(user: MessageUser): Promise<Collection
 }
 
 // 12
-export const fetchTerms = (user: MessageUser) => postJsonMessage('JsonTermsAcceptanceQuery', {}, user);
+export const fetchTerms = (user: MessageUser) => send('JsonTermsAcceptanceQuery', {}, user);
 
 // 13
 export const updateTerms = (user: MessageUser, termId: unknown, accepted: boolean) =>
-  postJsonMessage('JsonTermsAcceptanceUpdate', { acceptedTermIds: [{ termId, accepted }] }, user);
+  send('JsonTermsAcceptanceUpdate', { acceptedTermIds: [{ termId, accepted }] }, user);
 
 // 14
-export const logOutUser = (user: MessageUser) => postJsonMessage('JsonLogoutRequestQuery', {}, user);
+export const logOutUser = (user: MessageUser) => send('JsonLogoutRequestQuery', {}, user);
 
 // 15
-export const fetchAvailability = (user: MessageUser) => postJsonMessage('JsonProgramAvailabilityQuery', {}, user);
+export const fetchAvailability = (user: MessageUser) => send('JsonProgramAvailabilityQuery', {}, user);
 
 // 16: works before sign-in.
 export const fetchTranslations = (languageCode: string, texts: readonly string[]) =>
-  postJsonMessage('JsonTranslate', { _lang: languageCode, _texts: texts });
+  send('JsonTranslate', { _lang: languageCode, _texts: texts });
 
 // 17
-export const fetchPreferences = (user: MessageUser) => postJsonMessage('JsonAllPreferencesQuery', {}, user);
+export const fetchPreferences = (user: MessageUser) => send('JsonAllPreferencesQuery', {}, user);
 
 // 18, 19
 export type StatsGrouping = 'Week' | 'Month';
@@ -188,22 +196,22 @@ export const fetchExerciseWeightStats = (
   start: number,
   groupBy: StatsGrouping,
   exerciseGuid: string,
-) => postJsonMessage('JsonStatQueryForWeight', { _start: start, _groupBy: groupBy, _exerciseGuid: exerciseGuid }, user);
+) => send('JsonStatQueryForWeight', { _start: start, _groupBy: groupBy, _exerciseGuid: exerciseGuid }, user);
 
 export const fetchExerciseCountStats = (
   user: MessageUser,
   start: number,
   groupBy: StatsGrouping,
   exerciseGuid: string,
-) => postJsonMessage('JsonStatQueryForCount', { _start: start, _groupBy: groupBy, _exerciseGuid: exerciseGuid }, user);
+) => send('JsonStatQueryForCount', { _start: start, _groupBy: groupBy, _exerciseGuid: exerciseGuid }, user);
 
 // 20
 export const fetchInvitations = (user: MessageUser) =>
-  postJsonMessage('JsonInvitationQuery', { _onlyTrainerToAthlete: false }, user);
+  send('JsonInvitationQuery', { _onlyTrainerToAthlete: false }, user);
 
 // 21
 export const acceptInvitation = (user: MessageUser, guid: string, accepted: boolean) =>
-  postJsonMessage('JsonInvitationDecision', { _guid: guid, _accepted: !!accepted }, user);
+  send('JsonInvitationDecision', { _guid: guid, _accepted: !!accepted }, user);
 
 // 22
 export type TrainingDay = { date: MomentInput };
@@ -241,7 +249,7 @@ export async function generateCalendar(
     if (teamAthleteGuid) message._teamAthlete = teamAthleteGuid;
     else if (athleteGuids) message._focusedAthletes = athleteGuids;
     else message._focusedAthlete = focusedAthleteGuid() ?? user._userGuid;
-    return await postJsonMessage('JsonProgramGenerationRequest', message, user);
+    return await send('JsonProgramGenerationRequest', message, user);
   } catch (failure) {
     console.log('Program generation failed', failure);
     return undefined;
@@ -260,20 +268,20 @@ export function copyWorkoutsToCalendar(
   const message: Record<string, unknown> = { _items: items.map(({ guid, date }) => ({ guid, date })) };
   if (teamAthleteGuid) message._teamAthlete = teamAthleteGuid;
   else if (athleteGuids) message._focusedAthletes = athleteGuids;
-  return postJsonMessage('JsonWorkoutCopyRequest', message, user);
+  return send('JsonWorkoutCopyRequest', message, user);
 }
 
 // 24: an address found on neither host may live on the alternate one.
-export async function resetPassword(emailAddress: string): Promise<JsonAnswer> {
+export async function resetPassword(emailAddress: string): Promise<PasswordResetAnswer> {
   const message = { _emailAddress: emailAddress, _sendEmailIfNotFound: false };
-  const first = await postJsonMessage('JsonPwdResetRequest', message);
-  if (first?._foundAccounts === 0) return postJsonMessage('JsonPwdResetRequest', message, undefined, true);
+  const first = await send('JsonPwdResetRequest', message);
+  if (first?._foundAccounts === 0) return send('JsonPwdResetRequest', message, undefined, true);
   return first;
 }
 
 // 25
 export async function fetchAvailableCollections(user: MessageUser): Promise<SearchableOwner[]> {
-  return searchableOwnersFromAnswer(await postJsonMessage('JsonSearchPossibilitiesQuery', {}, user));
+  return searchableOwnersFromAnswer(await send('JsonSearchPossibilitiesQuery', {}, user));
 }
 
 // 26
@@ -287,20 +295,20 @@ export async function fetchRecentLabelsAndLocations(
   sessionType: string,
 ): Promise<string[] | undefined> {
   const field = labelOrLocationField(isLabel, sessionType);
-  const answer = await postJsonMessage('JsonLabelAndLocationQuery', { [field]: true }, user);
+  const answer = await send('JsonLabelAndLocationQuery', { [field]: true }, user);
   return answer?.[field];
 }
 
 // 27
 export const fetchTrainerGroups = (user: MessageUser) =>
-  postJsonMessage('JsonViewableGroupsQuery', { _supportTrainerToTrainer: true }, user);
+  send('JsonViewableGroupsQuery', { _supportTrainerToTrainer: true }, user);
 
 // 28
 export const toggleGroupSelection = (user: MessageUser, groupGuid: string, selected: boolean) =>
-  postJsonMessage('JsonGroupCheckUpdateRequest', { _groupGuid: groupGuid, _checked: !!selected }, user);
+  send('JsonGroupCheckUpdateRequest', { _groupGuid: groupGuid, _checked: !!selected }, user);
 
 // 29
-export const fetchClients = (user: MessageUser) => postJsonMessage('JsonMyClientsQuery', {}, user);
+export const fetchClients = (user: MessageUser) => send('JsonMyClientsQuery', {}, user);
 
 // 30: carries its own session id, without a user record.
 export const updateCredentials = (
@@ -309,7 +317,7 @@ export const updateCredentials = (
   oldPassword: string,
   newPassword: string,
 ) =>
-  postJsonMessage('JsonCredChangeRequest', {
+  send('JsonCredChangeRequest', {
     _sessionId: sessionId,
     _username: username,
     _oldPwd: oldPassword,
@@ -318,12 +326,12 @@ export const updateCredentials = (
   });
 
 // 31
-export const getIcelandicEIDToken = (guid: string) => postJsonMessage('JsonIslandIsTokenQuery', { guid });
+export const getIcelandicEIDToken = (guid: string) => send('JsonIslandIsTokenQuery', { guid });
 
 // 32: the variant goes out as it is.
 export async function loginIcelandicEID(secretUUID: string, userGuid: string, pin: string | null = null) {
   const device = await deviceFields();
-  return postJsonMessage('JsonIslandIsLoginRequest', {
+  return send('JsonIslandIsLoginRequest', {
     secretUUID,
     userGuid,
     version: device.version,

@@ -29,3 +29,17 @@ export function mockFetch(...replies: Reply[]) {
   (globalThis as { fetch: unknown }).fetch = fetchMock;
   return { fetchMock, requests };
 }
+
+/** The service and video addresses the JSON client's tests run against (a `../config` mock). */
+export const TEST_CONFIG = {
+  serviceAddresses: { primary: 'https://primary.example', org: 'https://org.example', test: 'https://test.example' },
+  messageNamespace: 'ns.',
+  geoIp: { url: 'https://geo.example', key: '0123456789abcdef0123456789abcdef' },
+  videoHosts: {
+    youtubeEmbed: 'https://yt.example/embed/',
+    youtubeThumb: 'https://ytimg.example/vi/',
+    vimeoEmbed: 'https://player.vimeo.example/video/',
+    vimeoInfo: 'https://vimeo.example/api/v2/video/',
+    vimeoThumb: 'https://vimeocdn.example/video/',
+  },
+};

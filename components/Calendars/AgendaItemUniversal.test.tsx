@@ -46,7 +46,7 @@ describe('card', () => {
   });
 
   it('shows the attendance widget instead of the children when athletes register themselves', () => {
-    const children = [{ userID: 'c1', img: null, name: 'Kid One' }];
+    const children = [{ __typename: 'Avatar' as const, userID: 'c1', img: null, name: 'Kid One' }];
     draw(practiceNode('p', { attSelfReg: true, avatarsOfChildren: children }));
     expect(screen.getByText('attendance widget')).toBeTruthy();
     expect(screen.queryByText('Kid One')).toBeNull();
@@ -54,7 +54,10 @@ describe('card', () => {
 
   it('a questionnaire shows its start alone and its name, and no children widget', () => {
     draw({
-      ...questionnaireNode('q', { name: 'Sleep', avatarsOfChildren: [{ userID: 'c1', name: 'Kid' }] }),
+      ...questionnaireNode('q', {
+        name: 'Sleep',
+        avatarsOfChildren: [{ __typename: 'Avatar', userID: 'c1', img: null, name: 'Kid' }],
+      }),
       start: Date.parse('2026-03-03T09:00:00Z'),
     });
     expect(screen.getByText('09:00')).toBeTruthy();

@@ -2,7 +2,7 @@ import { InMemoryCache } from '@apollo/client';
 import { createCache } from 'velto-graphql-client/dist/client';
 import { agendaItems, mergeAgendaPage, readQuerySafe, withoutSession } from './agendaCache';
 import { NEW_AGENDA_QUERY } from './agendaDocuments';
-import { agendaPage, practiceNode } from './agendaFixtures';
+import { agendaPage, practiceNode, questionnaireNode } from './agendaFixtures';
 import { removeFromCachedAgenda } from './agendaMutations';
 import type { AgendaNode, AgendaVariables, NewAgendaQuery } from './agendaTypes';
 
@@ -29,7 +29,7 @@ describe('merging a page', () => {
 
 describe('agenda items', () => {
   it('gives questionnaires their calTime and name as new records, leaving the answer as it was', () => {
-    const questionnaire: AgendaNode = { __typename: 'Questionnaire', id: 'q', calTime: 42, name: 'Sleep' };
+    const questionnaire = questionnaireNode('q', { calTime: 42, name: 'Sleep' });
     const data = Object.freeze(page([questionnaire, practice('a')], null)) as NewAgendaQuery;
     const items = agendaItems(data);
     expect(items[0]).toMatchObject({ id: 'q', start: 42, label: 'Sleep' });
@@ -39,7 +39,14 @@ describe('agenda items', () => {
 
   it('draws each node once and skips empty edges', () => {
     const data: NewAgendaQuery = {
-      agenda: { ...page([], null).agenda!, edges: [null, { node: practice('a') }, { node: practice('a') }] },
+      agenda: {
+        ...page([], null).agenda!,
+        edges: [
+          null,
+          { __typename: 'AgendaEdge', node: practice('a') },
+          { __typename: 'AgendaEdge', node: practice('a') },
+        ],
+      },
     };
     expect(agendaItems(data).map((n) => n.id)).toEqual(['a']);
   });

@@ -1,7 +1,8 @@
 import { dayKey, groupByDay } from './agendaGrouping';
+import { practiceNode } from './agendaFixtures';
 import type { AgendaItem } from './agendaTypes';
 
-const at = (id: string, iso: string): AgendaItem => ({ __typename: 'Practice', id, start: Date.parse(iso) });
+const at = (id: string, iso: string): AgendaItem => practiceNode(id, { start: Date.parse(iso) });
 
 describe('grouping by day', () => {
   it('keeps days in first-seen order and collects a recurring day into its first group', () => {

@@ -1,6 +1,12 @@
 import { nextPageCursor } from './agendaPaging';
 
-const info = (endCursor: string | null, hasNextPage = true) => ({ hasNextPage, hasPreviousPage: false, endCursor });
+const info = (endCursor: string | null, hasNextPage = true) => ({
+  __typename: 'PageInfo' as const,
+  hasNextPage,
+  hasPreviousPage: false,
+  startCursor: null,
+  endCursor,
+});
 const nearEnd = { contentHeight: 1000, visibleHeight: 600, offset: 350 };
 
 describe('when the next page is fetched', () => {

@@ -6,7 +6,7 @@ import { signedInUser } from '../../test/fixtures/users';
 let mockVariant = 'velto-client';
 jest.mock('../../App/brand', () => require('../../test/mockBrand').brandOf(() => mockVariant));
 jest.mock('velto-graphql-client/dist/client', () => require('../../test/mocks/graphqlClient'));
-jest.mock('../../App/json/content', () => ({ fetchJsonUrl: jest.fn() }));
+jest.mock('../../App/json/contentDocuments', () => ({ fetchJsonUrl: jest.fn() }));
 jest.mock('../../App/json/messages', () => require('../../test/mocks/jsonMessages'));
 
 const api = jest.mocked(json);

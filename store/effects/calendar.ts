@@ -1,5 +1,5 @@
 import { BRAND_FLAGS } from '../../App/brand';
-import { fetchJsonUrl } from '../../App/json/content';
+import { fetchJsonUrl } from '../../App/json/contentDocuments';
 import * as json from '../../App/json/messages';
 import type { AppThunk } from '../index';
 import {

@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 import * as json from '../../App/json/messages';
 import { createAppStore } from '../index';
+import type { MessagesState } from '../slices/messages';
 import { fetchMessagesGroups } from './messages';
 import { flush } from '../../test/flush';
 import { signedInUser } from '../../test/fixtures/users';
@@ -24,16 +25,19 @@ it.each([
   ['ios', { _unreadPersonal: 2, _groupsToChatIn: [{ _unreadByMeInGroup: 3 }, { _unreadByMeInGroup: 0 }, {}] }, 5],
   ['ios', { _unreadPersonal: 4 }, 4],
   ['android', { _unreadPersonal: 4 }, null],
-] as const)('on %s an answer %o sets the badge to %s', async (platform, answer, expected) => {
-  Platform.OS = platform;
-  api.fetchMessagesGroups.mockResolvedValueOnce(answer);
-  const store = createAppStore({ user, messages: { kept: 1, _unreadPersonal: 9 } });
-  store.dispatch(fetchMessagesGroups());
-  await flush();
-  expect(store.getState().messages).toEqual({ kept: 1, ...answer });
-  if (expected === null) expect(badge).not.toHaveBeenCalled();
-  else expect(badge).toHaveBeenCalledWith(expected);
-});
+] as [typeof Platform.OS, MessagesState, number | null][])(
+  'on %s an answer %o sets the badge to %s',
+  async (platform, answer, expected) => {
+    Platform.OS = platform;
+    api.fetchMessagesGroups.mockResolvedValueOnce(answer);
+    const store = createAppStore({ user, messages: { kept: 1, _unreadPersonal: 9 } });
+    store.dispatch(fetchMessagesGroups());
+    await flush();
+    expect(store.getState().messages).toEqual({ kept: 1, ...answer });
+    if (expected === null) expect(badge).not.toHaveBeenCalled();
+    else expect(badge).toHaveBeenCalledWith(expected);
+  },
+);
 
 it('a failure changes neither the slice nor the badge, and no user asks nothing', async () => {
   Platform.OS = 'ios';

@@ -26,7 +26,7 @@ import { flush } from '../../test/flush';
 
 jest.mock('velto-graphql-client/dist/client', () => require('../../test/mocks/graphqlClient'));
 jest.mock('../../App/NavigatorService', () => require('../../test/mocks/navigatorService'));
-jest.mock('../../App/json/content', () => ({ fetchJsonUrl: jest.fn() }));
+jest.mock('../../App/json/contentDocuments', () => ({ fetchJsonUrl: jest.fn() }));
 jest.mock('../../App/reporting', () => require('../../test/mocks/reporting'));
 jest.mock('expo-notifications', () => require('../../test/mocks/expoNotifications'));
 jest.mock('../../App/json/messages', () => require('../../test/mocks/jsonMessages'));

@@ -168,6 +168,20 @@ export const fetchPendingTerms = (): AppThunk<Promise<PendingTerms | null>> => a
   return answer?.categories && answer.categories.length > 0 ? (answer as PendingTerms) : null;
 };
 
+/** Sends the user's answer to a trainer's invitation; the screen moves on whatever the outcome. */
+export const answerInvitation =
+  (invitationGuid: string, accepted: boolean): AppThunk<void> =>
+  (_dispatch, getState) => {
+    json.acceptInvitation(getState().user ?? initialUserRecord, invitationGuid, accepted).catch(ignore);
+  };
+
+/** Sends the user's decision on one terms category; the screen moves on whatever the outcome. */
+export const answerTerms =
+  (termId: unknown, accepted: boolean): AppThunk<void> =>
+  (_dispatch, getState) => {
+    json.updateTerms(getState().user ?? initialUserRecord, termId, accepted).catch(ignore);
+  };
+
 /**
  * Sends the device's push token and, once the service has accepted it, marks it registered
  * and stores the record. Resolves with whether it was accepted.

@@ -2,11 +2,15 @@ import { codegen } from '@graphql-codegen/core';
 import * as operationsPlugin from '@graphql-codegen/typescript-operations';
 import { existsSync, readFileSync, writeFileSync } from 'fs';
 import { buildSchema, parse, type GraphQLSchema } from 'graphql';
-import { join } from 'path';
+import { basename, join, relative } from 'path';
+import { APP_FOLDERS, APP_ROOT, documentModules, exportedDocuments } from './documents';
+import { renderOperationTypes } from './operations';
 import { abstractTypes, catalogueOperations, type CatalogueOperation } from './rule';
+import { buildClientSchema } from './serviceSchema';
 
-// Writes src/generated from src/schema/schema.graphql. Run `npm run generate -w velto-graphql-client`
-// after changing the schema; a test fails while the committed output is stale.
+// Writes src/generated from src/schema/schema.graphql, and next to each of the app's document modules
+// the types of its documents (`<module>.generated.ts`). Run `npm run generate -w velto-graphql-client`
+// after changing the schema or a document; a test fails while the committed output is stale.
 
 const PACKAGE = join(__dirname, '..');
 export const SCHEMA_FILE = join(PACKAGE, 'src/schema/schema.graphql');
@@ -146,21 +150,41 @@ export async function renderCatalogue(schemaText = readFileSync(SCHEMA_FILE, 'ut
   };
 }
 
+const generatedPath = (module: string) => module.replace(/\.tsx?$/, '.generated.ts');
+
+/**
+ * The types of the app's own documents, by path within the workspace: one file per module, since two
+ * modules may hold operations of one name (each feature selects its own form of "UpdateSession").
+ * They are typed against the service schema, as some of them ask for the service's additions.
+ */
+export async function renderAppOperationTypes(): Promise<Record<string, string>> {
+  const schema = buildClientSchema();
+  const files: Record<string, string> = {};
+  for (const module of documentModules(APP_ROOT, APP_FOLDERS)) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated: documents interpolate texts
+    const documents = exportedDocuments(require(join(APP_ROOT, module))).map(([, doc]) => doc);
+    if (documents.length === 0) continue;
+    const header = `// Generated from the documents of ${basename(module)} by velto-graphql-client/codegen/generate.ts. Do not edit.\n/* eslint-disable */\n`;
+    files[generatedPath(module)] = header + (await renderOperationTypes(schema, documents));
+  }
+  return files;
+}
+
 async function main(check: boolean) {
-  const files = await renderCatalogue();
+  const files: Record<string, string> = {};
+  for (const [name, text] of Object.entries(await renderCatalogue())) files[join(OUTPUT_DIR, name)] = text;
+  for (const [name, text] of Object.entries(await renderAppOperationTypes())) files[join(APP_ROOT, name)] = text;
+  const shown = (path: string) => relative(APP_ROOT, path);
   if (check) {
-    const stale = Object.keys(files).filter((name) => {
-      const path = join(OUTPUT_DIR, name);
-      return !existsSync(path) || readFileSync(path, 'utf8') !== files[name];
-    });
+    const stale = Object.keys(files).filter((path) => !existsSync(path) || readFileSync(path, 'utf8') !== files[path]);
     if (stale.length > 0) {
-      console.error(`Stale: ${stale.join(', ')}. Run \`npm run generate -w velto-graphql-client\`.`);
+      console.error(`Stale: ${stale.map(shown).join(', ')}. Run \`npm run generate -w velto-graphql-client\`.`);
       process.exitCode = 1;
     }
     return;
   }
-  for (const [name, text] of Object.entries(files)) writeFileSync(join(OUTPUT_DIR, name), text);
-  console.log(`Wrote ${Object.keys(files).join(', ')} to ${OUTPUT_DIR}`);
+  for (const [path, text] of Object.entries(files)) writeFileSync(path, text);
+  console.log(`Wrote ${Object.keys(files).map(shown).join(', ')}`);
 }
 
 if (require.main === module) {
