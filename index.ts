@@ -8,6 +8,7 @@ import { appStateTracker } from './App/appStateTracker';
 import { VARIANT } from './App/brand';
 import { serviceAddresses } from './App/config';
 import { initReporting } from './App/reporting';
+import { testPageLoader } from './e2e/pages/testPages';
 
 // Before the root component exists: the service addresses, native screens, the app-state
 // tracker, error reporting, layout animations; the splash stays up until start-up has decided.
@@ -20,4 +21,6 @@ initReporting({ variant: VARIANT });
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 void SplashScreen.preventAutoHideAsync().catch(() => {});
 
-registerRootComponent(App);
+const testPage = Platform.OS === 'web' ? testPageLoader(globalThis.location?.pathname) : null;
+if (testPage) void testPage().then((page) => registerRootComponent(page.default));
+else registerRootComponent(App);

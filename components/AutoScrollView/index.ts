@@ -1,0 +1,2 @@
+export { default, type AutoScrollViewHandle, type AutoScrollViewProps } from './AutoScrollView';
+export { autoScrollOnDragMove, type AutoScrollControls } from './autoScroll';
