@@ -12,7 +12,7 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 import { ScrollView as GestureScrollView } from 'react-native-gesture-handler';
-import { COLOR_BG_GREY } from '../../App/colors';
+import { COLOR_BG_GREY } from '../../App/theme';
 import { CloneLayerContext, DragKitContext, ScrollFrameContext, type DragKit } from '../DragDrop/DragContext';
 import type { Rect, ScrollFrame } from '../DragDrop/dragController';
 import { canScrollDown, canScrollUp, maxScrollOffset, scrollDuration, type AutoScrollControls } from './autoScroll';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { COLOR_DARK_TEXT, COLOR_SECONDARY_RED } from '../../App/colors';
+import { COLOR_DARK_TEXT, COLOR_SECONDARY_RED } from '../../App/theme';
 import { IMAGES } from '../Calendars/images';
 import CrossGlyph from '../CrossGlyph';
 import type { DragRecord } from '../DragDrop/dragController';
