@@ -3,7 +3,6 @@ import {
   fullName,
   newId,
   type ChatMessage,
-  type CollectionSeed,
   type ExerciseLine,
   type PracticeLine,
   type SessionRecord,
@@ -12,15 +11,14 @@ import {
   type UserRecord,
   type WorkoutRecord,
 } from './data';
+import { libraryResolvers } from './resolvers/library';
 import { buildServiceSchema } from './schema';
 import { Rejection, type Service } from './service';
 import {
   attendanceRows,
   avatarUrl,
-  collectionId,
   commentView,
   documentId,
-  documentView,
   drillView,
   exerciseView,
   sessionView,
@@ -388,87 +386,6 @@ function notifyChat(ctx: Ctx, to: string) {
   ctx.service.onChatChange(group ? group.members : [to, me(ctx).guid]);
 }
 
-// ---- collections -------------------------------------------------------------------------------------
-
-function collection(ctx: Ctx, id: unknown): CollectionSeed {
-  const c = ctx.service.data.collections.find((x) => collectionId(x) === id);
-  if (!c) throw new Rejection('Collection not found', 'NotFound');
-  return c;
-}
-
-function folderView(ctx: Ctx, c: CollectionSeed, folderGuid: string | null): Record<string, unknown> {
-  const cid = collectionId(c);
-  const folders = folderGuid ? c.folders.filter((f) => f.guid === folderGuid) : c.folders;
-  const name = folderGuid ? (folders[0]?.name ?? '') : c.name;
-  return {
-    __typename: 'Folder',
-    id: `folder:${cid}:${folderGuid ?? 'root'}`,
-    name,
-    type: c.type,
-    color: '0,115,217',
-    needsAttention: 0,
-    folderGuid: folderGuid ?? 'root',
-    isInPlayerArea: false,
-    hasSubfolders: !folderGuid && c.folders.length > 0,
-    sharers: [],
-    children: folderGuid ? [] : c.folders.map((f) => folderView(ctx, c, f.guid)),
-    documents: (args: Args) => documents(ctx, c, folderGuid, args),
-  };
-}
-
-function documents(ctx: Ctx, c: CollectionSeed, folderGuid: string | null, args: Args) {
-  const viewer = me(ctx).guid;
-  const wanted =
-    args.folder && !['root', 'favorite', 'unread', 'recent', 'favoriteAndRecent'].includes(args.folder)
-      ? String(args.folder).split(':').pop()
-      : folderGuid;
-  let docs = c.folders
-    .filter((f) => !wanted || wanted === 'root' || f.guid === wanted)
-    .flatMap((f) => f.documents.map((d) => ({ f, d })));
-  const favorites = ctx.service.data.favorites[viewer] ?? [];
-  const unread = ctx.service.data.unread[viewer] ?? [];
-  if (args.favorite || args.folder === 'favorite' || args.folder === 'favoriteAndRecent')
-    docs = docs.filter(({ d }) => favorites.includes(d.guid));
-  if (args.unread || args.folder === 'unread') docs = docs.filter(({ d }) => unread.includes(d.guid));
-  if (typeof args.filter === 'string' && args.filter.trim() !== '') {
-    const needle = args.filter.trim().toLowerCase();
-    docs = docs.filter(({ d }) => d.name.toLowerCase().includes(needle));
-  }
-  if (args.sorted) docs = docs.slice().sort((a, b) => a.d.name.localeCompare(b.d.name));
-  const start = args.after ? docs.findIndex(({ d }) => documentId(c, d) === args.after) + 1 : 0;
-  const first = typeof args.first === 'number' ? Math.max(0, args.first) : 50;
-  const page = docs.slice(start, start + first);
-  return {
-    edges: page.map(({ f, d }) => ({ node: documentView(ctx, c, f.guid, d), cursor: documentId(c, d) })),
-    pageInfo: {
-      hasNextPage: start + first < docs.length,
-      hasPreviousPage: start > 0,
-      startCursor: page.length ? documentId(c, page[0].d) : null,
-      endCursor: page.length ? documentId(c, page[page.length - 1].d) : null,
-    },
-  };
-}
-
-function node(args: Args, ctx: Ctx) {
-  me(ctx);
-  const id = String(args.id);
-  if (id.startsWith('folder:')) {
-    const rest = id.slice('folder:'.length);
-    const cut = rest.lastIndexOf(':');
-    const c = collection(ctx, rest.slice(0, cut));
-    const guid = rest.slice(cut + 1);
-    return folderView(ctx, c, guid === 'root' ? null : guid);
-  }
-  if (id.startsWith('doc:')) {
-    for (const c of ctx.service.data.collections)
-      for (const f of c.folders)
-        for (const d of f.documents) if (documentId(c, d) === id) return documentView(ctx, c, f.guid, d);
-    return null;
-  }
-  const c = ctx.service.data.collections.find((x) => collectionId(x) === id);
-  return c ? { __typename: 'Collection', id, tree: () => folderView(ctx, c, null) } : null;
-}
-
 // ---- groups ------------------------------------------------------------------------------------------
 
 function groupView(ctx: Ctx, g: Ctx['service']['data']['groups'][number]) {
@@ -635,17 +552,7 @@ const SESSION_FIELDS = ['label', 'notes', 'location', 'durationMinutes'] as cons
 
 export const rootValue = {
   // queries
-  user: (_: Args, ctx: Ctx) => {
-    me(ctx);
-    return {
-      collection: (a: Args) => ({
-        __typename: 'Collection',
-        id: collectionId(collection(ctx, a.id)),
-        tree: () => folderView(ctx, collection(ctx, a.id), null),
-      }),
-    };
-  },
-  node,
+  ...libraryResolvers,
   agenda,
   calendar,
   event: (a: Args, ctx: Ctx) => visibleSession(ctx, a.id, ['Event', 'Practice']),
@@ -1035,23 +942,6 @@ export const rootValue = {
     if (line.kind !== 'exercise') throw new Rejection('Not an exercise', 'WrongKind');
     line.comment = String(a.input.text ?? '');
     return exerciseView(ctx, w, line, 0).exerciseComment;
-  },
-
-  // documents
-  updateDocument: (a: Args, ctx: Ctx) => {
-    const user = me(ctx);
-    const id = String(a.input?.id ?? '');
-    const guid = id.split(':').pop() ?? '';
-    const found = node({ id }, ctx);
-    if (!found || found.__typename !== 'Document') throw new Rejection('Document not found', 'NotFound');
-    const toggle = (map: Record<string, string[]>, on: boolean) => {
-      const list = (map[user.guid] ??= []).filter((g) => g !== guid);
-      if (on) list.push(guid);
-      map[user.guid] = list;
-    };
-    if (typeof a.input.isFavorite === 'boolean') toggle(ctx.service.data.favorites, a.input.isFavorite);
-    if (typeof a.input.needsAttention === 'boolean') toggle(ctx.service.data.unread, a.input.needsAttention);
-    return node({ id }, ctx);
   },
 
   // chat
