@@ -7,6 +7,7 @@ import LoginScreen from '../../screens/LoginScreen';
 import TermsScreen from '../../screens/TermsScreen';
 import TextEditorScreen from '../../screens/TextEditorScreen';
 import PlaceholderScreen from './PlaceholderScreen';
+import { orTestPage } from './testPage';
 
 // Which component each route shows. A screen replaces its placeholder here, in one line.
 // A screen may carry its stack options as a static `options` member.
@@ -29,7 +30,7 @@ export const STACK_SCREENS: Record<string, Screen> = {
   HomeFocused: HomeFocusedScreen,
   Calendar: PlaceholderScreen,
   Programs: PlaceholderScreen,
-  Collections: PlaceholderScreen,
+  Collections: orTestPage(PlaceholderScreen, 'library'),
   ChatListTab: PlaceholderScreen,
   Statistics: PlaceholderScreen,
   Exercise: PlaceholderScreen,

@@ -27,15 +27,14 @@ export const PAGING_DEBOUNCE_MS = 1000;
 /** What the builders wrap a card in to make it draggable; it carries the node as its record. */
 export type DocumentWrapperProps = { node: DocumentNode; onPress: () => void; children: React.ReactNode };
 
-type QueryData = { refetch?: (variables?: Record<string, unknown>) => unknown; error?: unknown } & Record<
-  string,
-  unknown
->;
+type Refetch = (variables?: { filter?: string | null }) => unknown;
+/** The query result's own refetch and failure, whatever the query. */
+const queryMeta = (data: unknown) => (data ?? {}) as { refetch?: Refetch; error?: unknown };
 
 export type DocumentListProps = {
-  data?: QueryData | null;
+  data?: unknown;
   loading?: boolean;
-  refetch?: (variables?: Record<string, unknown>) => unknown;
+  refetch?: Refetch;
   loadMore?: () => Promise<unknown> | unknown;
   filter?: string | null;
   folder?: string | null;
@@ -99,7 +98,7 @@ export default function DocumentList(props: DocumentListProps) {
     shown.current = { filter, folder };
     scroll.current?.scrollTo({ y: 0, animated: false });
     const { refetch, data: current } = latest.current;
-    (refetch ?? current?.refetch)?.({ filter });
+    (refetch ?? queryMeta(current).refetch)?.({ filter });
   }, [filter, folder]);
 
   const handlers = useRef(new WeakMap<DocumentNode, Handlers>());
@@ -116,10 +115,10 @@ export default function DocumentList(props: DocumentListProps) {
   };
 
   const nodes = useMemo(() => documentNodesOf(data), [data]);
-  const failure = data?.error;
+  const failure = queryMeta(data).error;
 
   if (nodes.length === 0 && failure && !loading) {
-    const retry = () => (latest.current.refetch ?? data?.refetch)?.();
+    const retry = () => (latest.current.refetch ?? queryMeta(data).refetch)?.();
     return (
       <View style={styles.message} testID="documentListFailure">
         <StyledText regular fontSize={14} style={styles.centred}>
