@@ -57,14 +57,14 @@ function Player({ source, thumbnailSource, onLoaded, onFailed, onDismissed, ...r
 export default function Video({ style, source, thumbnailSource, ...rest }: VideoProps) {
   const [isPlaying, setPlaying] = useState(false);
   const [isLoaded, setLoaded] = useState(false);
-  const callbacks = useRef({
+  const [callbacks] = useState(() => ({
     onLoaded: () => {},
     onFailed: () => setPlaying(false),
     onDismissed: () => {
       setPlaying(false);
       lockPortrait();
     },
-  }).current;
+  }));
 
   const onPlayPress = () => {
     setLoaded(true);

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useReducer, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -18,7 +18,7 @@ import Document from './Document';
 import { documentNodesOf, hasCrumbBefore, type DocumentNode } from './documentNode';
 import FolderTitle from './FolderTitle';
 import { SearchIcon } from './LibraryIcons';
-import { isNearEnd, leadingDebounce } from './leadingDebounce';
+import { isNearEnd, leadingDebounce, type LeadingDebounce } from './leadingDebounce';
 import { readFailureText } from './readFailure';
 
 /** One page request per stretch of scrolling near the end. */
@@ -61,35 +61,49 @@ function PlainWrapper({ node, onPress, children }: DocumentWrapperProps) {
 
 type Handlers = { press: () => void; add: () => void };
 
+function handlerCache(latest: { current: DocumentListProps }) {
+  const cache = new WeakMap<DocumentNode, Handlers>();
+  return (node: DocumentNode): Handlers => {
+    let h = cache.get(node);
+    if (!h) {
+      h = {
+        press: () => latest.current.onDocumentPress?.(node),
+        add: () => latest.current.onAddDocumentPress?.(node),
+      };
+      cache.set(node, h);
+    }
+    return h;
+  };
+}
+
 /** The page-by-page growing grid of a folder's, a search's or a virtual folder's documents. */
 export default function DocumentList(props: DocumentListProps) {
   const { data, loading, filter, folder, collectionId, isCrumbsDisabled, showCreateDrill, testID } = props;
+  // The handlers and the paging read the properties of the last draw.
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
   const scroll = useRef<ScrollView>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(true);
+  const page = useRef<LeadingDebounce | null>(null);
 
-  const page = useMemo(
-    () =>
-      leadingDebounce(() => {
-        const done = latest.current.loadMore?.();
-        if (done && typeof (done as Promise<unknown>).then === 'function') {
-          (done as Promise<unknown>).then(
-            () => mounted.current && redraw(),
-            () => {},
-          );
-        }
-      }, PAGING_DEBOUNCE_MS),
-    [],
-  );
   useEffect(() => {
-    mounted.current = true;
+    let mounted = true;
+    page.current = leadingDebounce(() => {
+      const done = latest.current.loadMore?.();
+      if (done && typeof (done as Promise<unknown>).then === 'function') {
+        (done as Promise<unknown>).then(
+          () => mounted && redraw(),
+          () => {},
+        );
+      }
+    }, PAGING_DEBOUNCE_MS);
     return () => {
-      mounted.current = false;
-      page.cancel();
+      mounted = false;
+      page.current?.cancel();
     };
-  }, [page]);
+  }, []);
 
   // A new search or folder starts at the top.
   const shown = useRef({ filter, folder });
@@ -101,18 +115,10 @@ export default function DocumentList(props: DocumentListProps) {
     (refetch ?? queryMeta(current).refetch)?.({ filter });
   }, [filter, folder]);
 
-  const handlers = useRef(new WeakMap<DocumentNode, Handlers>());
-  const handlersOf = (node: DocumentNode): Handlers => {
-    let h = handlers.current.get(node);
-    if (!h) {
-      h = {
-        press: () => latest.current.onDocumentPress?.(node),
-        add: () => latest.current.onAddDocumentPress?.(node),
-      };
-      handlers.current.set(node, h);
-    }
-    return h;
-  };
+  // One pair of handlers per node, so an unchanged card is not drawn again.
+  // The ref is only kept here; the handlers read it when pressed, never while drawing.
+  // eslint-disable-next-line react-hooks/refs
+  const [handlersOf] = useState(() => handlerCache(latest));
 
   const nodes = useMemo(() => documentNodesOf(data), [data]);
   const failure = queryMeta(data).error;
@@ -162,7 +168,7 @@ export default function DocumentList(props: DocumentListProps) {
   if (nodes.length === 0 && !loading) return null;
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!latest.current.loading && isNearEnd(event.nativeEvent)) page();
+    if (!props.loading && isNearEnd(event.nativeEvent)) page.current?.();
   };
   const Wrapper = (!props.disableDragging && props.documentWrapper) || PlainWrapper;
 

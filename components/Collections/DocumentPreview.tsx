@@ -38,35 +38,43 @@ const urls = <T extends { url?: unknown }>(list: T[] | null | undefined) =>
 
 /** A document's content: its media on top (or a placeholder), then its name and paragraphs. */
 export default function DocumentPreview({ document, id, isLoading: isQueryLoading }: DocumentPreviewProps) {
-  const [isLoading, setLoading] = useState(false);
-  const [content, setContent] = useState<ContentRecord | null>(null);
-  const scrollY = useRef(new Animated.Value(0)).current;
-  const headerHeight = useRef(
-    scrollY.interpolate({
+  const [{ headerHeight, scrollY }] = useState(() => {
+    const y = new Animated.Value(0);
+    const height = y.interpolate({
       inputRange: [-HEADER_HEIGHT, 0, HEADER_MAX_OFFSET],
       outputRange: [HEADER_HEIGHT * 2, HEADER_HEIGHT, HEADER_HEIGHT - HEADER_MAX_OFFSET],
       extrapolate: 'clamp',
-    }),
-  ).current;
+    });
+    return { scrollY: y, headerHeight: height };
+  });
 
-  const source = contentSource(document);
+  // The load of a document and address; the content stays on screen until the next one is stored.
+  const key = document ? `${id}|${contentSource(document)?.url ?? ''}` : null;
+  const [shown, setShown] = useState<{ key: string | null; content: ContentRecord | null }>({
+    key: null,
+    content: null,
+  });
   const latest = useRef(0);
   useEffect(() => {
     if (!document) return;
     const request = ++latest.current;
-    setLoading(true);
     loadContent(document)
       .catch(() => null)
       .then((result) => {
         // An answer for a document no longer shown, or overtaken by a newer load, is dropped.
-        if (request !== latest.current) return;
-        setContent(result);
-        setLoading(false);
+        if (request === latest.current) setShown({ key, content: result });
       });
     // A new record of the same document with the same addresses reads nothing again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id, !document, source?.url]);
-  useEffect(() => () => void (latest.current = -1), []);
+  }, [key]);
+  useEffect(
+    () => () => {
+      latest.current = -1;
+    },
+    [],
+  );
+  const content = shown.content;
+  const isLoading = key !== null && shown.key !== key;
 
   if (!document) return null;
 

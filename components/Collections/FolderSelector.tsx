@@ -64,16 +64,21 @@ export default function FolderSelector(props: FolderSelectorProps) {
   const [collectionType, setCollectionType] = useState<CollectionType>(isSharedOnly ? 'SHARED' : 'FOLDERS');
   const [isSelectingCollection, setSelecting] = useState(false);
   const [owners, setOwners] = useState<CollectionOwner[]>([]);
-  const given = useRef(props.selectedCollectionId ?? null);
-
-  useEffect(() => {
-    given.current = props.selectedCollectionId ?? null;
+  // The caller's collection, copied again whenever the caller changes it.
+  const givenKey = [props.selectedCollectionId, props.selectedCollectionName, props.selectedCollectionOwner].join('\n');
+  const [seenKey, setSeenKey] = useState(givenKey);
+  if (seenKey !== givenKey) {
+    setSeenKey(givenKey);
     setCurrent({
       id: props.selectedCollectionId ?? null,
       name: props.selectedCollectionName ?? null,
       owner: props.selectedCollectionOwner ?? null,
     });
-  }, [props.selectedCollectionId, props.selectedCollectionName, props.selectedCollectionOwner]);
+  }
+  const given = useRef(props.selectedCollectionId ?? null);
+  useEffect(() => {
+    given.current = props.selectedCollectionId ?? null;
+  }, [props.selectedCollectionId]);
 
   useEffect(() => {
     if (isSharedOnly) return;
@@ -235,7 +240,6 @@ function CollectionList(props: {
   const own = props.owners.find((o) => o.userGuid === props.userGuid);
   const others = props.owners.filter((o) => o !== own);
   const scroll = useRef<ScrollView>(null);
-  const offsets = useRef<Record<string, number>>({});
   const item = (owner: CollectionOwner, ownerText: string) =>
     owner.collections.map((c) => {
       const isSelected = c.id === props.selectedCollectionId;
@@ -254,15 +258,14 @@ function CollectionList(props: {
       );
     });
   // The group of the selected collection's owner is brought into view.
-  const mark = (name: string) => (event: { nativeEvent: { layout: { y: number } } }) => {
-    offsets.current[name] = event.nativeEvent.layout.y;
+  const onGroupLayout = (name: string, event: { nativeEvent: { layout: { y: number } } }) => {
     if (name === props.selectedCollectionOwner)
       scroll.current?.scrollTo({ y: event.nativeEvent.layout.y, animated: false });
   };
   return (
     <ScrollView ref={scroll} testID="collectionList">
       {own ? (
-        <View onLayout={mark(own.name)}>
+        <View onLayout={(event) => onGroupLayout(own.name, event)}>
           <StyledText semibold fontSize={12} style={styles.heading}>
             {t('yourLibrary').toUpperCase()}
           </StyledText>
@@ -275,7 +278,7 @@ function CollectionList(props: {
         </StyledText>
       ) : null}
       {others.map((owner) => (
-        <View key={owner.userGuid} onLayout={mark(owner.name)}>
+        <View key={owner.userGuid} onLayout={(event) => onGroupLayout(owner.name, event)}>
           <View style={[styles.row, styles.owner]}>
             <Avatar userGuid={owner.userGuid} userName={owner.name} size="small" />
             <StyledText regular fontSize={13} style={styles.ownerName}>

@@ -32,11 +32,14 @@ export function vimeoEmbed(id: unknown, hosts = videoHosts): EmbedPage | null {
 }
 
 /** The YouTube pages, then the Vimeo pages, of a content record; entries with a bad id are left out. */
-export function embedPages(content: Pick<ContentRecord, 'youtubeVideos' | 'vimeoVideos'> | null): EmbedPage[] {
+export function embedPages(
+  content: Pick<ContentRecord, 'youtubeVideos' | 'vimeoVideos'> | null,
+  hosts = videoHosts,
+): EmbedPage[] {
   const list = <T>(value: T[] | null | undefined) => (Array.isArray(value) ? value : []);
   return [
-    ...list(content?.youtubeVideos).map((y) => youtubeEmbed(y?.youtubeId, y?.startAt)),
-    ...list(content?.vimeoVideos).map((v) => vimeoEmbed(v?.vimeoId)),
+    ...list(content?.youtubeVideos).map((y) => youtubeEmbed(y?.youtubeId, y?.startAt, hosts)),
+    ...list(content?.vimeoVideos).map((v) => vimeoEmbed(v?.vimeoId, hosts)),
   ].filter((page): page is EmbedPage => page !== null);
 }
 
