@@ -12,6 +12,7 @@ import TermsScreen from '../../screens/TermsScreen';
 import TextEditorScreen from '../../screens/TextEditorScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { LoggedParams, RootParams, StackRoute } from './routes';
+import { orTestPage } from './testPage';
 
 // Which component each route shows. A screen replaces its placeholder here, in one line.
 // A screen may carry its stack options as a static `options` member.
@@ -36,7 +37,7 @@ export const STACK_SCREENS: Record<StackRoute, Screen> = {
   HomeFocused: HomeFocusedScreen,
   Calendar: PlaceholderScreen,
   Programs: PlaceholderScreen,
-  Collections: PlaceholderScreen,
+  Collections: orTestPage(PlaceholderScreen, 'library'),
   ChatListTab: PlaceholderScreen,
   Statistics: AthleteStatsScreen,
   Exercise: PlaceholderScreen,

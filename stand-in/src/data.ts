@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { readLibrarySeed, withLibrarySeed, type LibrarySeed } from './librarySeed';
 
 // The in-memory data set. Seeds are plain JSON; session days are counted from the day the
 // process starts, so the demo agenda always has coming sessions.
@@ -150,6 +151,7 @@ export type DataSet = {
   groups: GroupRecord[];
   sessions: SessionRecord[];
   collections: CollectionSeed[];
+  library: LibrarySeed;
   programs: Programs;
   chatGroups: ChatGroup[];
   messages: ChatMessage[];
@@ -198,12 +200,14 @@ export function loadDataSet(dir: string = SEEDS_DIR, now: number = Date.now()): 
     sent: now - minutesAgo * 60_000,
     readBy: read ? [m.from, m.to] : [m.from],
   }));
+  const library = readLibrarySeed(dir);
   return {
     today,
     users: read(dir, 'users.json'),
     groups: read(dir, 'groups.json'),
     sessions,
-    collections: read(dir, 'collections.json'),
+    library,
+    collections: withLibrarySeed(read(dir, 'collections.json'), library),
     programs: read(dir, 'programs.json'),
     chatGroups: chats.groups,
     messages,

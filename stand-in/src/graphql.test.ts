@@ -328,7 +328,7 @@ describe('collections', () => {
     const tree = res.data.user.collection.tree;
     assert.deepEqual(
       tree.children.map((f: { name: string }) => f.name),
-      ['Warm-up', 'Passing', 'Finishing'],
+      ['Warm-up', 'Passing', 'Finishing', 'Technique'],
     );
     assert.equal(tree.documents.edges.length, 4);
     assert.equal(tree.documents.pageInfo.hasNextPage, true);

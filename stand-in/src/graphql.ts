@@ -2,10 +2,9 @@ import { graphql, GraphQLError, type ExecutionResult, type GraphQLSchema } from 
 import { agendaResolvers } from './resolvers/agenda';
 import { attendanceResolvers } from './resolvers/attendance';
 import { chatResolvers } from './resolvers/chat';
-import { collectionsResolvers } from './resolvers/collections';
 import type { DomainResolvers, Resolver } from './resolvers/common';
-import { documentsResolvers } from './resolvers/documents';
 import { groupsResolvers } from './resolvers/groups';
+import { libraryResolvers } from './resolvers/library';
 import { practicesResolvers } from './resolvers/practices';
 import { sessionsResolvers } from './resolvers/sessions';
 import { settingsResolvers } from './resolvers/settings';
@@ -25,9 +24,8 @@ export const DOMAINS: Record<string, DomainResolvers> = {
   agenda: agendaResolvers,
   attendance: attendanceResolvers,
   chat: chatResolvers,
-  collections: collectionsResolvers,
-  documents: documentsResolvers,
   groups: groupsResolvers,
+  library: libraryResolvers,
   practices: practicesResolvers,
   sessions: sessionsResolvers,
   settings: settingsResolvers,

@@ -182,7 +182,7 @@ describe('web application pages', () => {
     );
     const doc = await (await fetch(res.data.practiceDrill.urlModularContent)).json();
     assert.deepEqual(doc._title, { _langs: [{ l: '', t: 'Rondo 4v2' }] });
-    assert.equal(doc._elements[0]._type, 'Paragraph');
+    assert.ok(doc._elements.some((e: { _type: string }) => e._type === 'Paragraph'));
     assert.equal((await fetch(`${s.url}/content/modular/nothing.json`)).status, 404);
   });
 });

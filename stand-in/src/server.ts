@@ -252,6 +252,12 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       res.end(solidPng(96, colourOf(thumb[1])));
       return;
     }
+    if (/^\/media\/thumb\.framegrab\.[\w.-]+\.jpg$/.test(pathname)) {
+      // Video posters of the library's content; the videos themselves are not part of the stand-in.
+      res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
+      res.end(solidPng(96, colourOf(pathname)));
+      return;
+    }
     if (pathname === '/geoip/check') {
       if (url.searchParams.get('access_key') !== geoIpKey) {
         sendJson(res, 401, { success: false, error: { code: 101, type: 'invalid_access_key' } });
@@ -298,7 +304,7 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
     }
     const content = /^\/content\/modular\/([\w-]+)\.json$/.exec(pathname);
     if (content) {
-      const doc = modularContent(service, content[1]);
+      const doc = modularContent(service, content[1], origin);
       if (!doc) throw new HttpError(404, 'No such document');
       sendJson(res, 200, doc);
       return;

@@ -1,4 +1,5 @@
 import { fullName, type QuestionnaireRecord } from './data';
+import { mediaElements } from './librarySeed';
 import { Rejection, type Service } from './service';
 
 // The few pages of the service's web application that the app shows in web views: the
@@ -111,7 +112,7 @@ export function statistics(service: Service, sessionId: unknown, focusedGuid: un
 }
 
 /** A modular-content document for a library item, from its name. */
-export function modularContent(service: Service, templateId: string) {
+export function modularContent(service: Service, templateId: string, origin = '') {
   for (const c of service.data.collections)
     for (const f of c.folders)
       for (const d of f.documents) {
@@ -120,6 +121,7 @@ export function modularContent(service: Service, templateId: string) {
         return {
           _title: lang(d.name),
           _elements: [
+            ...mediaElements(service.data.library, d.guid, origin),
             {
               _type: 'Paragraph',
               _title: lang('Set-up'),

@@ -1,0 +1,29 @@
+import React, { Suspense } from 'react';
+import { ActivityIndicator, Platform } from 'react-native';
+
+// Pages that only the browser tests open, by the address's `testPage` parameter. They are loaded
+// on demand, so the app's own start-up never carries them.
+
+const PAGES: Record<string, React.LazyExoticComponent<React.ComponentType<any>>> = {
+  library: React.lazy(() => import('../../screens/LibraryTestScreen')),
+};
+
+function requestedPage(): string | null {
+  if (Platform.OS !== 'web') return null;
+  const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
+  return new URLSearchParams(search).get('testPage');
+}
+
+/** The screen, or in the browser the test page the address asks for in its place. */
+export function orTestPage<P extends object>(Screen: React.ComponentType<P>, page: string): React.ComponentType<P> {
+  function WithTestPage(props: P) {
+    const Page = requestedPage() === page ? PAGES[page] : null;
+    if (!Page) return <Screen {...props} />;
+    return (
+      <Suspense fallback={<ActivityIndicator style={{ flex: 1 }} />}>
+        <Page {...props} />
+      </Suspense>
+    );
+  }
+  return WithTestPage;
+}

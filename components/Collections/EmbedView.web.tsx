@@ -1,0 +1,27 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { EmbedPage } from './embeds';
+
+// The player runs its own scripts in its own origin; it may not navigate or open the app.
+const SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
+
+/** The browser form of the embed view: a frame of the video host's player page. */
+export default function EmbedView({ page }: { page: EmbedPage }) {
+  return (
+    <View style={styles.fill}>
+      {React.createElement('iframe', {
+        src: page.url,
+        title: page.kind,
+        sandbox: SANDBOX,
+        allow: 'fullscreen; encrypted-media; picture-in-picture',
+        allowFullScreen: true,
+        referrerPolicy: 'strict-origin-when-cross-origin',
+        'data-testid': 'embedView',
+        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#000' } });

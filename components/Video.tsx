@@ -1,0 +1,94 @@
+import { useVideoPlayer, VideoView, type VideoViewProps } from 'expo-video';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PlayIcon } from './Collections/LibraryIcons';
+import { lockPortrait, releaseOrientation } from './videoOrientation';
+
+type Uri = { uri?: string | null } | null | undefined;
+
+export type VideoProps = Omit<Partial<VideoViewProps>, 'player' | 'style'> & {
+  source?: Uri;
+  thumbnailSource?: Uri;
+  style?: StyleProp<ViewStyle> | Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+};
+
+type PlayerProps = Omit<VideoProps, 'style'> & { onLoaded(): void; onFailed(): void; onDismissed(): void };
+
+/** The platform player, looping from the start; full screen once the video has loaded. */
+function Player({ source, thumbnailSource, onLoaded, onFailed, onDismissed, ...rest }: PlayerProps) {
+  const view = useRef<VideoView>(null);
+  const [hasFrame, setHasFrame] = useState(false);
+  const player = useVideoPlayer(source?.uri ?? null, (p) => {
+    p.loop = true;
+    p.play();
+  });
+  useEffect(() => {
+    const subscription = player.addListener('statusChange', ({ status }) => {
+      if (status === 'readyToPlay') {
+        onLoaded();
+        // Browsers refuse full screen without a fresh gesture; the video then plays in its tile.
+        view.current?.enterFullscreen().catch(() => {});
+      } else if (status === 'error') onFailed();
+    });
+    return () => subscription.remove();
+  }, [player, onLoaded, onFailed]);
+  return (
+    <View style={StyleSheet.absoluteFill} testID="videoPlayer">
+      <VideoView
+        {...rest}
+        ref={view}
+        player={player}
+        contentFit="contain"
+        style={StyleSheet.absoluteFill}
+        onFirstFrameRender={() => setHasFrame(true)}
+        onFullscreenExit={onDismissed}
+      />
+      {!hasFrame && thumbnailSource?.uri ? (
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          <Image source={{ uri: thumbnailSource.uri }} style={StyleSheet.absoluteFill} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** A video as its poster and a play button; playing goes full screen, leaving it returns to the poster. */
+export default function Video({ style, source, thumbnailSource, ...rest }: VideoProps) {
+  const [isPlaying, setPlaying] = useState(false);
+  const [isLoaded, setLoaded] = useState(false);
+  const [callbacks] = useState(() => ({
+    onLoaded: () => {},
+    onFailed: () => setPlaying(false),
+    onDismissed: () => {
+      setPlaying(false);
+      lockPortrait();
+    },
+  }));
+
+  const onPlayPress = () => {
+    setLoaded(true);
+    setPlaying(true);
+    releaseOrientation();
+  };
+
+  return (
+    <Animated.View style={[styles.tile, style as StyleProp<ViewStyle>]} testID="videoTile">
+      {isLoaded && isPlaying ? (
+        <Player {...rest} source={source} thumbnailSource={thumbnailSource} {...callbacks} />
+      ) : thumbnailSource?.uri ? (
+        <Image testID="videoPoster" source={{ uri: thumbnailSource.uri }} style={StyleSheet.absoluteFill} />
+      ) : null}
+      {isPlaying ? null : (
+        <TouchableOpacity testID="videoPlayButton" accessibilityRole="button" onPress={onPlayPress} style={styles.play}>
+          <PlayIcon />
+        </TouchableOpacity>
+      )}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { position: 'relative', overflow: 'hidden', backgroundColor: '#000' },
+  play: { position: 'absolute', top: '50%', left: '50%', marginTop: -41.5, marginLeft: -41.5 },
+});
