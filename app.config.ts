@@ -75,7 +75,7 @@ const config: ExpoConfig = {
   ios: { supportsTablet: true, bundleIdentifier: `is.velto.${variant.replace(/-/g, '')}` },
   android: { package: `is.velto.${variant.replace(/-/g, '')}` },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-notifications', 'expo-splash-screen'],
+  plugins: ['expo-font', 'expo-secure-store', 'expo-notifications', 'expo-splash-screen', 'expo-video'],
   extra: { variant, settings },
 };
 
