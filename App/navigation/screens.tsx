@@ -1,9 +1,13 @@
 import type React from 'react';
+import ChatListScreen from '../../screens/ChatListScreen';
+import ChatScreen from '../../screens/ChatScreen';
 import HomeFocusedScreen from '../../screens/HomeFocusedScreen';
 import SelectGroupsScreen from '../../screens/SelectGroupsScreen';
 import ElectronicIDAuthScreen from '../../screens/ElectronicIDAuthScreen';
 import InvitationsScreen from '../../screens/InvitationsScreen';
 import LoginScreen from '../../screens/LoginScreen';
+import NewChatScreen from '../../screens/NewChatScreen';
+import ProfileScreen from '../../screens/ProfileScreen';
 import TermsScreen from '../../screens/TermsScreen';
 import TextEditorScreen from '../../screens/TextEditorScreen';
 import PlaceholderScreen from './PlaceholderScreen';
@@ -30,7 +34,7 @@ export const STACK_SCREENS: Record<string, Screen> = {
   Calendar: PlaceholderScreen,
   Programs: PlaceholderScreen,
   Collections: PlaceholderScreen,
-  ChatListTab: PlaceholderScreen,
+  ChatListTab: ChatListScreen,
   Statistics: PlaceholderScreen,
   Exercise: PlaceholderScreen,
   Drill: PlaceholderScreen,
@@ -39,12 +43,12 @@ export const STACK_SCREENS: Record<string, Screen> = {
   Attendance: PlaceholderScreen,
   SessionNote: PlaceholderScreen,
   Attachment: PlaceholderScreen,
-  ChatList: PlaceholderScreen,
-  Chat: PlaceholderScreen,
+  ChatList: ChatListScreen,
+  Chat: ChatScreen,
   NewSessionChat: PlaceholderScreen,
-  NewChat: PlaceholderScreen,
+  NewChat: NewChatScreen,
   Chatters: PlaceholderScreen,
-  Profile: PlaceholderScreen,
+  Profile: ProfileScreen,
   ModularContent: PlaceholderScreen,
   Questionnaire: PlaceholderScreen,
   Terms: TermsScreen,

@@ -287,6 +287,8 @@ export const EN_DICTIONARY = {
   '24hour': '24-hour',
   '12hour': '12-hour',
   timeFormat: 'Time format',
+  retry: 'Retry',
+  messageNotSent: 'Message not sent',
 } as const;
 
 export type TranslationKey = keyof typeof EN_DICTIONARY;

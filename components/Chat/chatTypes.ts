@@ -11,7 +11,7 @@ export type Contact = NonNullable<NonNullable<Overview['contacts']>[number]>;
 
 type List = NonNullable<MessageList2Query['messageList2']>;
 export type MessageEdge = NonNullable<NonNullable<NonNullable<List['messages2']>['edges']>[number]>;
-export type Message = SaveChatMessageMutation['saveChatMessage'];
+export type Message = NonNullable<SaveChatMessageMutation['saveChatMessage']>;
 export type OldLink = NonNullable<NonNullable<Message['oldLinks']>[number]>;
 export type AvatarRecord = { img?: string | null; name?: string | null };
 

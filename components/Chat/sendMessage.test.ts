@@ -2,6 +2,8 @@ import {
   MessageList2Document,
   MessageOverviewDocument,
   SaveChatMessageDocument,
+  type MessageList2Query,
+  type MessageOverviewQuery,
 } from 'velto-graphql-client/dist/generated';
 import { createTestClient, deferred, graphQLFailure, type Answer } from '../../graphql/testClient';
 import { flush } from '../../test/flush';
@@ -33,11 +35,17 @@ function setUp(answer: Promise<Answer>) {
   });
   const readIds = () =>
     test.cache
-      .readQuery({ query: MessageList2Document, variables: { sessionId: 's-1', groupOrFriend: 'u-ari' } })!
+      .readQuery<MessageList2Query>({
+        query: MessageList2Document,
+        variables: { sessionId: 's-1', groupOrFriend: 'u-ari' },
+      })!
       .messageList2!.messages2!.edges!.map((e) => e?.msg?.id);
   const readAri = () =>
     test.cache
-      .readQuery({ query: MessageOverviewDocument, variables: { sessionId: 's-1', showAll: true, language: 'en' } })!
+      .readQuery<MessageOverviewQuery>({
+        query: MessageOverviewDocument,
+        variables: { sessionId: 's-1', showAll: true, language: 'en' },
+      })!
       .messageOverview!.contacts!.find((c) => c?.id === 'u-ari');
   return { ...test, readIds, readAri };
 }
@@ -69,7 +77,7 @@ describe('attachment kinds', () => {
     });
     options.release();
     expect(options.variables).toEqual({ sessionId: 's-1', input: { receiver: 'u-ari', text: '' } });
-    expect(options.optimisticResponse.saveChatMessage.oldLinks).toEqual([
+    expect(options.optimisticResponse.saveChatMessage?.oldLinks).toEqual([
       expect.objectContaining({ type: null, itemName: 'Rules', guidOfUnderlying2: 'doc-1', guidOfUnderlying: null }),
     ]);
   });
@@ -142,7 +150,7 @@ describe('sending a message', () => {
     const { result } = send(client, { ...BASE, chatterId: 'cg-new', message: 'first' });
     await result;
     await flushTimers();
-    const list = cache.readQuery({
+    const list = cache.readQuery<MessageOverviewQuery>({
       query: MessageOverviewDocument,
       variables: { sessionId: 's-1', showAll: true, language: 'en' },
     });
