@@ -133,6 +133,13 @@ export type ChatMessage = {
   /** Users who have read it. */
   readBy: string[];
   attachments?: { guid: string; typeOfData: number }[];
+  /** Origin-relative addresses of a picture or a video and their thumbnails. */
+  imageUrl?: string;
+  imageThumbUrl?: string;
+  videoUrl?: string;
+  videoThumbUrl?: string;
+  /** Items linked by the service itself (exercises, documents ...), as the web application shares them. */
+  links?: { type: number; guid: string; name?: string; url?: string; mcUrl?: string }[];
 };
 export type Club = {
   name: string;
