@@ -35,7 +35,7 @@ const link = (type: number, guid: number) => ({
   mcUrl: `https://x.example/mc/${guid}.json`,
 });
 
-function setUp(respond: Respond, params: object = { contact: ARI }) {
+function setUp(respond: Respond, params: Record<string, unknown> = { contact: ARI }) {
   const test = createTestClient(respond);
   (globalThis as { WebSocket: unknown }).WebSocket = QuietSocket;
   renderWithApp(<ChatScreen />, { client: test.client, preloadedState: { user }, initialParams: params });
