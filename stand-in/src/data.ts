@@ -198,12 +198,12 @@ export function loadDataSet(dir: string = SEEDS_DIR, now: number = Date.now()): 
   sessions.sort((a, b) => a.start - b.start);
   const chats = read<{
     groups: ChatGroup[];
-    messages: (Omit<ChatMessage, 'sent' | 'readBy'> & { minutesAgo: number; read?: boolean })[];
+    messages: (Omit<ChatMessage, 'sent' | 'readBy'> & { minutesAgo: number; read?: boolean; readBy?: string[] })[];
   }>(dir, 'chats.json');
-  const messages = chats.messages.map(({ minutesAgo, read, ...m }) => ({
+  const messages = chats.messages.map(({ minutesAgo, read, readBy, ...m }) => ({
     ...m,
     sent: now - minutesAgo * 60_000,
-    readBy: read ? [m.from, m.to] : [m.from],
+    readBy: readBy ?? (read ? [m.from, m.to] : [m.from]),
   }));
   return {
     today,
