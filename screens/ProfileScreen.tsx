@@ -22,6 +22,22 @@ type Loaded = { request: object; profile?: Profile; failure?: string };
 const ignore = () => {};
 const open = (url: string | null) => url && Linking.openURL(url).catch(ignore);
 
+/** A phone number or an address under its label; a press calls or writes. */
+function ContactRow({ testID, label, value, url }: { testID: string; label: string; value: string; url: string }) {
+  return (
+    <TouchableOpacity testID={testID} style={styles.card} onPress={() => open(url)}>
+      <View>
+        <StyledText semibold fontSize={10} color="#8A939B">
+          {label.toUpperCase()}
+        </StyledText>
+        <Text selectable style={styles.value}>
+          {value}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
 /** One person's card: role, and as the viewer may see them, contact details, family and a chat. */
 export default function ProfileScreen() {
   const { focusedAthlete } = (useRoute().params ?? {}) as ProfileParams;
@@ -108,28 +124,10 @@ export default function ProfileScreen() {
               </View>
             </View>
             {tel ? (
-              <TouchableOpacity testID="profilePhone" style={styles.card} onPress={() => open(tel)}>
-                <View>
-                  <StyledText semibold fontSize={10} color="#8A939B">
-                    {t('phoneNumber').toUpperCase()}
-                  </StyledText>
-                  <Text selectable style={styles.value}>
-                    {profile._phoneNumber}
-                  </Text>
-                </View>
-              </TouchableOpacity>
+              <ContactRow testID="profilePhone" label={t('phoneNumber')} value={profile._phoneNumber} url={tel} />
             ) : null}
             {mail ? (
-              <TouchableOpacity testID="profileMail" style={styles.card} onPress={() => open(mail)}>
-                <View>
-                  <StyledText semibold fontSize={10} color="#8A939B">
-                    {t('eMail').toUpperCase()}
-                  </StyledText>
-                  <Text selectable style={styles.value}>
-                    {profile._emailAddress}
-                  </Text>
-                </View>
-              </TouchableOpacity>
+              <ContactRow testID="profileMail" label={t('eMail')} value={profile._emailAddress} url={mail} />
             ) : null}
             {rules.familyListShown && profile._family.length > 0 ? (
               <View testID="profileFamily" style={styles.family}>
