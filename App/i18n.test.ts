@@ -22,11 +22,11 @@ describe('before any fetch', () => {
 });
 
 describe('the dictionary', () => {
-  it('has 285 keys and texts in the same order, first position winning for repeated keys', () => {
-    expect(EN_KEYS).toHaveLength(285);
-    expect(EN_TEXTS).toHaveLength(285);
+  it('has 287 keys and texts in the same order, first position winning for repeated keys', () => {
+    expect(EN_KEYS).toHaveLength(287);
+    expect(EN_TEXTS).toHaveLength(287);
     expect(EN_KEYS.slice(0, 3)).toEqual(['welcomeBack', 'welcome', 'yourAgenda']);
-    expect(EN_KEYS.slice(-3)).toEqual(['24hour', '12hour', 'timeFormat']);
+    expect(EN_KEYS.slice(-3)).toEqual(['timeFormat', 'retry', 'messageNotSent']);
     expect(EN_KEYS.indexOf('goToToday')).toBe(10);
     expect(EN_KEYS.indexOf('typeMessage')).toBe(168);
     expect(EN_TEXTS[168]).toBe('Type your message...');
@@ -35,7 +35,7 @@ describe('the dictionary', () => {
 
   it('builds a bundle by position, dropping extra texts', () => {
     expect(bundleFromTexts(['a', 'b'])).toEqual({ welcomeBack: 'a', welcome: 'b' });
-    expect(Object.keys(bundleFromTexts([...texts(285, 'x'), 'extra']))).toEqual(EN_KEYS);
+    expect(Object.keys(bundleFromTexts([...texts(287, 'x'), 'extra']))).toEqual(EN_KEYS);
     expect(bundleFromTexts(undefined)).toEqual({});
   });
 });
@@ -43,7 +43,7 @@ describe('the dictionary', () => {
 describe('fetching and changing the language', () => {
   it('sends every English text and lays partial answers over earlier ones', async () => {
     setCurrentLanguage('de');
-    fetchMock.mockResolvedValueOnce({ _texts: texts(285, 'de-a') });
+    fetchMock.mockResolvedValueOnce({ _texts: texts(287, 'de-a') });
     await fetchTranslations();
     expect(fetchMock).toHaveBeenCalledWith('de', EN_TEXTS);
     expect(i18n.language).toBe('de');

@@ -13,10 +13,6 @@ jest.mock('expo-constants', () => require('../test/mocks/expoConstants'));
 jest.mock('../App/NavigatorService', () => require('../test/mocks/navigatorService'));
 jest.mock('../App/alert', () => require('../test/mocks/alert'));
 jest.mock('expo-notifications', () => require('../test/mocks/expoNotifications'));
-jest.mock('expo-video', () => ({
-  useVideoPlayer: () => ({ addListener: () => ({ remove() {} }) }),
-  VideoView: () => null,
-}));
 
 class QuietSocket {
   send() {}
