@@ -171,8 +171,9 @@ describe('push notifications', () => {
     changeAppState('background');
     notify(message);
     await waitFor(() => expect(getActiveRoute()).toBe('ChatList'));
-    expect(screen.getByTestId('placeholder-ChatList')).toBeTruthy();
-    expect(json.fetchMessagesGroups).toHaveBeenCalledTimes(2);
+    expect(await screen.findByTestId('chatListScreen')).toBeTruthy();
+    // The notification's refresh, and the chat list's own as it comes into focus.
+    await waitFor(() => expect(json.fetchMessagesGroups).toHaveBeenCalledTimes(3));
     now.mockRestore();
   });
 

@@ -44,7 +44,7 @@ describe('the dictionary', () => {
 describe('fetching and changing the language', () => {
   it('sends every English text and lays partial answers over earlier ones', async () => {
     setCurrentLanguage('de');
-    fetchMock.mockResolvedValueOnce({ _texts: texts(285, 'de-a') });
+    fetchMock.mockResolvedValueOnce({ _texts: texts(287, 'de-a') });
     await fetchTranslations();
     expect(fetchMock).toHaveBeenCalledWith('de', EN_TEXTS);
     expect(i18n.language).toBe('de');

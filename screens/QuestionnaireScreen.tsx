@@ -1,4 +1,6 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { RouteParams } from '../App/navigation/routes';
+import { useRouteParams } from '../App/navigation/useRouteParams';
 import React, { useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import type { WebViewErrorEvent, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
@@ -6,7 +8,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLOR_BG_GREY } from '../App/theme';
 import { t } from '../App/i18n';
 import Button from '../components/Button';
-import type { QuestionnaireNode } from '../components/Calendars/agendaTypes';
 import {
   initSessionScript,
   isCloseRequest,
@@ -19,15 +20,13 @@ import { useDoNothingMutation } from '../graphql/doNothing';
 import { SESSION_LIST_QUERIES } from '../graphql/practiceOperations';
 import { useAppSelector } from '../store';
 
-export type QuestionnaireParams = { questionnaire?: Partial<QuestionnaireNode> | null };
-
 const BAND_BLUE = '#417eda';
 const renderBlue = () => <View testID="questionnaireLoading" style={styles.blue} />;
 
 /** A questionnaire, answered on the service's web page, which closes the screen when it is done. */
 export default function QuestionnaireScreen() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as QuestionnaireParams;
+  const params: Partial<RouteParams['Questionnaire']> = useRouteParams<'Questionnaire'>() ?? {};
   const user = useAppSelector((state) => state.user);
   const isOrg = useAppSelector((state) => state.settings.isOrg);
   const insets = useSafeAreaInsets();

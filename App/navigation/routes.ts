@@ -1,4 +1,5 @@
-import type { AgendaVariables } from '../../components/Calendars/agendaTypes';
+import type { QuestionnaireNode, AgendaVariables } from '../../components/Calendars/agendaTypes';
+import type { ChatContact, SharedNode } from '../../components/Chat/chatTypes';
 import type { Invitation } from '../../store/slices/user';
 
 // Every route of the navigator tree with the parameters it is opened with. `navigate` and
@@ -19,8 +20,6 @@ export type TermsCategory = {
   logOutIfNotAccepted?: boolean;
 };
 export type PendingTerms = { categories: TermsCategory[]; footNote?: string };
-
-export type ChatContact = { id: string; name?: string | null };
 
 /** The return contract of the athlete and group pickers: they go on to `routeName` with `screenParams`. */
 type PickerParams = {
@@ -74,13 +73,13 @@ export type StackParams = {
   SessionNote: { sessionId: string; sessionType: string; updateSession?: UpdateSession; readOnly?: boolean };
   Attachment: { url: string; name?: string };
   ChatList: undefined;
-  Chat: { contact?: ChatContact; attachment?: unknown } | undefined;
+  Chat: { contact: ChatContact; attachment?: SharedNode | null };
   NewSessionChat: { linkedSession?: unknown } | undefined;
   NewChat: { attachment?: unknown } | undefined;
   Chatters: { recipients?: unknown[]; linkedSession?: unknown } | undefined;
   Profile: { focusedAthlete: string };
   ModularContent: { uri?: string; jsonUri?: string; documentId?: string; node?: unknown } | undefined;
-  Questionnaire: { questionnaire: SessionRef };
+  Questionnaire: { questionnaire: Partial<QuestionnaireNode> | null };
   Terms: { terms: PendingTerms };
   Invitations: { invitations: Invitation[] };
   AssignPractice: ({ isWorkout?: boolean } & PickedTargets) | undefined;

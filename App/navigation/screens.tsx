@@ -2,12 +2,16 @@ import type React from 'react';
 import AthleteStatsScreen from '../../screens/AthleteStatsScreen';
 import AttachmentScreen from '../../screens/AttachmentScreen';
 import BrowserScreen from '../../screens/BrowserScreen';
+import ChatListScreen from '../../screens/ChatListScreen';
+import ChatScreen from '../../screens/ChatScreen';
 import HomeFocusedScreen from '../../screens/HomeFocusedScreen';
 import SelectGroupsScreen from '../../screens/SelectGroupsScreen';
 import ElectronicIDAuthScreen from '../../screens/ElectronicIDAuthScreen';
 import InvitationsScreen from '../../screens/InvitationsScreen';
 import LoginScreen from '../../screens/LoginScreen';
 import QuestionnaireScreen from '../../screens/QuestionnaireScreen';
+import NewChatScreen from '../../screens/NewChatScreen';
+import ProfileScreen from '../../screens/ProfileScreen';
 import TermsScreen from '../../screens/TermsScreen';
 import TextEditorScreen from '../../screens/TextEditorScreen';
 import PlaceholderScreen from './PlaceholderScreen';
@@ -38,7 +42,7 @@ export const STACK_SCREENS: Record<StackRoute, Screen> = {
   Calendar: PlaceholderScreen,
   Programs: PlaceholderScreen,
   Collections: orTestPage(PlaceholderScreen, 'library'),
-  ChatListTab: PlaceholderScreen,
+  ChatListTab: ChatListScreen,
   Statistics: AthleteStatsScreen,
   Exercise: PlaceholderScreen,
   Drill: PlaceholderScreen,
@@ -47,12 +51,12 @@ export const STACK_SCREENS: Record<StackRoute, Screen> = {
   Attendance: PlaceholderScreen,
   SessionNote: PlaceholderScreen,
   Attachment: AttachmentScreen,
-  ChatList: PlaceholderScreen,
-  Chat: PlaceholderScreen,
+  ChatList: ChatListScreen,
+  Chat: ChatScreen,
   NewSessionChat: PlaceholderScreen,
-  NewChat: PlaceholderScreen,
+  NewChat: NewChatScreen,
   Chatters: PlaceholderScreen,
-  Profile: PlaceholderScreen,
+  Profile: ProfileScreen,
   ModularContent: PlaceholderScreen,
   Questionnaire: QuestionnaireScreen,
   Terms: TermsScreen,

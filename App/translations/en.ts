@@ -290,6 +290,7 @@ export const EN_DICTIONARY = {
   retry: 'Retry',
   browser: 'Browser',
   pageNotLoaded: 'The page could not be loaded.',
+  messageNotSent: 'Message not sent',
 } as const;
 
 export type TranslationKey = keyof typeof EN_DICTIONARY;

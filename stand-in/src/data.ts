@@ -134,6 +134,13 @@ export type ChatMessage = {
   /** Users who have read it. */
   readBy: string[];
   attachments?: { guid: string; typeOfData: number }[];
+  /** Origin-relative addresses of a picture or a video and their thumbnails. */
+  imageUrl?: string;
+  imageThumbUrl?: string;
+  videoUrl?: string;
+  videoThumbUrl?: string;
+  /** Items linked by the service itself (exercises, documents ...), as the web application shares them. */
+  links?: { type: number; guid: string; name?: string; url?: string; mcUrl?: string }[];
 };
 export type Club = {
   name: string;
@@ -193,12 +200,12 @@ export function loadDataSet(dir: string = SEEDS_DIR, now: number = Date.now()): 
   sessions.sort((a, b) => a.start - b.start);
   const chats = read<{
     groups: ChatGroup[];
-    messages: (Omit<ChatMessage, 'sent' | 'readBy'> & { minutesAgo: number; read?: boolean })[];
+    messages: (Omit<ChatMessage, 'sent' | 'readBy'> & { minutesAgo: number; read?: boolean; readBy?: string[] })[];
   }>(dir, 'chats.json');
-  const messages = chats.messages.map(({ minutesAgo, read, ...m }) => ({
+  const messages = chats.messages.map(({ minutesAgo, read, readBy, ...m }) => ({
     ...m,
     sent: now - minutesAgo * 60_000,
-    readBy: read ? [m.from, m.to] : [m.from],
+    readBy: readBy ?? (read ? [m.from, m.to] : [m.from]),
   }));
   const library = readLibrarySeed(dir);
   return {

@@ -317,6 +317,40 @@ describe('chat', () => {
     const bjorn = await s.signIn('bjorn');
     assert.equal((await s.gql(MESSAGE, { sessionId: bjorn, id: 'm-3' }, bjorn)).data.message.id, 'm-3');
   });
+
+  test('the demo chats hold pictures, videos, the four kinds of linked items and long threads', async () => {
+    const ari = await s.signIn('ari');
+    const LIST = `query messageList2($sessionId: String!, $g: String!) { messageList2(sessionId: $sessionId, groupOrFriend: $g) {
+      avatars2 { name } messages2 { edges { msg { id imageUrl imageThumbUrl videoUrl videoThumbUrl oldLinks { type itemName url mcUrl guidOfUnderlying2 } } } } } }`;
+    const group = (await s.gql(LIST, { sessionId: ari, g: 'cg-u14' }, ari)).data.messageList2;
+    const msgs = group.messages2.edges.map((e: { msg: Record<string, any> }) => e.msg);
+    assert.ok(msgs.some((m: any) => m.imageUrl?.startsWith(s.url) && m.imageThumbUrl));
+    assert.ok(msgs.some((m: any) => m.videoUrl?.startsWith(s.url) && m.videoThumbUrl));
+    const links = msgs.flatMap((m: any) => m.oldLinks);
+    assert.deepEqual(
+      [...new Set(links.map((l: any) => l.type))].sort((a: any, b: any) => a - b),
+      [2, 3, 5, 6, 11],
+    );
+    for (const l of links.filter((x: any) => x.url || x.mcUrl)) assert.match(l.url ?? l.mcUrl, /^http:\/\//);
+    assert.ok(!group.avatars2.some((a: { name: string }) => a.name === 'Ari Önnuson'), 'one does not see oneself');
+
+    const anna = await s.signIn('anna');
+    const thread = (await s.gql(LIST, { sessionId: anna, g: 'u-bjorn' }, anna)).data.messageList2;
+    assert.ok(thread.messages2.edges.length >= 40);
+    assert.deepEqual(thread.avatars2, [{ name: 'Björn Sigurðsson' }]);
+  });
+
+  test('a sent drill comes back as a drill link with its modular content', async () => {
+    const anna = await s.signIn('anna');
+    const sent = await s.gql(
+      `mutation saveChatMessage($input: MessageInput!) { saveChatMessage(input: $input) { oldLinks { type itemName mcUrl } } }`,
+      { input: { receiver: 'u-ari', text: '', attachments: [{ guid: 'd-rondo', typeOfData: 3 }] } },
+      anna,
+    );
+    assert.deepEqual(sent.data.saveChatMessage.oldLinks, [
+      { type: 3, itemName: 'Rondo 4v2', mcUrl: `${s.url}/content/modular/d-rondo.json` },
+    ]);
+  });
 });
 
 describe('collections', () => {

@@ -210,6 +210,19 @@ describe('answers the app reads', () => {
     );
     assert.equal((await s.json('JsonProfileQuery', { _sessionId: sid })).body._userName, 'ari');
   });
+
+  test('a profile carries what its viewer may see, and never the family PINs', async () => {
+    const profile = async (viewer: string, guid: string) =>
+      (await s.json('JsonProfileQuery', { _sessionId: await s.signIn(viewer), _focusedAthlete: guid })).body;
+    const byTrainer = await profile('bjorn', 'u-anna');
+    assert.equal(byTrainer._phoneNumber, '+354 555 0101');
+    assert.deepEqual(byTrainer._family, [{ userID: 'u-ari', name: 'Ari Önnuson' }]);
+    const byTeammate = await profile('lena', 'u-ari');
+    assert.equal(byTeammate._firstName, 'Ari');
+    assert.ok(!byTeammate._emailAddress);
+    const own = await profile('anna', 'u-anna');
+    assert.equal(own._family[0].pin, '1234');
+  });
 });
 
 describe('programs', () => {

@@ -372,21 +372,30 @@ const SIGNED_IN: Record<string, Handler> = {
   JsonProfileQuery: (msg, ctx) => {
     const guid = text(msg._focusedAthlete) || ctx.user.guid;
     const u = ctx.service.user(guid);
+    const viewer = ctx.user;
+    const teammates = ctx.service.data.groups.some(
+      (g) => [...g.trainers, ...g.athletes].includes(viewer.guid) && [...g.trainers, ...g.athletes].includes(guid),
+    );
     const visible =
-      u && (ctx.service.canActFor(ctx.user, guid) || ctx.service.canActFor(u, ctx.user.guid) || ctx.user.isTrainer);
+      u &&
+      (ctx.service.canActFor(viewer, guid) || ctx.service.canActFor(u, viewer.guid) || viewer.isTrainer || teammates);
     if (!u || !visible) throw new Rejection('Profile not found', 'NotFound');
+    // As the app shows them: a coach sees everything, others only a trainer's contact details.
+    const coach = viewer.isTrainer && !viewer.isFamilyMember;
+    const details = coach || guid === viewer.guid || (u.isTrainer && !u.isFamilyMember);
     return {
       _userGuid: u.guid,
       _userName: u.userName,
-      _emailAddress: u.emailAddress,
+      _emailAddress: details ? u.emailAddress : null,
       _firstName: u.firstName,
       _lastName: u.lastName,
-      _phoneNumber: u.phoneNumber,
+      _phoneNumber: details ? u.phoneNumber : null,
       _profileImageUrl: avatarUrl(ctx, u.guid),
       _isTrainer: u.isTrainer,
       _isFamilyMember: u.isFamilyMember,
       _typeOfFamily: u.typeOfFamily ?? null,
-      _family: u.family,
+      // Family PINs go only to the family's own account, never to whoever views the profile.
+      _family: guid === viewer.guid ? u.family : u.family.map(({ userID, name }) => ({ userID, name })),
     };
   },
   JsonProfileChangeRequest: (msg, ctx) => {

@@ -1,6 +1,6 @@
 import { fullName, newId, type ChatMessage, type UserRecord } from '../data';
 import { Rejection } from '../service';
-import { avatarUrl, type Ctx } from '../views';
+import { avatarUrl, contentUrl, type Ctx } from '../views';
 import { me, templateName, type Args, type DomainResolvers } from './common';
 
 function chatGroupsOf(ctx: Ctx, user: UserRecord) {
@@ -16,6 +16,32 @@ function conversation(ctx: Ctx, user: UserRecord, other: string): ChatMessage[] 
   return ctx.service.data.messages.filter(
     (m) => (m.from === user.guid && m.to === other) || (m.from === other && m.to === user.guid),
   );
+}
+
+/** Seeds keep addresses origin-relative; the app is handed absolute ones. */
+function media(ctx: Ctx, path: string | undefined): string | null {
+  if (!path) return null;
+  const [pathname, query] = path.split('?');
+  const absolute = (p: string) => (p.startsWith('/') ? `${ctx.origin}${p}` : p);
+  if (!query) return absolute(pathname);
+  // An address inside a query parameter (mc.html?mcUrl=...) is made absolute too.
+  const params = query
+    .split('&')
+    .map((pair) => {
+      const [key, value = ''] = pair.split('=');
+      const inner = decodeURIComponent(value);
+      return `${key}=${encodeURIComponent(inner.startsWith('/') ? absolute(inner) : inner)}`;
+    })
+    .join('&');
+  return `${absolute(pathname)}?${params}`;
+}
+
+function itemName(ctx: Ctx, guid: string): string | undefined {
+  const programs = [
+    ...ctx.service.data.programs.programs,
+    ...ctx.service.data.programs.folders.flatMap((f) => f.programs),
+  ];
+  return templateName(ctx, guid) ?? programs.find((p) => p.guid === guid)?.name;
 }
 
 function messageView(ctx: Ctx, m: ChatMessage) {
@@ -42,20 +68,31 @@ function messageView(ctx: Ctx, m: ChatMessage) {
     anonym: false,
     isRead: m.readBy.includes(m.to) || m.readBy.length > 1,
     messageBody: m.text,
-    videoUrl: null,
-    videoThumbUrl: null,
-    imageUrl: null,
-    imageThumbUrl: null,
+    videoUrl: media(ctx, m.videoUrl),
+    videoThumbUrl: media(ctx, m.videoThumbUrl),
+    imageUrl: media(ctx, m.imageUrl),
+    imageThumbUrl: media(ctx, m.imageThumbUrl),
     cursor: m.id,
-    oldLinks: (m.attachments ?? []).map((a) => ({
-      __typename: 'OldLink',
-      type: a.typeOfData,
-      guidOfUnderlying: null,
-      guidOfUnderlying2: a.guid,
-      itemName: templateName(ctx, a.guid) ?? a.guid,
-      url: null,
-      mcUrl: null,
-    })),
+    oldLinks: [
+      ...(m.attachments ?? []).map((a) => ({
+        __typename: 'OldLink',
+        type: a.typeOfData,
+        guidOfUnderlying: null,
+        guidOfUnderlying2: a.guid,
+        itemName: itemName(ctx, a.guid) ?? a.guid,
+        url: null,
+        mcUrl: a.typeOfData === 11 ? null : contentUrl(ctx, a.guid),
+      })),
+      ...(m.links ?? []).map((l) => ({
+        __typename: 'OldLink',
+        type: l.type,
+        guidOfUnderlying: null,
+        guidOfUnderlying2: l.guid,
+        itemName: l.name ?? itemName(ctx, l.guid) ?? l.guid,
+        url: media(ctx, l.url),
+        mcUrl: media(ctx, l.mcUrl),
+      })),
+    ],
   };
 }
 
@@ -176,7 +213,8 @@ function messageList2(args: Args, ctx: Ctx) {
   const user = me(ctx);
   const msgs = conversation(ctx, user, String(args.groupOrFriend)).slice().reverse();
   const chatGroup = ctx.service.data.chatGroups.find((g) => g.id === args.groupOrFriend);
-  const members = chatGroup ? chatGroup.members : [user.guid, String(args.groupOrFriend)];
+  // The people one talks to: a group's other members, or the one partner.
+  const members = (chatGroup ? chatGroup.members : [String(args.groupOrFriend)]).filter((m) => m !== user.guid);
   return {
     ownImgUrl: avatarUrl(ctx, user.guid),
     translationOfViewVideoMessage: 'View video',
