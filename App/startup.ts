@@ -11,12 +11,12 @@ import { reportError, setUser as setReportingUser } from './reporting';
 import { fonts as families } from './theme';
 import { fetchTranslations } from './translationLoader';
 
-/** The four faces every style names, by family. */
+/** The four faces every style names, by family: Inter, semibold drawn by its medium weight. */
 export const FONTS = {
-  [families.light]: require('../assets/fonts/OpenSans-Light.ttf'),
-  [families.regular]: require('../assets/fonts/OpenSans-Regular.ttf'),
-  [families.semibold]: require('../assets/fonts/OpenSans-SemiBold.ttf'),
-  [families.bold]: require('../assets/fonts/OpenSans-Bold.ttf'),
+  [families.light]: require('@expo-google-fonts/inter/300Light/Inter_300Light.ttf'),
+  [families.regular]: require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'),
+  [families.semibold]: require('@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf'),
+  [families.bold]: require('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf'),
 };
 
 export type StartResult = { ok: true } | { ok: false; error: unknown };
