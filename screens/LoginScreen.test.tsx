@@ -52,7 +52,6 @@ async function signIn(username: string, password = PASSWORD) {
   fireEvent.press(screen.getByTestId('logInButton'));
 }
 
-const title = () => screen.getByTestId('pleaseLogIn');
 const banner = () => screen.queryByTestId('errorBanner');
 
 beforeEach(async () => {

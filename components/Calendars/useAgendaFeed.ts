@@ -1,5 +1,5 @@
 import { NetworkStatus, useQuery } from '@apollo/client';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { showAlert, showConfirm } from '../../App/alert';
 import { t } from '../../App/i18n';
@@ -62,7 +62,9 @@ export function useAgendaFeed({ isFocusedAthlete, timezone, language }: Options)
 
   // Answers for other variables (another athlete focused meanwhile) are dropped.
   const current = useRef(agendaVariables);
-  current.current = agendaVariables;
+  useEffect(() => {
+    current.current = agendaVariables;
+  }, [agendaVariables]);
 
   const loadPage = useCallback(
     (cursor: string) => {
