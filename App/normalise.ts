@@ -1,5 +1,5 @@
 import type { PendingTerms, TermsCategory } from './navigation/routes';
-import type { SettingsState } from '../store/slices/settings';
+import { initialSettings, type SettingsState } from '../store/slices/settings';
 import type { Invitation, UserRecord } from '../store/slices/user';
 
 // Service answers and stored records are read through these at the edge, so that a field of the
@@ -178,17 +178,6 @@ export function normaliseUser(value: unknown): UserRecord {
   return normaliseRecord<UserRecord>(value, USER);
 }
 
-const SETTINGS_DEFAULTS: SettingsState = {
-  isOrg: false,
-  selectedCollectionId: null,
-  selectedCollectionName: null,
-  selectedCollectionOwner: null,
-  selectedCollectionOwnerGuid: null,
-  languageOverride: null,
-  isTest: false,
-  timeFormat: 'LT',
-};
-
 /**
  * The stored settings, each field of its type: a field of the wrong type reads as its default, and
  * `onWrong` hears its name. Fields never stored stay out (the record is taken as written), except
@@ -196,7 +185,7 @@ const SETTINGS_DEFAULTS: SettingsState = {
  */
 export function normaliseSettings(value: Record<string, unknown>, onWrong?: (field: string) => void): SettingsState {
   const out: Record<string, unknown> = { ...value };
-  for (const [field, fallback] of Object.entries(SETTINGS_DEFAULTS)) {
+  for (const [field, fallback] of Object.entries(initialSettings)) {
     const stored = value[field];
     if (stored === undefined && field !== 'timeFormat') continue;
     const ok =

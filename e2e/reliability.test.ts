@@ -166,40 +166,41 @@ test('malformed agenda, attendance and profile answers draw as empty text; the r
   await page.close();
 });
 
-test('a malformed terms answer opens the terms with an empty title, and they can be accepted', async () => {
-  const page = await openSignedOut(env);
-  const errors = recordPageErrors(page);
-  await inject(
-    page,
-    { json: 'JsonTermsAcceptanceQuery' },
-    status(200, { categories: [{ termId: 't1', title: { en: 'Terms' }, smallPrint: 5, url: null }] }),
-  );
-  await logIn(page, 'anna');
-  const accept = page.getByTestId('acceptButton');
-  await accept.waitFor({ timeout: 30_000 });
-  await accept.click();
-  await new HomeScreen(page).waitForItems();
-  await assertNotBlank(page, errors);
-  await page.close();
-});
+const gates: [string, [string, unknown][], string][] = [
+  [
+    'a malformed terms answer opens the terms with an empty title, and they can be accepted',
+    [
+      [
+        'JsonTermsAcceptanceQuery',
+        { categories: [{ termId: 't1', title: { en: 'Terms' }, smallPrint: 5, url: null }] },
+      ],
+    ],
+    'acceptButton',
+  ],
+  [
+    'a malformed invitation opens with empty texts and can be answered',
+    [
+      ['JsonTermsAcceptanceQuery', { categories: [] }],
+      ['JsonInvitationQuery', { _invitations: [{ _guid: 'inv-1', _title: { text: 'Join' }, _message: 12 }, 'junk'] }],
+    ],
+    'refuseButton',
+  ],
+];
 
-test('a malformed invitation opens with empty texts and can be answered', async () => {
-  const page = await openSignedOut(env);
-  const errors = recordPageErrors(page);
-  await inject(page, { json: 'JsonTermsAcceptanceQuery' }, status(200, { categories: [] }));
-  await inject(
-    page,
-    { json: 'JsonInvitationQuery' },
-    status(200, { _invitations: [{ _guid: 'inv-1', _title: { text: 'Join' }, _message: 12 }, 'junk'] }),
-  );
-  await logIn(page, 'anna');
-  const refuse = page.getByTestId('refuseButton');
-  await refuse.waitFor({ timeout: 30_000 });
-  await refuse.click();
-  await new HomeScreen(page).waitForItems();
-  await assertNotBlank(page, errors);
-  await page.close();
-});
+for (const [name, answers, button] of gates) {
+  test(name, async () => {
+    const page = await openSignedOut(env);
+    const errors = recordPageErrors(page);
+    for (const [message, answer] of answers) await inject(page, { json: message }, status(200, answer));
+    await logIn(page, 'anna');
+    const decision = page.getByTestId(button);
+    await decision.waitFor({ timeout: 30_000 });
+    await decision.click();
+    await new HomeScreen(page).waitForItems();
+    await assertNotBlank(page, errors);
+    await page.close();
+  });
+}
 
 test('a stored time format and language of the wrong type read as the defaults: the app starts', async () => {
   const { page, home, errors } = await signedIn();
