@@ -19,6 +19,8 @@ const esm = [
   '@apollo/client',
   'react-native-calendars',
   'velto-graphql-client',
+  // Font files, read by the asset transformer.
+  '@expo-google-fonts/.*',
 ];
 
 module.exports = {

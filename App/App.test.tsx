@@ -128,6 +128,45 @@ describe('start-up', () => {
     await waitFor(() => expect(getActiveRoute()).toBe('Home'));
   });
 
+  it('a 401 while start-up waits signs out once and lands on sign-in, saying so; the session does not come back', async () => {
+    await storeUser(signedInUser);
+    const Font = jest.requireMock('expo-font') as { loadAsync: jest.Mock };
+    let fontsLoaded = () => {};
+    Font.loadAsync.mockReturnValueOnce(new Promise<void>((resolve) => (fontsLoaded = resolve)));
+    const sent: string[] = [];
+    const realFetch = globalThis.fetch;
+    globalThis.fetch = jest.fn(async (url: string) => {
+      sent.push(decodeURIComponent(url));
+      return { status: 401, ok: false, text: async () => '{}' } as unknown as Response;
+    }) as unknown as typeof fetch;
+    const store = createAppStore();
+    render(<App store={store} />);
+    await waitFor(() => expect(store.getState().user?._sessionId).toBe('S1'));
+    // A request of the stored session answers 401 before start-up has finished.
+    await act(() => json.fetchAppInfo(store.getState().user!).catch(() => {}));
+    await act(async () => fontsLoaded());
+    await waitFor(() => expect(getActiveRoute()).toBe('login'));
+    globalThis.fetch = realFetch;
+
+    expect(await screen.findByText('Session expired')).toBeTruthy();
+    expect(sent.filter((url) => url.endsWith('JsonLogoutRequestQuery'))).toHaveLength(1);
+    expect(setClientParam).not.toHaveBeenCalledWith('sessionId', 'S1');
+    expect(store.getState().user?.isLoggedIn).toBe(false);
+    await waitFor(async () => expect(await AsyncStorage.getItem('@ZuduState::User')).toBeNull());
+  });
+
+  it.each([
+    ['a time format and a language of the wrong type', { timeFormat: { h: 24 }, languageOverride: 7, isOrg: 'yes' }],
+    ['a record that is a list', [1, 2]],
+  ])('starts with %s stored as settings', async (_case, settings) => {
+    await AsyncStorage.setItem('@ZuduState::Settings', JSON.stringify(settings));
+    const store = createAppStore();
+    render(<App store={store} />);
+    await waitFor(() => expect(getActiveRoute()).toBe('login'));
+    expect(screen.getByTestId('login-route')).toBeTruthy();
+    expect(store.getState().settings).toMatchObject({ timeFormat: 'LT', languageOverride: null, isOrg: false });
+  });
+
   it('shows a failure with a retry instead of keeping the splash up', async () => {
     const Font = jest.requireMock('expo-font') as { loadAsync: jest.Mock };
     Font.loadAsync.mockRejectedValueOnce(new Error('font missing'));

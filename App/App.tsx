@@ -3,13 +3,18 @@ import React, { useCallback, useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as StoreProvider } from 'react-redux';
 import { store as appStore, type AppStore } from '../store';
+import { logOut } from '../store/effects/user';
 import AlertHost from './AlertHost';
 import { CollectionsProvider } from './context/CollectionsContext';
+import ErrorBoundary from './ErrorBoundary';
 import { AppNavigator } from './navigation/AppNavigator';
 import { setNavigator } from './NavigatorService';
 import { registerPushListener } from './notifications';
 
-/** The root component: gesture root, collections context, store, the app container and the push listener. */
+/**
+ * The root component: gesture root, collections context, store, the error boundary around the app
+ * container, and the push listener.
+ */
 export default function App({ store = appStore }: { store?: AppStore }) {
   const setContainer = useCallback((container: NavigationContainerRef<any> | null) => setNavigator(container), []);
 
@@ -22,13 +27,17 @@ export default function App({ store = appStore }: { store?: AppStore }) {
     [store],
   );
 
+  const signOut = useCallback(() => store.dispatch(logOut()), [store]);
+
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <CollectionsProvider>
         <StoreProvider store={store}>
-          <NavigationContainer ref={setContainer}>
-            <AppNavigator />
-          </NavigationContainer>
+          <ErrorBoundary onSignOut={signOut}>
+            <NavigationContainer ref={setContainer}>
+              <AppNavigator />
+            </NavigationContainer>
+          </ErrorBoundary>
           <AlertHost />
         </StoreProvider>
       </CollectionsProvider>

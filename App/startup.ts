@@ -3,6 +3,7 @@ import { setClientParam } from 'velto-graphql-client/dist/client';
 import type { AppStore } from '../store';
 import { loadSettingsState } from '../store/effects/settings';
 import { loadUserState } from '../store/effects/user';
+import { isSameSession, type UserState } from '../store/slices/user';
 import { appStateTracker } from './appStateTracker';
 import { initLocale } from './locale';
 import { navigate } from './NavigatorService';
@@ -11,12 +12,12 @@ import { reportError, setUser as setReportingUser } from './reporting';
 import { fonts as families } from './theme';
 import { fetchTranslations } from './translationLoader';
 
-/** The four faces every style names, by family. */
+/** The four faces every style names, by family: Inter, semibold drawn by its medium weight. */
 export const FONTS = {
-  [families.light]: require('../assets/fonts/OpenSans-Light.ttf'),
-  [families.regular]: require('../assets/fonts/OpenSans-Regular.ttf'),
-  [families.semibold]: require('../assets/fonts/OpenSans-SemiBold.ttf'),
-  [families.bold]: require('../assets/fonts/OpenSans-Bold.ttf'),
+  [families.light]: require('@expo-google-fonts/inter/300Light/Inter_300Light.ttf'),
+  [families.regular]: require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'),
+  [families.semibold]: require('@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf'),
+  [families.bold]: require('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf'),
 };
 
 export type StartResult = { ok: true } | { ok: false; error: unknown };
@@ -31,6 +32,9 @@ const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  * the app goes on with the built-in English.
  */
 export async function startLoading(store: AppStore): Promise<StartResult> {
+  let stored: UserState = null;
+  // Read again after every wait: a 401 meanwhile signs out, and what was stored must not come back.
+  const stillSignedIn = () => stored?.isLoggedIn === true && isSameSession(store.getState().user, stored);
   let signedIn = false;
   let translations: Promise<{ error: unknown } | null> = Promise.resolve(null);
   try {
@@ -50,9 +54,9 @@ export async function startLoading(store: AppStore): Promise<StartResult> {
       (error: unknown) => ({ error }),
     );
 
-    const user = await store.dispatch(loadUserState());
+    const user = (stored = await store.dispatch(loadUserState()));
     await fonts;
-    signedIn = !!user && user.isLoggedIn === true;
+    signedIn = stillSignedIn();
     if (user && signedIn) {
       setReportingUser({ username: user._userName ?? null, email: user._emailAddress ?? null });
       setClientParam('sessionId', user._sessionId ?? null);
@@ -70,6 +74,8 @@ export async function startLoading(store: AppStore): Promise<StartResult> {
   if (failedTranslations) reportError(failedTranslations.error);
 
   await nextTurn();
+  signedIn = stillSignedIn();
+  const signedOutMeanwhile = stored?.isLoggedIn === true && !signedIn;
   appStateTracker.isLoaded = true;
   const stashed = appStateTracker.initialNotification;
   if (stashed.receivedInitialNotification) {
@@ -81,7 +87,8 @@ export async function startLoading(store: AppStore): Promise<StartResult> {
     }
   }
   if (signedIn) navigate({ routeName: 'Logged' });
-  else navigate({ routeName: 'Login', key: 'login' });
+  else
+    navigate({ routeName: 'Login', key: 'login', params: signedOutMeanwhile ? { sessionExpired: true } : undefined });
   return { ok: true };
 }
 

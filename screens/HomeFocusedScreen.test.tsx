@@ -11,6 +11,7 @@ import type { RootState } from '../store';
 import { initialTrainerState } from '../store/slices/trainer';
 import type { UserRecord } from '../store/slices/user';
 import { renderWithApp } from '../test/render';
+import { SendFailure } from 'velto-graphql-client/dist/transport';
 import { DEFERRED_REFRESH_MS } from '../components/Home/useAppDataRefresh';
 import HomeFocusedScreen from './HomeFocusedScreen';
 
@@ -90,6 +91,38 @@ describe('agenda', () => {
     const state = { trainer: { ...initialTrainerState, focusedAthleteGuid: 'ath-9' } };
     setup(user, { agenda: () => ({ data: { agenda: null } }) }, state, params);
     expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it.each([
+    ['offline', () => new SendFailure(), 'No internet connection'],
+    [
+      "the service's text",
+      () => ({ errors: [{ message: 'x', extensions: { exception: { message: 'Agenda is resting' } } }] }),
+      'Agenda is resting',
+    ],
+  ])('a failed first page (%s) shows its text with a retry, not the empty text', async (_case, failure, text) => {
+    let fail = true;
+    const { sent } = setup(trainer, {
+      agenda: () => (fail ? (failure() as never) : { data: agendaPage([practiceNode('p1', { start: DAY1 })]) }),
+    });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('homeEmpty')).toBeNull();
+    fail = false;
+    fireEvent.press(screen.getByTestId('homeFailure-retry'));
+    expect(await screen.findByTestId('agendaItem-p1')).toBeTruthy();
+    expect(screen.queryByTestId('homeFailure')).toBeNull();
+    expect(sent('NewAgenda')).toHaveLength(2);
+  });
+
+  it('a session with fields of the wrong type draws as empty text beside the others', async () => {
+    const broken = {
+      ...practiceNode('p2', { start: DAY1 }),
+      label: { text: 'x' },
+      teamName: 12,
+    } as unknown as AgendaNode;
+    setup(trainer, { agenda: () => ({ data: agendaPage([practiceNode('p1', { start: DAY1 }), broken]) }) });
+    expect(await screen.findByTestId('agendaItem-p2')).toBeTruthy();
+    expect(screen.getByTestId('agendaItem-p1')).toBeTruthy();
   });
 
   it('an agenda with no sessions draws no empty text', async () => {
@@ -243,6 +276,28 @@ describe('paging', () => {
     await screen.findByTestId('agendaItem-p1');
     scrollToEnd();
     expect(sent('NewAgenda')).toHaveLength(1);
+  });
+
+  it('a failed page keeps the list, says why at its end, and asks again on retry only', async () => {
+    let failPage = true;
+    const { sent } = setup(trainer, {
+      agenda: (operation) =>
+        operation.variables.after
+          ? failPage
+            ? new SendFailure()
+            : { data: agendaPage([practiceNode('p3', { start: DAY2 })]) }
+          : { data: agendaPage([practiceNode('p1', { start: DAY1 })], 'c7', true) },
+    });
+    await screen.findByTestId('agendaItem-p1');
+    scrollToEnd();
+    expect(await screen.findByTestId('homePageFailure')).toHaveTextContent(/No internet connection/);
+    scrollToEnd();
+    expect(sent('NewAgenda')).toHaveLength(2);
+    failPage = false;
+    fireEvent.press(screen.getByTestId('homePageFailure-retry'));
+    expect(await screen.findByTestId('agendaItem-p3')).toBeTruthy();
+    expect(screen.getByTestId('agendaItem-p1')).toBeTruthy();
+    expect(screen.queryByTestId('homePageFailure')).toBeNull();
   });
 });
 

@@ -20,6 +20,7 @@ import HomeHeader from '../components/Header/HomeHeaderOwn';
 import { useAppDataRefresh } from '../components/Home/useAppDataRefresh';
 import { useTermsAndInvitationsGate } from '../components/Home/useTermsAndInvitationsGate';
 import NavBar from '../components/NavBar';
+import LoadFailure from '../components/LoadFailure';
 import StyledText from '../components/StyledText';
 import { useAppDispatch, useAppSelector } from '../store';
 import { focusAthlete } from '../store/effects/trainer';
@@ -42,11 +43,9 @@ function HomeFocusedScreen({ timezone, language }: Props) {
   const [createOpen, setCreateOpen] = useState(false);
   const picker = useRef<SessionStartDatePickerHandle>(null);
 
-  const { agendaVariables, agenda, sessions, busy, onScroll, reload, moveSession, deleteSession } = useAgendaFeed({
-    isFocusedAthlete,
-    timezone,
-    language,
-  });
+  const feed = useAgendaFeed({ isFocusedAthlete, timezone, language });
+  const { agendaVariables, agenda, sessions, busy, failure, pageFailure, onScroll, reload, retryPage } = feed;
+  const { moveSession, deleteSession } = feed;
 
   useTermsAndInvitationsGate();
   const refreshAppData = useAppDataRefresh({
@@ -90,7 +89,11 @@ function HomeFocusedScreen({ timezone, language }: Props) {
   );
 
   const emptyText = isFocusedAthlete || !isTrainer ? t('noEvents') : t('noTeamEvents');
-  const footer = useMemo(() => (busy ? <ActivityIndicator testID="homeBusy" style={styles.spinner} /> : null), [busy]);
+  const footer = useMemo(() => {
+    if (busy) return <ActivityIndicator testID="homeBusy" style={styles.spinner} />;
+    if (pageFailure) return <LoadFailure testID="homePageFailure" text={pageFailure} onRetry={retryPage} />;
+    return null;
+  }, [busy, pageFailure, retryPage]);
   const refreshControl = useMemo(() => <RefreshControl refreshing={false} onRefresh={onRefresh} />, [onRefresh]);
 
   const content = (
@@ -122,6 +125,8 @@ function HomeFocusedScreen({ timezone, language }: Props) {
         <ScrollView contentContainerStyle={styles.empty} refreshControl={refreshControl}>
           {busy ? (
             footer
+          ) : failure ? (
+            <LoadFailure testID="homeFailure" text={failure} onRetry={onRefresh} />
           ) : (
             <StyledText testID="homeEmpty" regular fontSize={14} color={COLOR_MUTED_TEXT}>
               {emptyText}

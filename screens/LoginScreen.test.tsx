@@ -52,7 +52,6 @@ async function signIn(username: string, password = PASSWORD) {
   fireEvent.press(screen.getByTestId('logInButton'));
 }
 
-const title = () => screen.getByTestId('pleaseLogIn');
 const banner = () => screen.queryByTestId('errorBanner');
 
 beforeEach(async () => {
@@ -109,7 +108,7 @@ describe('password sign-in', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('shows the service text of a wrong password; offline shows the title again, and can be sent anew', async () => {
+  it('shows the service text of a wrong password; offline says so, and can be sent anew', async () => {
     let reply: unknown = { _resultCode: 'BadPwd', _userFriendlyRejection: 'Wrong user name or password' };
     const json = service({ JsonLoginRequestQuery2: () => reply as Record<string, unknown> });
     await renderLogin();
@@ -118,8 +117,7 @@ describe('password sign-in', () => {
 
     reply = OFFLINE;
     fireEvent.press(screen.getByTestId('logInButton'));
-    await waitFor(() => expect(title()).toHaveTextContent('Please log in'));
-    expect(banner()).toBeNull();
+    await waitFor(() => expect(banner()).toHaveTextContent('No internet connection'));
     expect(screen.queryByTestId('logInButton-spinner')).toBeNull();
     expect(json.of('JsonLoginRequestQuery2')).toHaveLength(2);
   });

@@ -18,9 +18,9 @@ import DebugSwitches from '../components/Login/DebugSwitches';
 import LoginForm from '../components/Login/LoginForm';
 import {
   accountsOutcome,
-  initialLoginState,
   isOrgUserName,
   loginReducer,
+  openingLoginState,
   showsDebugSwitches,
   visibleCard,
   type EidAccount,
@@ -40,7 +40,11 @@ export default function LoginScreen() {
   const params = useRouteParams<'Login'>();
   const dispatch = useAppDispatch();
   const isTest = useAppSelector((state) => state.settings?.isTest === true);
-  const [state, dispatchLocal] = useReducer(loginReducer, initialLoginState);
+  const [state, dispatchLocal] = useReducer(
+    loginReducer,
+    params?.sessionExpired ? t('sessionExpired') : null,
+    openingLoginState,
+  );
   // Handlers read the state as of the last action, not of the render that made them, so a
   // second press in the same moment sees the first one's spinner.
   const current = useRef<LoginState>(state);

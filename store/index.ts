@@ -25,7 +25,7 @@ export type RootState = ReturnType<typeof rootReducer>;
 
 export function createAppStore(preloadedState?: Partial<RootState>) {
   const created = configureStore({ reducer: rootReducer, preloadedState: preloadedState as RootState | undefined });
-  registerStore(created, () => created.dispatch(logOut()));
+  registerStore(created, () => created.dispatch(logOut({ expired: true })));
   return created;
 }
 

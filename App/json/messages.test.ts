@@ -201,10 +201,28 @@ describe('other senders', () => {
     await expect(fetchRecentLabelsAndLocations(user, isLabel, kind)).resolves.toBeUndefined();
   });
 
-  it('a profile change sends the whole record with the one field replaced', async () => {
+  it('a profile change sends the profile fields with the one field replaced, and nothing else of the record', async () => {
     const { requests } = mockFetch({ body: {} });
-    await updateUserProfile(user, '_lastName', 'Lee');
-    expect(requests[0].body).toMatchObject({ ...user, _lastName: 'Lee' });
+    const record = {
+      ...user,
+      _userName: 'ann',
+      _firstName: 'Ann',
+      _lastName: 'Li',
+      _emailAddress: 'ann@example.com',
+      _family: [{ userID: 'k1', pin: '1357' }],
+      preferences: { _firstNameFirst: true },
+      isNotificationsTokenRegistered: true,
+    };
+    await updateUserProfile(record, '_lastName', 'Lee');
+    const { _timeZoneOffset, _timeZoneName, _focusedAthlete, ...fields } = requests[0].body;
+    expect(fields).toEqual({
+      _sessionId: record._sessionId,
+      _userGuid: record._userGuid,
+      _userName: 'ann',
+      _firstName: 'Ann',
+      _lastName: 'Lee',
+      _emailAddress: 'ann@example.com',
+    });
   });
 
   it('the own profile leaves out the focused athlete; a guid asks for that person', async () => {

@@ -117,9 +117,15 @@ export function fetchUserProfile(user: MessageUser, athleteGuid?: string | false
   return send('JsonProfileQuery', message, user);
 }
 
-// 7: the whole record goes out, with the one field replaced.
-export const updateUserProfile = <U extends MessageUser>(user: U, name: string, value: unknown) =>
-  send('JsonProfileChangeRequest', { ...user, [name]: value }, user);
+// 7: the profile fields the service changes, with the one field replaced; the envelope carries the
+// session. The rest of the in-memory record (family PINs, local flags) stays on the device.
+const PROFILE_FIELDS = ['_userGuid', '_userName', '_firstName', '_lastName', '_emailAddress'] as const;
+
+export function updateUserProfile<U extends MessageUser>(user: U, name: string, value: unknown) {
+  const profile: Record<string, unknown> = {};
+  for (const field of PROFILE_FIELDS) if (field in user) profile[field] = (user as Record<string, unknown>)[field];
+  return send('JsonProfileChangeRequest', { ...profile, [name]: value }, user);
+}
 
 // 8
 export const fetchAppInfo = (user: MessageUser) => send('JsonSimpleAppInfoQuery', {}, user);

@@ -2,6 +2,7 @@ import { registerStore } from '../../store/registry';
 import { setCurrentLanguage, guessTimeZone } from '../locale';
 import { setExtras } from '../reporting';
 import { mockFetch } from './testing';
+import { REQUEST_TIMEOUT_MS } from 'velto-graphql-client/dist/transport';
 import { buildJsonUrl, getServiceBaseUrl, postJsonMessage } from './transport';
 
 jest.mock('../config', () => ({
@@ -32,8 +33,10 @@ describe('endpoint', () => {
     [{ isOrg: true }, false, 'https://org.example/veltoweb/'],
     [{ isTest: true }, false, 'https://test.example/veltoweb/'],
     [{ isTest: true, isOrg: true }, true, 'https://test.example/veltoweb/'],
+    // Only a true flag counts, as for the GraphQL client.
+    [{ isOrg: 'true', isTest: 1 }, false, 'https://primary.example/veltoweb/'],
   ])('settings %p, alternate %p', (settings, alternate, base) => {
-    state.settings = settings;
+    state.settings = settings as typeof state.settings;
     expect(getServiceBaseUrl(alternate)).toBe(base);
     expect(buildJsonUrl('JsonTranslate', alternate)).toBe(
       `${base}?charset=UTF-8&gzip=true&_languageCode=en&json=is.velto.json.JsonTranslate`,
@@ -96,9 +99,34 @@ describe('envelope', () => {
 });
 
 describe('answers', () => {
-  it('resolves with the answer record, also for an error status with an ordinary JSON body', async () => {
-    mockFetch({ status: 500, body: { _x: 1 } });
-    await expect(postJsonMessage('JsonX', {})).resolves.toEqual({ _x: 1 });
+  it.each([
+    ['200 with an answer', 200, { _x: 1 }, { resolves: { _x: 1 } }],
+    [
+      '200 with a refusal',
+      200,
+      { _userFriendlyRejection: 'No', _resultCode: 'R' },
+      { rejects: { _userFriendlyRejection: 'No', _resultCode: 'R' } },
+    ],
+    [
+      '500 with an ordinary JSON body',
+      500,
+      { _x: 1, _userName: 'page' },
+      { rejects: { _userFriendlyRejection: 'Server error' } },
+    ],
+    [
+      '503 with a refusal',
+      503,
+      { _userFriendlyRejection: 'Down for repairs' },
+      { rejects: { _userFriendlyRejection: 'Down for repairs' } },
+    ],
+    ['404 with an HTML page', 404, '<html>gone</html>', { rejects: { _userFriendlyRejection: 'Server error' } }],
+    ['400 with an empty body', 400, '', { rejects: { _userFriendlyRejection: 'Server error' } }],
+  ] as const)('%s', async (_case, status, body, outcome) => {
+    mockFetch({ status, body });
+    const sent = postJsonMessage('JsonX', {}, { _sessionId: 's1' });
+    if ('resolves' in outcome) await expect(sent).resolves.toEqual(outcome.resolves);
+    else await expect(sent).rejects.toEqual(outcome.rejects);
+    expect(mockLogOut).not.toHaveBeenCalled();
   });
 
   it('401 signs out first and rejects with "Session expired" without reading the body', async () => {
@@ -141,6 +169,19 @@ describe('answers', () => {
     expect(mockLogOut).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the sign-in (no user)', undefined],
+    ['a user record without a session', { _sessionId: null }],
+  ])('a 401 to a request that carried no session signs nobody out: %s', async (_case, user) => {
+    const { requests } = mockFetch({ status: 401 });
+    state.user = { _sessionId: null };
+    await expect(postJsonMessage('JsonLoginRequestQuery2', {}, user)).rejects.toEqual({
+      _userFriendlyRejection: 'Session expired',
+    });
+    expect(mockLogOut).not.toHaveBeenCalled();
+    expect(requests).toHaveLength(1);
+  });
+
   it('an HTML body rejects with "Server error" and scrubbed request extras', async () => {
     mockFetch({ status: 500, body: '<html>oops</html>' });
     const message = { _userName: 'ann', _pwd: 'p', _oldPwd: 'o', _newPwd1: 'n', _newPwd2: 'n', _pin: '1', pin: '1' };
@@ -174,5 +215,44 @@ describe('answers', () => {
   ])('%s rejects with the plain text', async (_name, error) => {
     mockFetch(error);
     await expect(postJsonMessage('JsonX', {})).rejects.toBe('No internet connection');
+  });
+});
+
+describe('waiting', () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** A service that never answers; the request ends only when it is cut. */
+  function silentService() {
+    (globalThis as { fetch: unknown }).fetch = jest.fn(
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(init.signal?.reason))),
+    );
+  }
+
+  it('a request without an answer gives up after the timeout with the offline text', async () => {
+    jest.useFakeTimers();
+    silentService();
+    const sent = postJsonMessage('JsonX', {});
+    const outcome = jest.fn();
+    sent.catch(outcome);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(outcome).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toHaveBeenCalledWith('No internet connection');
+  });
+
+  it('an answer whose body stalls is cut at the same time', async () => {
+    jest.useFakeTimers();
+    (globalThis as { fetch: unknown }).fetch = jest.fn(async (_url: string, init: RequestInit) => ({
+      status: 200,
+      ok: true,
+      text: () =>
+        new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(init.signal?.reason))),
+    }));
+    const sent = postJsonMessage('JsonX', {});
+    const outcome = jest.fn();
+    sent.catch(outcome);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    expect(outcome).toHaveBeenCalledWith('No internet connection');
   });
 });

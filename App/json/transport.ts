@@ -2,7 +2,7 @@ import { getRegisteredStore, signOutUnauthorised } from '../../store/registry';
 import { messageNamespace, serviceAddresses } from '../config';
 import { t } from '../i18n';
 import { getLanguage, guessTimeZone, timeZoneOffsetMs } from '../locale';
-import { scrubSecrets } from 'velto-graphql-client/dist/transport';
+import { fetchWithDeadline, scrubSecrets } from 'velto-graphql-client/dist/transport';
 import { NO_INTERNET, serverErrorRejection } from '../errors';
 import { reportError, setExtras } from '../reporting';
 
@@ -11,7 +11,9 @@ import { reportError, setExtras } from '../reporting';
 // of `_userFriendlyRejection`:
 //   1. the service's answer record itself (it holds `_userFriendlyRejection`);
 //   2. { _userFriendlyRejection: "Session expired" | "Server error" };
-//   3. the plain text "No internet connection".
+//   3. the plain text "No internet connection" (also for a request that got no answer in time).
+// An answer with an error status is a failure: the service's refusal when it holds one, else
+// "Server error"; its fields never reach a caller as if it had succeeded.
 
 export type JsonAnswer = Record<string, any>;
 export type JsonRejection = JsonAnswer | typeof NO_INTERNET;
@@ -34,11 +36,13 @@ function state(): StoreState {
 /** The JSON service's base address: test server, else the alternate host when asked or set, else primary. */
 export function getServiceBaseUrl(alternate = false): string {
   const settings = state().settings ?? {};
-  const host = settings.isTest
-    ? serviceAddresses.test
-    : alternate || settings.isOrg
-      ? serviceAddresses.org
-      : serviceAddresses.primary;
+  // Only a true flag counts, as for the GraphQL client.
+  const host =
+    settings.isTest === true
+      ? serviceAddresses.test
+      : alternate || settings.isOrg === true
+        ? serviceAddresses.org
+        : serviceAddresses.primary;
   return host + SERVICE_PATH;
 }
 
@@ -70,11 +74,14 @@ export function buildEnvelope(message: Record<string, unknown>, user?: JsonUser 
 
 // A 401 signs out once per session id: the sign-out's own logout message, and the
 // other messages of a burst sent with the same expired session, start no more.
-const signedOutSessions = new Set<string | null>();
+const signedOutSessions = new Set<string>();
 
 function signOutOnce(className: string, request: Record<string, unknown>): void {
   if (className === LOGOUT_CLASS) return;
-  const sessionId = typeof request._sessionId === 'string' ? request._sessionId : null;
+  // A request that carried no session (the sign-in itself, start-up before the session is set)
+  // has nobody to sign out.
+  const sessionId = typeof request._sessionId === 'string' && request._sessionId !== '' ? request._sessionId : null;
+  if (sessionId === null) return;
   // A late answer for a session that is no longer the signed-in one (signed out since, or
   // replaced by a new sign-in) must not sign out whoever holds the current session.
   if (sessionId !== null && sessionId !== (state().user?._sessionId ?? null)) return;
@@ -105,7 +112,7 @@ export async function postJsonMessage(
 ): Promise<JsonAnswer> {
   const request = buildEnvelope(message, user);
   try {
-    const response = await fetch(buildJsonUrl(className, alternate), {
+    const response = await fetchWithDeadline(buildJsonUrl(className, alternate), {
       method: 'POST',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       body: JSON.stringify(request),
@@ -124,6 +131,7 @@ export async function postJsonMessage(
     }
     const rejection = (answer as JsonAnswer | null)?._userFriendlyRejection;
     if (typeof rejection === 'string' ? rejection !== '' : !!rejection) throw new Rejection(answer as JsonAnswer);
+    if (!response.ok) throw new Rejection(serverErrorRejection());
     return answer as JsonAnswer;
   } catch (failure) {
     // Whatever else went wrong on the way (network, unreadable answer) reads the same everywhere.

@@ -36,7 +36,7 @@ export type RootParams = {
   AppLoadingScreen: undefined;
   ElectronicIDAuth: { uuidString: string };
   Logged: undefined;
-  Login: { isIcelandEID?: boolean; uuidString?: string } | undefined;
+  Login: { isIcelandEID?: boolean; uuidString?: string; sessionExpired?: boolean } | undefined;
 };
 
 export type LoggedParams = {

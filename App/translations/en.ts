@@ -288,6 +288,8 @@ export const EN_DICTIONARY = {
   '12hour': '12-hour',
   timeFormat: 'Time format',
   retry: 'Retry',
+  tryAgain: 'Try again',
+  somethingWentWrong: 'Something went wrong',
   browser: 'Browser',
   pageNotLoaded: 'The page could not be loaded.',
   messageNotSent: 'Message not sent',

@@ -1,4 +1,5 @@
 import type { ApolloCache, DataProxy } from '@apollo/client';
+import { list, normaliseAgendaNode } from '../../App/normalise';
 import type { AgendaConnection, AgendaEdge, AgendaItem, AgendaNode, NewAgendaQuery } from './agendaTypes';
 
 // Cached results are shared by every watcher and frozen in development: nothing here changes the
@@ -31,7 +32,7 @@ export function mergeAgendaPage(previous: NewAgendaQuery, page: NewAgendaQuery |
   if (!page?.agenda) return previous;
   const agenda: AgendaConnection = {
     __typename: 'AgendaConnection',
-    edges: uniqueEdges([...(previous.agenda?.edges ?? []), ...(page.agenda.edges ?? [])]),
+    edges: uniqueEdges([...list<AgendaEdge>(previous.agenda?.edges), ...list<AgendaEdge>(page.agenda.edges)]),
     pageInfo: page.agenda.pageInfo,
   };
   return { ...previous, agenda };
@@ -47,12 +48,13 @@ export function withoutSession(data: NewAgendaQuery, id: string): NewAgendaQuery
 }
 
 /** The node as the agendas draw it: a questionnaire stands at its `calTime` under its `name`. */
-export function asAgendaItem(node: AgendaNode): AgendaItem {
+export function asAgendaItem(answered: AgendaNode): AgendaItem {
+  const node = normaliseAgendaNode(answered);
   if (node.__typename !== 'Questionnaire') return node;
   return { ...node, start: node.calTime ?? 0, label: node.name };
 }
 
 /** The nodes of the answer in order, each once, ready to draw. */
 export function agendaItems(data: NewAgendaQuery | null | undefined): AgendaItem[] {
-  return uniqueEdges(data?.agenda?.edges ?? []).map((edge) => asAgendaItem(edge.node as AgendaNode));
+  return uniqueEdges(list(data?.agenda?.edges)).map((edge) => asAgendaItem(edge.node as AgendaNode));
 }

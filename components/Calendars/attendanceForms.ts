@@ -1,6 +1,7 @@
 import type { AttendanceRow } from '../../graphql/types';
 import { isAttended, isAway } from '../../graphql/practiceCache';
 import type { TranslationKey } from '../../App/translations/en';
+import { normaliseAttendanceRows } from '../../App/normalise';
 import { IMAGES } from './images';
 import {
   COLOR_ALERT_RED,
@@ -25,7 +26,7 @@ export function visibleRows(
   rows: Rows | null | undefined,
   focusedAthleteGuid: string | null | undefined,
 ): AttendanceRow[] {
-  const present = (rows ?? []).filter((row): row is AttendanceRow => row != null);
+  const present = normaliseAttendanceRows<AttendanceRow>(rows);
   return focusedAthleteGuid ? present.filter((row) => row.athleteGuid === focusedAthleteGuid) : present;
 }
 

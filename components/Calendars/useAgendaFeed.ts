@@ -1,5 +1,5 @@
 import { NetworkStatus, useQuery } from '@apollo/client';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { showAlert, showConfirm } from '../../App/alert';
 import { t } from '../../App/i18n';
@@ -23,6 +23,8 @@ export function useAgendaFeed({ isFocusedAthlete, timezone, language }: Options)
   const focusedAthleteGuid = useAppSelector((state) => state.trainer.focusedAthleteGuid);
   const [moving, setMoving] = useState(false);
   const fetchingPage = useRef(false);
+  // The page whose read failed, with why; the list's end offers to ask for it again.
+  const [pageFailure, setPageFailure] = useState<{ cursor: string; text: string } | null>(null);
 
   const agendaVariables: AgendaVariables = useMemo(
     () => ({
@@ -37,7 +39,7 @@ export function useAgendaFeed({ isFocusedAthlete, timezone, language }: Options)
   );
   const waitingForFocus = isFocusedAthlete && !focusedAthleteGuid;
 
-  const { data, loading, networkStatus, refetch, fetchMore } = useQuery<NewAgendaQuery>(NEW_AGENDA_QUERY, {
+  const { data, error, loading, networkStatus, refetch, fetchMore } = useQuery<NewAgendaQuery>(NEW_AGENDA_QUERY, {
     variables: agendaVariables,
     fetchPolicy: 'network-only',
     // Asked of the network at mount and on new variables; afterwards the list follows the cache
@@ -51,15 +53,43 @@ export function useAgendaFeed({ isFocusedAthlete, timezone, language }: Options)
   const shown = waitingForFocus || networkStatus === NetworkStatus.setVariables ? undefined : data;
   const sessions = useMemo(() => agendaItems(shown), [shown]);
   const busy = loading || moving || waitingForFocus;
+  // A first page that could not be read is a failure, not an empty agenda.
+  const failure = !busy && !shown?.agenda && error ? failureText(error) : null;
 
   const base = useMemo(() => ({ language, timezone }), [language, timezone]);
   const [deleteMutation] = useDeleteSessionMutation(base, agendaVariables);
   const [updateSession] = useUpdateAgendaSession({ variables: base });
 
+  // Answers for other variables (another athlete focused meanwhile) are dropped.
+  const current = useRef(agendaVariables);
+  useEffect(() => {
+    current.current = agendaVariables;
+  }, [agendaVariables]);
+
+  const loadPage = useCallback(
+    (cursor: string) => {
+      fetchingPage.current = true;
+      setPageFailure(null);
+      const asked = agendaVariables;
+      fetchMore({
+        variables: { ...asked, after: cursor },
+        updateQuery: (previous, { fetchMoreResult }) => mergeAgendaPage(previous, fetchMoreResult),
+      })
+        // A failed page leaves the list as it was and says why at its end.
+        .catch((pageError: unknown) => {
+          if (current.current === asked) setPageFailure({ cursor, text: failureText(pageError) });
+        })
+        .finally(() => {
+          fetchingPage.current = false;
+        });
+    },
+    [fetchMore, agendaVariables],
+  );
+
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const cursor = nextPageCursor(
-        busy || fetchingPage.current,
+        busy || fetchingPage.current || pageFailure !== null,
         {
           contentHeight: nativeEvent.contentSize.height,
           visibleHeight: nativeEvent.layoutMeasurement.height,
@@ -67,23 +97,19 @@ export function useAgendaFeed({ isFocusedAthlete, timezone, language }: Options)
         },
         shown?.agenda?.pageInfo,
       );
-      if (!cursor) return;
-      fetchingPage.current = true;
-      fetchMore({
-        variables: { ...agendaVariables, after: cursor },
-        updateQuery: (previous, { fetchMoreResult }) => mergeAgendaPage(previous, fetchMoreResult),
-      })
-        // A failed page leaves the list as it was.
-        .catch(ignore)
-        .finally(() => {
-          fetchingPage.current = false;
-        });
+      if (cursor) loadPage(cursor);
     },
-    [busy, shown, fetchMore, agendaVariables],
+    [busy, shown, pageFailure, loadPage],
   );
+
+  /** Asks again for the page that failed. */
+  const retryPage = useCallback(() => {
+    if (pageFailure && !fetchingPage.current) loadPage(pageFailure.cursor);
+  }, [pageFailure, loadPage]);
 
   /** Asks for the first page again. */
   const reload = useCallback(() => {
+    setPageFailure(null);
     refetch(agendaVariables).catch(ignore);
   }, [refetch, agendaVariables]);
 
@@ -113,5 +139,17 @@ export function useAgendaFeed({ isFocusedAthlete, timezone, language }: Options)
     [deleteMutation],
   );
 
-  return { agendaVariables, agenda: shown?.agenda, sessions, busy, onScroll, reload, moveSession, deleteSession };
+  return {
+    agendaVariables,
+    agenda: shown?.agenda,
+    sessions,
+    busy,
+    failure,
+    pageFailure: pageFailure?.text ?? null,
+    onScroll,
+    reload,
+    retryPage,
+    moveSession,
+    deleteSession,
+  };
 }

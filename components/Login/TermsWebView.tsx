@@ -22,6 +22,8 @@ export default function TermsWebView({ url }: Props) {
       key={url}
       testID="termsWebView"
       source={{ uri: url }}
+      // The terms page is the service's: in the browser it never shares the app's origin.
+      isolated
       style={styles.fill}
       originWhitelist={['http://*', 'https://*']}
       startInLoadingState

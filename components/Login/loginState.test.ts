@@ -2,6 +2,7 @@ import {
   initialLoginState,
   isOrgUserName,
   loginReducer,
+  openingLoginState,
   showsDebugSwitches,
   visibleCard,
   type LoginAction,
@@ -45,10 +46,18 @@ describe('password sign-in rejections', () => {
     ['PIN missing', { _resultCode: 'PIN_Missing', _userFriendlyRejection: 'PIN needed' }, false, true],
     ['PIN wrong', { _resultCode: 'PIN_Wrong', _userFriendlyRejection: 'Wrong PIN' }, 'Wrong PIN', true],
     ['wrong password', { _resultCode: 'BadPwd', _userFriendlyRejection: 'Wrong password' }, 'Wrong password', false],
-    ['offline', NO_INTERNET, false, false],
+    ['offline', NO_INTERNET, NO_INTERNET, false],
+    ['a failure without a text', { _resultCode: 'Odd' }, 'Server error', false],
   ])('%s', (_name, rejection, error, showPinForm) => {
     const state = run([{ type: 'requestStarted' }, { type: 'signInRejected', rejection }], { showPinForm: true });
     expect(state).toMatchObject({ isLoading: false, error, showPinForm });
+  });
+
+  it('after the service ended the session the screen opens saying so, until the next attempt', () => {
+    expect(openingLoginState(null)).toBe(initialLoginState);
+    const opened = openingLoginState('Session expired');
+    expect(opened.error).toBe('Session expired');
+    expect(loginReducer(opened, { type: 'requestStarted' }).error).toBe(false);
   });
 
   it('a new attempt clears the banner and blocks on the spinner', () => {
@@ -76,11 +85,11 @@ describe('password reset', () => {
     expect(state).toMatchObject({ isLoading: false, error, success });
   });
 
-  it('a rejection shows its text, or nothing when it has none', () => {
-    const rejected = { type: 'resetRejected', rejection: { _userFriendlyRejection: 'Server error' } } as const;
-    expect(run([rejected], { success: 'ok' })).toMatchObject({ error: 'Server error', success: null });
+  it('a rejection shows its text; offline says so', () => {
+    const rejected = { type: 'resetRejected', rejection: { _userFriendlyRejection: 'Unknown user' } } as const;
+    expect(run([rejected], { success: 'ok' })).toMatchObject({ error: 'Unknown user', success: null });
     expect(run([{ type: 'resetRejected', rejection: NO_INTERNET }], { isLoading: true })).toMatchObject({
-      error: null,
+      error: NO_INTERNET,
       isLoading: false,
     });
   });

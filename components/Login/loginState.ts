@@ -1,4 +1,4 @@
-import { failureText as readFailure, NO_INTERNET, serviceText as rejectionText } from '../../App/errors';
+import { failureText, serviceText } from '../../App/errors';
 
 // The sign-in screen's state and its transitions. Kept out of the screen so that each
 // rejection form and card change can be checked without rendering.
@@ -69,10 +69,12 @@ export function isOrgUserName(username: string): boolean {
   return username.includes('/') || username.includes('\\');
 }
 
-// A rejection without a text shows none (rejectionText); a failure always shows something: its
-// own text, else the offline text.
-const failureText = (failure: unknown) => readFailure(failure, NO_INTERNET);
+/** The state the screen opens with; after the service ended the session, it says so. */
+export function openingLoginState(sessionExpiredText: string | null): LoginState {
+  return sessionExpiredText ? { ...initialLoginState, error: sessionExpiredText } : initialLoginState;
+}
 
+// Every failed step says why in the banner: the offline text, the service's, else "Server error".
 function resultCode(rejection: unknown): unknown {
   return rejection && typeof rejection === 'object' ? (rejection as { _resultCode?: unknown })._resultCode : undefined;
 }
@@ -129,8 +131,7 @@ export function loginReducer(state: LoginState, action: LoginAction): LoginState
     case 'requestStarted':
       return { ...state, isLoading: true, error: false };
     case 'signInRejected':
-      // A rejection without a text (offline) shows no banner: the card shows its title again.
-      return pinRejection(state, action.rejection, rejectionText(action.rejection));
+      return pinRejection(state, action.rejection, failureText(action.rejection));
     case 'signInFailed':
       // Signed in, but a later step failed: stop and say why, so the user can try again.
       return { ...state, isLoading: false, error: failureText(action.failure) };
@@ -142,7 +143,7 @@ export function loginReducer(state: LoginState, action: LoginAction): LoginState
       return { ...state, isLoading: false, error: null, success: action.checkEmailText };
     }
     case 'resetRejected':
-      return { ...state, isLoading: false, success: null, error: rejectionText(action.rejection) };
+      return { ...state, isLoading: false, success: null, error: failureText(action.rejection) };
     case 'accountsAnswered': {
       const outcome = accountsOutcome(action.users);
       const done = { ...state, isLoading: false };
@@ -165,12 +166,11 @@ export function loginReducer(state: LoginState, action: LoginAction): LoginState
       return { ...state, userGuid: action.guid, uuidString: action.attemptId, showPinForm: true };
     case 'eidSignInStarted':
       return { ...state, error: null, isLoading: true, userGuid: action.guid, uuidString: action.attemptId };
-    case 'eidSignInRejected': {
-      const text = rejectionText(action.rejection);
-      if (text !== null) return pinRejection(state, action.rejection, text);
+    case 'eidSignInRejected':
+      if (serviceText(action.rejection) !== null)
+        return pinRejection(state, action.rejection, failureText(action.rejection));
       // Offline the spinner stops too and says so; the card stays, to try the same account again.
       return { ...state, isLoading: false, error: failureText(action.rejection) };
-    }
   }
   return state;
 }

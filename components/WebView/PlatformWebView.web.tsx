@@ -9,6 +9,7 @@ import type { PlatformWebViewHandle, PlatformWebViewProps } from './platformType
 
 // Links inside the page stay in the frame or open a new tab; the frame may not take over the app.
 const SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox allow-forms';
+const ISOLATED_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox allow-forms';
 
 type Page = { win: Window; doc: Document; url: string };
 
@@ -60,7 +61,7 @@ function synthetic<T>(native: T): any {
 }
 
 const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(function PlatformWebView(props, ref) {
-  const { source, style, testID, startInLoadingState, renderLoading } = props;
+  const { source, style, testID, startInLoadingState, renderLoading, isolated = false } = props;
   const uri = source && 'uri' in source && typeof source.uri === 'string' ? source.uri : undefined;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
@@ -107,7 +108,7 @@ const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
       watchPage(page);
       runScript(page, current.injectedJavaScript);
       current.onLoad?.(synthetic(event));
-    } else if (uri && sameOrigin(uri)) {
+    } else if (uri && sameOrigin(uri) && !isolated) {
       // A page of the app's origin that cannot be read is the browser's error page (or went elsewhere).
       current.onError?.(synthetic({ ...event, code: -1, description: 'The page could not be loaded' }));
     } else {
@@ -147,7 +148,7 @@ const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
             ref: frame,
             src: uri,
             title: testID ?? 'page',
-            sandbox: SANDBOX,
+            sandbox: isolated ? ISOLATED_SANDBOX : SANDBOX,
             'data-testid': testID,
             onLoad: onFrameLoad,
             style: { border: 0, width: '100%', height: '100%', flex: 1 },

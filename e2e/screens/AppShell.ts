@@ -8,6 +8,10 @@ export class AppShell {
   get home() {
     return this.page.getByTestId(/Home/).first();
   }
+  /** The page an error while drawing leaves: never a blank one. */
+  get crashed() {
+    return this.page.getByTestId('appCrashed');
+  }
   get alert() {
     return this.page.getByTestId('alert-dialog');
   }

@@ -24,6 +24,26 @@ export class HomeScreen {
   get deleteButton() {
     return this.page.getByTestId('agendaDeleteButton').first();
   }
+  /** A first page that could not be read: its text and retry. */
+  get failure() {
+    return this.page.getByTestId('homeFailure-text');
+  }
+  get retry() {
+    return this.page.getByTestId('homeFailure-retry');
+  }
+  /** A later page that could not be read, at the list's end. */
+  get pageFailure() {
+    return this.page.getByTestId('homePageFailure-text');
+  }
+  get pageRetry() {
+    return this.page.getByTestId('homePageFailure-retry');
+  }
+  get empty() {
+    return this.page.getByTestId('homeEmpty');
+  }
+  get spinner() {
+    return this.page.getByTestId('homeBusy');
+  }
   get burger() {
     return this.page.getByTestId('homeHeaderBurger');
   }

@@ -19,6 +19,10 @@ export class LoginScreen {
   get spinner() {
     return this.page.getByTestId('logInButton-spinner');
   }
+  /** The red banner over the card: why the last step failed. */
+  get banner() {
+    return this.page.getByTestId('errorBanner');
+  }
   get electronicId() {
     return this.page.getByText('Login with Electronic ID');
   }

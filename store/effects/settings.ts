@@ -1,5 +1,6 @@
 import { setClientParam } from 'velto-graphql-client/dist/client';
-import { reportError } from '../../App/reporting';
+import { normaliseSettings } from '../../App/normalise';
+import { reportError, reportMessage } from '../../App/reporting';
 import { readStored, writeStored } from '../../App/storage';
 import type { AppThunk } from '../index';
 import { _loadState, initialSettings, SETTINGS_STORAGE_KEY, type SettingsState } from '../slices/settings';
@@ -9,10 +10,15 @@ type SelectedCollection = Pick<
   'selectedCollectionId' | 'selectedCollectionName' | 'selectedCollectionOwner' | 'selectedCollectionOwnerGuid'
 >;
 
-/** Replaces the slice from storage; resolves with the stored record, or null when none (or unreadable). */
+/**
+ * Replaces the slice from storage; resolves with the stored record, or null when none (or unreadable).
+ * A field of the wrong type reads as its default and is reported.
+ */
 export const loadSettingsState = (): AppThunk<Promise<SettingsState | null>> => async (dispatch) => {
   const stored = await readStored(SETTINGS_STORAGE_KEY);
-  const record = stored && (stored.timeFormat ? stored : { ...stored, timeFormat: 'LT' });
+  const record =
+    stored &&
+    normaliseSettings(stored, (field) => reportMessage(`Stored setting of the wrong type: ${field}`, 'warning'));
   dispatch(_loadState(record ?? { ...initialSettings }));
   return record;
 };

@@ -5,6 +5,7 @@ import type { PendingTerms } from '../../App/navigation/routes';
 import * as json from '../../App/json/messages';
 import { setUser as setReportingUser } from '../../App/reporting';
 import { readSessionId, sessionIdInRecord, writeSessionId } from '../../App/secureSession';
+import { normaliseInvitations, normaliseTerms, normaliseUser } from '../../App/normalise';
 import { clearStorage, readStored, writeStored } from '../../App/storage';
 import type { AppThunk } from '../index';
 import { collectionsActions } from '../slices/collections';
@@ -54,7 +55,8 @@ export const saveUserState =
 
 export const loadUserState = (): AppThunk<Promise<UserState>> => async (dispatch) => {
   // Unreadable text counts as nothing stored: the user signs in again.
-  let record: UserState = await readStored(USER_STORAGE_KEY);
+  const stored = await readStored(USER_STORAGE_KEY);
+  let record: UserState = stored && normaliseUser(stored);
   if (record && !sessionIdInRecord) {
     const sessionId = await readSessionId().catch(() => null);
     record = { ...record, _sessionId: sessionId ?? record._sessionId ?? null };
@@ -71,8 +73,8 @@ export type Credentials = { username: string; password: string; pin?: string | n
 export const authenticate =
   ({ username, password, pin = null }: Credentials): AppThunk<Promise<ReturnType<typeof logIn>>> =>
   async (dispatch) => {
-    const answer = (await json.authenticateUser(username, password, pin)) as UserRecord | null | undefined;
-    if (!answer || typeof answer._sessionId !== 'string' || answer._sessionId === '') {
+    const answer = normaliseUser(await json.authenticateUser(username, password, pin));
+    if (typeof answer._sessionId !== 'string' || answer._sessionId === '') {
       // Without a session id nothing later could be asked for this user.
       throw serverErrorRejection();
     }
@@ -81,22 +83,27 @@ export const authenticate =
     return dispatch(logIn({ ...answer, preferences }));
   };
 
-/** Signs out locally at once; nothing here waits for the service or for storage. */
-export const logOut = (): AppThunk<void> => (dispatch, getState) => {
-  json.logOutUser(getState().user ?? initialUserRecord).catch(ignore);
-  setClientParam('sessionId', null);
-  setAppBadge(0);
-  dispatch(messagesActions._reset());
-  dispatch(userActions._loadState(initialUserRecord));
-  dispatch(clearCalendarData());
-  dispatch(saveUserState(initialUserRecord)).catch(ignore);
-  dispatch(resetSelectedCollection());
-  dispatch(collectionsActions._reset());
-  dispatch(trainerActions._reset());
-  clearStorage().catch(ignore);
-  resetStore();
-  navigate({ routeName: 'Login', key: 'login' });
-};
+/**
+ * Signs out locally at once; nothing here waits for the service or for storage. `expired`: the
+ * service ended the session, and the sign-in screen says so.
+ */
+export const logOut =
+  ({ expired = false }: { expired?: boolean } = {}): AppThunk<void> =>
+  (dispatch, getState) => {
+    json.logOutUser(getState().user ?? initialUserRecord).catch(ignore);
+    setClientParam('sessionId', null);
+    setAppBadge(0);
+    dispatch(messagesActions._reset());
+    dispatch(userActions._loadState(initialUserRecord));
+    dispatch(clearCalendarData());
+    dispatch(saveUserState(initialUserRecord)).catch(ignore);
+    dispatch(resetSelectedCollection());
+    dispatch(collectionsActions._reset());
+    dispatch(trainerActions._reset());
+    clearStorage().catch(ignore);
+    resetStore();
+    navigate({ routeName: 'Login', key: 'login', params: expired ? { sessionExpired: true } : undefined });
+  };
 
 /** Reloads the signed-in user's own profile, even while an athlete is focused. */
 export const refreshUserData = (): AppThunk<void> => (dispatch, getState) => {
@@ -107,8 +114,8 @@ export const refreshUserData = (): AppThunk<void> => (dispatch, getState) => {
     .then((answer: Record<string, unknown>) => {
       const now = getState().user;
       if (!isSameSession(now, user)) return;
-      const next = { ...now, ...answer } as UserRecord;
-      setReportingUser({ username: answer._userName as string, email: answer._emailAddress as string });
+      const next = normaliseUser({ ...now, ...answer });
+      setReportingUser({ username: next._userName ?? null, email: next._emailAddress ?? null });
       dispatch(userActions._loadState(next));
       dispatch(saveUserState(next)).catch(ignore);
     })
@@ -151,8 +158,8 @@ export const fetchInvitations =
     if (!user) return [];
     const last = user.invitationsLastChecked;
     if (!force && typeof last === 'number' && Date.now() - last <= INVITATIONS_INTERVAL_MS) return [];
-    const answer = (await json.fetchInvitations(user)) as { _invitations?: Invitation[] };
-    const invitations = answer?._invitations ?? [];
+    const answer = await json.fetchInvitations(user);
+    const invitations = normaliseInvitations(answer?._invitations);
     const now = getState().user;
     if (!isSameSession(now, user)) return [];
     dispatch(userActions._loadState({ ...now, invitations, invitationsLastChecked: Date.now() } as UserRecord));
@@ -163,9 +170,9 @@ export const fetchInvitations =
 export const fetchPendingTerms = (): AppThunk<Promise<PendingTerms | null>> => async (_dispatch, getState) => {
   const user = signedInUser(getState().user);
   if (!user) return null;
-  const answer = (await json.fetchTerms(user)) as Partial<PendingTerms> | null;
+  const answer = await json.fetchTerms(user);
   if (!isSameSession(getState().user, user)) return null;
-  return answer?.categories && answer.categories.length > 0 ? (answer as PendingTerms) : null;
+  return normaliseTerms(answer);
 };
 
 /** Sends the user's answer to a trainer's invitation; the screen moves on whatever the outcome. */

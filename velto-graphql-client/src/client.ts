@@ -2,7 +2,7 @@ import { ApolloClient, HttpLink, InMemoryCache, from, type Reference } from '@ap
 import { onError } from '@apollo/client/link/error';
 import { configuredBases } from './configure';
 import { possibleTypes } from './schema';
-import { buildGraphqlUrl, chooseBase, mapSendFailure, scrubSecrets, type ClientParams } from './transport';
+import { buildGraphqlUrl, chooseBase, fetchWithDeadline, scrubSecrets, type ClientParams } from './transport';
 
 export type { ClientParams } from './transport';
 export { configureClient } from './configure';
@@ -48,12 +48,8 @@ const UNCONFIGURED = { primary: '', org: '', test: '' };
 
 async function send(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
   if (!configuredBases()) throw new Error('The GraphQL client is used before configureClient');
-  try {
-    // Looked up per call so that a replaced global fetch (tests, polyfills) is honoured.
-    return await globalThis.fetch(input, init);
-  } catch (error) {
-    throw mapSendFailure(error);
-  }
+  // The global fetch is looked up per call, so that a replaced one (tests, polyfills) is honoured.
+  return fetchWithDeadline(input, init);
 }
 
 const httpLink = new HttpLink({

@@ -1,6 +1,7 @@
 import {
   buildGraphqlUrl,
   chooseBase,
+  fetchWithDeadline,
   isSendFailure,
   mapSendFailure,
   scrubSession,
@@ -80,4 +81,51 @@ it('scrubSession hides session tokens in any case spelling', () => {
     'GET /veltoweb?opname=x&sessionId=***&focusedAthlete=f',
   );
   expect(scrubSession('sessionid=zzz')).toBe('sessionid=***');
+});
+
+describe('fetchWithDeadline', () => {
+  const realFetch = globalThis.fetch;
+  afterEach(() => {
+    globalThis.fetch = realFetch;
+    jest.useRealTimers();
+  });
+
+  /** A fetch that never answers and ends only when its signal aborts. */
+  const silent = jest.fn(
+    (_input: unknown, init?: RequestInit) =>
+      new Promise<Response>((_resolve, reject) =>
+        init?.signal?.addEventListener('abort', () =>
+          reject(Object.assign(new Error('aborted'), { name: 'AbortError' })),
+        ),
+      ),
+  );
+
+  it('cuts a request that got no answer in time, as a send failure', async () => {
+    jest.useFakeTimers();
+    globalThis.fetch = silent as unknown as typeof fetch;
+    const sent = fetchWithDeadline('https://x.example', {}, 1000);
+    const outcome = jest.fn();
+    sent.catch(outcome);
+    await jest.advanceTimersByTimeAsync(999);
+    expect(outcome).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome.mock.calls[0][0]).toBeInstanceOf(SendFailure);
+    expect(isSendFailure(outcome.mock.calls[0][0])).toBe(true);
+  });
+
+  it("passes the caller's own cancel through unchanged", async () => {
+    globalThis.fetch = silent as unknown as typeof fetch;
+    const caller = new AbortController();
+    const sent = fetchWithDeadline('https://x.example', { signal: caller.signal }, 1000);
+    caller.abort();
+    await expect(sent).rejects.toMatchObject({ name: 'AbortError' });
+  });
+
+  it('reads a failed send as a send failure and an answer as it came', async () => {
+    globalThis.fetch = jest.fn().mockRejectedValueOnce(new TypeError('Failed to fetch')) as unknown as typeof fetch;
+    await expect(fetchWithDeadline('https://x.example')).rejects.toBeInstanceOf(SendFailure);
+    const answer = { status: 200 } as Response;
+    globalThis.fetch = jest.fn().mockResolvedValue(answer) as unknown as typeof fetch;
+    await expect(fetchWithDeadline('https://x.example')).resolves.toBe(answer);
+  });
 });

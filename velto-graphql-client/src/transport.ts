@@ -69,6 +69,40 @@ export function mapSendFailure(error: unknown): unknown {
   return isCancelled(error) ? error : new SendFailure(error);
 }
 
+/** How long a request may wait for its whole answer before it counts as one that got none. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/**
+ * `fetch` with a deadline: when the answer (its headers, then its body) has not arrived `timeoutMs`
+ * after the request went out, the request is cut and fails as a send failure. A failure without an
+ * answer reads as a send failure too; a cancel through the caller's own signal passes as it came.
+ */
+export function fetchWithDeadline(
+  input: RequestInfo | URL,
+  init: RequestInit = {},
+  timeoutMs: number = REQUEST_TIMEOUT_MS,
+): Promise<Response> {
+  const controller = new AbortController();
+  const outer = init.signal;
+  const cancel = () => controller.abort(outer?.reason);
+  if (outer?.aborted) cancel();
+  else outer?.addEventListener('abort', cancel);
+  let timedOut = false;
+  // Left running once the headers are in, so that a body that stalls is cut too; cutting a
+  // request that has ended does nothing.
+  const timer = setTimeout(() => {
+    timedOut = true;
+    outer?.removeEventListener('abort', cancel);
+    controller.abort(new SendFailure('timeout'));
+  }, timeoutMs);
+  (timer as { unref?: () => void }).unref?.();
+  return globalThis.fetch(input, { ...init, signal: controller.signal }).catch((error: unknown) => {
+    clearTimeout(timer);
+    outer?.removeEventListener('abort', cancel);
+    throw timedOut ? new SendFailure(error) : mapSendFailure(error);
+  });
+}
+
 /** Removes session tokens from text bound for a log. */
 export function scrubSession(text: string): string {
   return text.replace(/(sessionId=)[^&\s"']*/gi, '$1***');

@@ -1,0 +1,33 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { t } from '../App/i18n';
+import { COLOR_MUTED_TEXT, COLOR_PRIMARY_BLUE } from '../App/theme';
+import StyledText from './StyledText';
+
+type Props = { text: string; onRetry: () => void; testID?: string; style?: StyleProp<ViewStyle> };
+
+/**
+ * A read that failed: why, and a button that asks again. Lists show it in place of their empty
+ * text, so a failure never reads as "nothing there"; the button is the retry in the browser too,
+ * where pull to refresh does nothing.
+ */
+export default function LoadFailure({ text, onRetry, testID = 'loadFailure', style }: Props) {
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <StyledText testID={`${testID}-text`} regular fontSize={14} color={COLOR_MUTED_TEXT} style={styles.text}>
+        {text}
+      </StyledText>
+      <TouchableOpacity accessibilityRole="button" testID={`${testID}-retry`} onPress={onRetry} style={styles.retry}>
+        <StyledText semibold fontSize={13} color={COLOR_PRIMARY_BLUE}>
+          {t('retry').toUpperCase()}
+        </StyledText>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', paddingHorizontal: 30, paddingVertical: 15 },
+  text: { textAlign: 'center' },
+  retry: { marginTop: 10, padding: 10 },
+});

@@ -1,0 +1,236 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { inject, offline, recordMessages, recordPageErrors, silent, spoil, status } from './faults';
+import { logIn, openSignedOut, snapshot, withStandInAndBrowser } from './harness';
+import { AppShell } from './screens/AppShell';
+import { HomeScreen } from './screens/HomeScreen';
+import { LoginScreen } from './screens/LoginScreen';
+
+// The app under faults injected into its own requests: lost connections, answers that never come,
+// expired sessions and answers of the wrong shape. None of them may leave a blank page.
+
+const env = withStandInAndBrowser();
+
+async function signedIn(userName = 'anna'): Promise<{ page: Page; home: HomeScreen; errors: string[] }> {
+  const page = await openSignedOut(env);
+  const errors = recordPageErrors(page);
+  await logIn(page, userName);
+  const home = new HomeScreen(page);
+  await home.waitForItems();
+  return { page, home, errors };
+}
+
+async function assertNotBlank(page: Page, errors: string[]) {
+  assert.equal(await new AppShell(page).crashed.count(), 0, 'no drawing error');
+  assert.deepEqual(errors, []);
+}
+
+test('offline at sign-in says so in the banner, and the next try goes through', async () => {
+  const page = await openSignedOut(env);
+  const login = new LoginScreen(page);
+  const cut = await inject(page, { json: 'JsonLoginRequestQuery2' }, offline);
+  await logIn(page, 'anna');
+  await login.banner.getByText('No internet connection').waitFor({ timeout: 15_000 });
+  assert.equal(await login.spinner.count(), 0);
+  await cut.lift();
+  await login.logInButton.click();
+  await new HomeScreen(page).waitForItems();
+  await page.close();
+});
+
+test('a 401 to the sign-in itself signs nobody out and sends no logout message', async () => {
+  const page = await openSignedOut(env);
+  const sent = recordMessages(page);
+  await inject(page, { json: 'JsonLoginRequestQuery2' }, status(401, { _userFriendlyRejection: 'Session expired' }));
+  await logIn(page, 'anna');
+  const login = new LoginScreen(page);
+  await login.banner.getByText('Session expired').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(500);
+  assert.ok(!sent.includes('JsonLogoutRequestQuery'), `messages sent: ${sent.join(', ')}`);
+  assert.ok(await login.username.isVisible());
+  await page.close();
+});
+
+test('offline at start-up: the agenda says so with a retry that works once back online', async () => {
+  const { page, home, errors } = await signedIn();
+  const cut = await inject(page, 'service', offline);
+  await page.reload();
+  await home.failure.getByText('No internet connection').waitFor({ timeout: 30_000 });
+  assert.equal(await home.empty.count(), 0, 'a failure is not an empty agenda');
+  await snapshot(page, 'reliability-offline-start');
+  await cut.lift();
+  await home.retry.click();
+  await home.waitForItems();
+  assert.equal(await home.failure.count(), 0);
+  await assertNotBlank(page, errors);
+  await page.close();
+});
+
+test("a failed agenda shows the service's text, and a retry that succeeds draws the sessions", async () => {
+  const { page, home, errors } = await signedIn();
+  const failing = await inject(page, { graphql: 'NewAgenda' }, status(500, '<html>Internal error</html>'));
+  await page.reload();
+  await home.failure.waitFor({ timeout: 30_000 });
+  assert.notEqual(await home.failure.textContent(), 'No scheduled team events');
+  await failing.lift();
+  await home.retry.click();
+  await home.waitForItems();
+  await assertNotBlank(page, errors);
+  await page.close();
+});
+
+test('offline while paging keeps the list and offers to load the next page again', async () => {
+  const { page, home, errors } = await signedIn();
+  const first = await home.items.count();
+  const cut = await inject(page, { graphql: 'NewAgenda', when: (variables) => !!variables.after }, offline);
+  await home.pointAtAgenda();
+  for (let i = 0; i < 20 && (await home.pageFailure.count()) === 0; i++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(250);
+  }
+  await home.pageFailure.getByText('No internet connection').waitFor({ timeout: 15_000 });
+  assert.equal(await home.items.count(), first, 'the list stays as it was');
+  await cut.lift();
+  await home.pageRetry.click();
+  await home.pageFailure.waitFor({ state: 'detached', timeout: 15_000 });
+  for (let i = 0; i < 20 && (await home.items.count()) <= first; i++) await page.waitForTimeout(250);
+  assert.ok((await home.items.count()) > first, 'the next page came');
+  await assertNotBlank(page, errors);
+  await page.close();
+});
+
+test('a 401 storm with a reload sends one logout message and lands on sign-in saying "Session expired"', async () => {
+  const { page } = await signedIn();
+  const sent = recordMessages(page);
+  for (const name of [
+    'JsonSimpleAppInfoQuery',
+    'JsonTermsAcceptanceQuery',
+    'JsonProfileQuery',
+    'JsonAllPreferencesQuery',
+  ])
+    await inject(page, { json: name }, status(401, { _userFriendlyRejection: 'Session expired' }));
+  await page.reload();
+  const login = new LoginScreen(page);
+  await login.waitFor();
+  await login.banner.getByText('Session expired').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(1_000);
+  assert.equal(sent.filter((name) => name === 'JsonLogoutRequestQuery').length, 1, `messages: ${sent.join(', ')}`);
+  // Signed out for good: a reload stays at sign-in.
+  await page.reload();
+  await login.waitFor();
+  assert.equal(await new HomeScreen(page).items.count(), 0);
+  await page.close();
+});
+
+test('malformed agenda, attendance and profile answers draw as empty text; the rest of the screen works', async () => {
+  const page = await openSignedOut(env);
+  const errors = recordPageErrors(page);
+  await inject(
+    page,
+    { graphql: 'NewAgenda' },
+    spoil((answer) => {
+      const edges = answer.data.agenda.edges;
+      edges[0].node.label = { text: 'object label' };
+      edges[0].node.teamName = 42;
+      if (edges[1]) edges[1].node.avatarsOfChildren = 'nobody';
+      return answer;
+    }),
+  );
+  await inject(
+    page,
+    { graphql: 'PracticeForAttendance' },
+    spoil((answer) => {
+      if (answer.data?.practice) answer.data.practice.attendance = 'Attended';
+      return answer;
+    }),
+  );
+  await inject(
+    page,
+    { json: 'JsonProfileQuery' },
+    spoil((answer) => ({ ...answer, _fullName: { first: 'Anna' }, _firstName: 7 })),
+  );
+  await logIn(page, 'anna');
+  const home = new HomeScreen(page);
+  await home.waitForItems();
+  assert.ok((await home.items.count()) >= 2);
+  await page.waitForTimeout(1_000);
+  await snapshot(page, 'reliability-malformed-agenda');
+  await home.burger.click();
+  await page
+    .getByTestId('trainerGroups')
+    .or(page.getByTestId(/drawer/i))
+    .first()
+    .waitFor({ timeout: 10_000 });
+  await assertNotBlank(page, errors);
+  await page.close();
+});
+
+const gates: [string, [string, unknown][], string][] = [
+  [
+    'a malformed terms answer opens the terms with an empty title, and they can be accepted',
+    [
+      [
+        'JsonTermsAcceptanceQuery',
+        { categories: [{ termId: 't1', title: { en: 'Terms' }, smallPrint: 5, url: null }] },
+      ],
+    ],
+    'acceptButton',
+  ],
+  [
+    'a malformed invitation opens with empty texts and can be answered',
+    [
+      ['JsonTermsAcceptanceQuery', { categories: [] }],
+      ['JsonInvitationQuery', { _invitations: [{ _guid: 'inv-1', _title: { text: 'Join' }, _message: 12 }, 'junk'] }],
+    ],
+    'refuseButton',
+  ],
+];
+
+for (const [name, answers, button] of gates) {
+  test(name, async () => {
+    const page = await openSignedOut(env);
+    const errors = recordPageErrors(page);
+    for (const [message, answer] of answers) await inject(page, { json: message }, status(200, answer));
+    await logIn(page, 'anna');
+    const decision = page.getByTestId(button);
+    await decision.waitFor({ timeout: 30_000 });
+    await decision.click();
+    await new HomeScreen(page).waitForItems();
+    await assertNotBlank(page, errors);
+    await page.close();
+  });
+}
+
+test('a stored time format and language of the wrong type read as the defaults: the app starts', async () => {
+  const { page, home, errors } = await signedIn();
+  await page.evaluate(() => {
+    const key = '@ZuduState::Settings';
+    const settings = JSON.parse(localStorage.getItem(key) ?? '{}');
+    localStorage.setItem(
+      key,
+      JSON.stringify({ ...settings, timeFormat: { h: 24 }, languageOverride: 7, isTest: 'no' }),
+    );
+  });
+  await page.reload();
+  await home.waitForItems();
+  await assertNotBlank(page, errors);
+  await page.close();
+});
+
+test(
+  'an agenda request that never answers ends with the failure text within the timeout',
+  { timeout: 90_000 },
+  async () => {
+    const { page, home, errors } = await signedIn();
+    await inject(page, { graphql: 'NewAgenda' }, silent);
+    await page.reload();
+    await home.spinner.waitFor({ timeout: 30_000 });
+    const started = Date.now();
+    await home.failure.getByText('No internet connection').waitFor({ timeout: 45_000 });
+    assert.equal(await home.spinner.count(), 0, 'no spinner outlives the wait');
+    assert.ok(Date.now() - started < 40_000);
+    await assertNotBlank(page, errors);
+    await page.close();
+  },
+);
