@@ -22,6 +22,11 @@ export function graphQLFailure(message: string): FetchResult {
   return { errors: [new GraphQLError(message)] };
 }
 
+/** A refusal as the service words it: the text for the user in the error's `exception`. */
+export function serviceRefusal(message: string): FetchResult {
+  return { errors: [new GraphQLError(message, { extensions: { exception: { message } } })] };
+}
+
 export type Respond = (operation: Operation) => Answer | Promise<Answer>;
 
 /**

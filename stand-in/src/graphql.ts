@@ -11,7 +11,7 @@ import { settingsResolvers } from './resolvers/settings';
 import { usersResolvers } from './resolvers/users';
 import { workoutsResolvers } from './resolvers/workouts';
 import { buildServiceSchema } from './schema';
-import type { Service } from './service';
+import { Rejection, type Service } from './service';
 import type { Ctx } from './views';
 
 let schema: GraphQLSchema | undefined;
@@ -74,5 +74,10 @@ export async function executeGraphql(
     variableValues: variables,
     operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
   });
-  return result;
+  if (!result.errors) return result;
+  // The service words its refusals for the user in each error's `exception`.
+  const errors = result.errors.map((e) =>
+    e.originalError instanceof Rejection ? { ...e.toJSON(), exception: { message: e.message } } : e,
+  );
+  return { ...result, errors: errors as ExecutionResult['errors'] };
 }
