@@ -1,6 +1,7 @@
 import type React from 'react';
 import HomeFocusedScreen from '../../screens/HomeFocusedScreen';
 import SelectGroupsScreen from '../../screens/SelectGroupsScreen';
+import CalendarScreen from '../../screens/CalendarScreen';
 import ElectronicIDAuthScreen from '../../screens/ElectronicIDAuthScreen';
 import InvitationsScreen from '../../screens/InvitationsScreen';
 import LoginScreen from '../../screens/LoginScreen';
@@ -30,7 +31,7 @@ export const LOGGED_SCREENS: Record<Exclude<keyof LoggedParams, 'Main'>, Screen>
 export const STACK_SCREENS: Record<StackRoute, Screen> = {
   Home: HomeFocusedScreen,
   HomeFocused: HomeFocusedScreen,
-  Calendar: PlaceholderScreen,
+  Calendar: CalendarScreen,
   Programs: PlaceholderScreen,
   Collections: PlaceholderScreen,
   ChatListTab: PlaceholderScreen,
