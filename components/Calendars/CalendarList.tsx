@@ -27,36 +27,38 @@ export default function CalendarList({
 }: Props) {
   const list = useRef<FlatList<number>>(null);
   const [currentIndex, setCurrentIndex] = useState(CURRENT_PAGE);
-  const [followedDay, setFollowedDay] = useState(selectedDay);
-  const [scrollTarget, setScrollTarget] = useState<{ index: number } | null>(null);
-  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The page the list stands at, which runs ahead of `currentIndex` while a swipe settles.
+  const shownIndex = useRef(CURRENT_PAGE);
+  const followedDay = useRef<string | null>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // A newly selected day turns the pager to its month.
-  if (selectedDay && selectedDay !== followedDay) {
-    const index = pageOfDay(selectedDay);
-    setFollowedDay(selectedDay);
-    if (index !== currentIndex) setScrollTarget({ index });
-    setCurrentIndex(index);
-  }
   useEffect(() => {
-    if (scrollTarget) list.current?.scrollToIndex({ index: scrollTarget.index, animated: true });
-  }, [scrollTarget]);
+    if (!selectedDay || selectedDay === followedDay.current) return;
+    followedDay.current = selectedDay;
+    const index = pageOfDay(selectedDay);
+    clearTimeout(settle.current);
+    if (index !== shownIndex.current) list.current?.scrollToIndex({ index, animated: true });
+    shownIndex.current = index;
+    setCurrentIndex(index);
+  }, [selectedDay]);
 
-  useEffect(() => () => clearTimeout(settle.current ?? undefined), []);
+  useEffect(() => () => clearTimeout(settle.current), []);
 
-  const pageAt = useCallback(
-    (offset: number) => setCurrentIndex(clampPage(Math.round(offset / calendarWidth))),
-    [calendarWidth],
-  );
+  const pageAt = useCallback((offset: number) => clampPage(Math.round(offset / calendarWidth)), [calendarWidth]);
   const onMomentumScrollEnd = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => pageAt(e.nativeEvent.contentOffset.x),
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      shownIndex.current = pageAt(e.nativeEvent.contentOffset.x);
+      setCurrentIndex(shownIndex.current);
+    },
     [pageAt],
   );
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const offset = e.nativeEvent.contentOffset.x;
-      clearTimeout(settle.current ?? undefined);
-      settle.current = setTimeout(() => pageAt(offset), WEB_SETTLE_MS);
+      const index = pageAt(e.nativeEvent.contentOffset.x);
+      shownIndex.current = index;
+      clearTimeout(settle.current);
+      settle.current = setTimeout(() => setCurrentIndex(index), WEB_SETTLE_MS);
     },
     [pageAt],
   );
