@@ -287,7 +287,6 @@ export const EN_DICTIONARY = {
   '24hour': '24-hour',
   '12hour': '12-hour',
   timeFormat: 'Time format',
-  retry: 'Retry',
 } as const;
 
 export type TranslationKey = keyof typeof EN_DICTIONARY;

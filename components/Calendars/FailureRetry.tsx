@@ -15,7 +15,7 @@ export default function FailureRetry({ text, onRetry, testID, style }: Props) {
       </StyledText>
       <TouchableOpacity testID={testID ? `${testID}Retry` : undefined} onPress={onRetry} style={styles.button}>
         <StyledText bold fontSize={12} color={COLOR_PRIMARY_BLUE}>
-          {t('retry').toUpperCase()}
+          {t('retry', { defaultValue: 'Retry' }).toUpperCase()}
         </StyledText>
       </TouchableOpacity>
     </View>
