@@ -162,7 +162,8 @@ const CALENDAR_DOTS_TIMER = `window.calendarDots = new Promise(function (resolve
     requestAnimationFrame(function () { resolve(performance.now() - from); });
   });
   observer.observe(document.body, { subtree: true, childList: true });
-});`;
+});
+undefined;`;
 
 async function timeToCalendarDots(page: Page): Promise<number | null> {
   await page.evaluate(CALENDAR_DOTS_TIMER);
