@@ -10,6 +10,8 @@ export type { NavigateRequest } from './navigation/navigateState';
 type Container = Pick<NavigationContainerRef<any>, 'getRootState' | 'resetRoot'>;
 
 let container: Container | null = null;
+/** The latest `navigate`: the key it was asked for and the key of the route it showed. */
+let lastNavigation: { key: string; shown: string | null } | null = null;
 
 export function setNavigator(next: Container | null | undefined): void {
   container = next ?? null;
@@ -36,5 +38,15 @@ export function navigate<Name extends RouteName>(request: RouteRequest<Name>): v
     if (__DEV__) console.warn(`[navigate] no route named ${request.routeName}`);
     return;
   }
+  lastNavigation = { key: request.key ?? request.routeName, shown: activeRouteKey(next) };
   container.resetRoot(next as never);
+}
+
+/**
+ * Where the shown screen was left for, as a blur listener asks: the key of the latest `navigate`
+ * while the route it opened is still shown, else null (a tab press, going back, the browser).
+ */
+export function departureKey(): string | null {
+  if (!lastNavigation || lastNavigation.shown === null) return null;
+  return getActiveRoute() === lastNavigation.shown ? lastNavigation.key : null;
 }

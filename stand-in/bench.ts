@@ -1,4 +1,5 @@
-/* Start-up benchmark: bundle size and time to the first agenda item against a plain-HTML floor.
+/* Start-up benchmark: bundle size, time to the first agenda item against a plain-HTML floor, and
+   time from pressing the Calendar tab to the month's dots.
    Run with `npm run bench`. Not a test: it prints figures, it does not judge them. */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -143,6 +144,34 @@ async function timeToText(page: Page, url: string, text: string): Promise<number
   return page.evaluate(() => performance.now());
 }
 
+/**
+ * Milliseconds from pressing the Calendar tab to the first frame with the month's dots, timed inside
+ * the page (a press listener and a mutation observer), or null when the dots never show.
+ * The page-side timer is plain text: the TypeScript runner's helpers do not exist in the page.
+ */
+const CALENDAR_DOTS_TIMER = `window.calendarDots = new Promise(function (resolve) {
+  var pressedAt = null;
+  document.addEventListener('pointerdown', function (e) {
+    if (pressedAt === null && e.target instanceof Element && e.target.closest('[data-testid="CalendarTabButton"]'))
+      pressedAt = performance.now();
+  }, true);
+  var observer = new MutationObserver(function () {
+    if (pressedAt === null || !document.querySelector('[data-testid^="calendarDot-"]')) return;
+    observer.disconnect();
+    var from = pressedAt;
+    requestAnimationFrame(function () { resolve(performance.now() - from); });
+  });
+  observer.observe(document.body, { subtree: true, childList: true });
+});
+undefined;`;
+
+async function timeToCalendarDots(page: Page): Promise<number | null> {
+  await page.evaluate(CALENDAR_DOTS_TIMER);
+  await page.getByTestId('CalendarTabButton').first().click();
+  const waited = `Promise.race([window.calendarDots, new Promise(function (r) { setTimeout(function () { r(null); }, ${TIMEOUT_MS}); })])`;
+  return page.evaluate<number | null>(waited).catch(() => null);
+}
+
 const median = (xs: number[]) => {
   const s = xs.slice().sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
@@ -214,6 +243,16 @@ async function main() {
       app.push(a);
     }
 
+    const calendar: number[] = [];
+    for (let i = 0; i < LOADS; i++) {
+      const page = await throttled(browser);
+      const shown = await timeToText(page, service.url, firstLabel);
+      const c = shown === null ? null : await timeToCalendarDots(page);
+      await page.close();
+      if (c === null) break;
+      calendar.push(c);
+    }
+
     console.log('');
     console.log(`Web bundle: ${kb(bundle.raw)} raw, ${kb(bundle.gz)} gzip`);
     console.log('Largest packages in it:');
@@ -233,6 +272,15 @@ async function main() {
       console.log(`  app                n/a: the agenda item did not show within ${TIMEOUT_MS / 1000} s`);
       console.log('  ratio app / floor  n/a');
     }
+    console.log('');
+    console.log(
+      `Time from pressing the Calendar tab to the month's dots, median of ${LOADS}, CPU ${THROTTLE}x slower:`,
+    );
+    console.log(
+      calendar.length
+        ? `  app                ${median(calendar).toFixed(0)} ms   (${calendar.length} loads)`
+        : '  app                n/a: the dots did not show',
+    );
   } finally {
     await browser.close();
     await service.close();

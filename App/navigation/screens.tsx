@@ -6,6 +6,7 @@ import ChatListScreen from '../../screens/ChatListScreen';
 import ChatScreen from '../../screens/ChatScreen';
 import HomeFocusedScreen from '../../screens/HomeFocusedScreen';
 import SelectGroupsScreen from '../../screens/SelectGroupsScreen';
+import CalendarScreen from '../../screens/CalendarScreen';
 import ElectronicIDAuthScreen from '../../screens/ElectronicIDAuthScreen';
 import InvitationsScreen from '../../screens/InvitationsScreen';
 import LoginScreen from '../../screens/LoginScreen';
@@ -39,7 +40,7 @@ export const LOGGED_SCREENS: Record<Exclude<keyof LoggedParams, 'Main'>, Screen>
 export const STACK_SCREENS: Record<StackRoute, Screen> = {
   Home: HomeFocusedScreen,
   HomeFocused: HomeFocusedScreen,
-  Calendar: PlaceholderScreen,
+  Calendar: CalendarScreen,
   Programs: PlaceholderScreen,
   Collections: orTestPage(PlaceholderScreen, 'library'),
   ChatListTab: ChatListScreen,

@@ -1,13 +1,13 @@
-import React, { useCallback, useContext, useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 import { useAppSelector } from '../../store';
 import type { UserRecord } from '../../store/slices/user';
 import AgendaDayBadge from './AgendaDayBadge';
 import AgendaItemUniversal from './AgendaItemUniversal';
+import { RowAttendance, RowAttendanceUser, RowSessionId, userFlags } from './AgendaRowAttendance';
 import AgendaSwipeRow from './AgendaSwipeRow';
 import { groupByDay, type AgendaDay } from './agendaGrouping';
 import type { AgendaItem } from './agendaTypes';
-import SessionAttendance from './SessionAttendance';
 
 type ListProps = Pick<
   FlatListProps<AgendaDay>,
@@ -30,12 +30,6 @@ export type AgendaNewProps = ListProps & {
   user: UserRecord | null | undefined;
 };
 
-function userFlags(user: UserRecord | null | undefined) {
-  const isTrainer = user?._isTrainer === true;
-  const isFamily = (user?.availability as { _familyMember?: boolean } | undefined)?._familyMember === true;
-  return { isTrainer, isFamily };
-}
-
 /** Of the user record the list reads two flags; a new record with the same flags draws nothing anew. */
 function sameProps(previous: AgendaNewProps, next: AgendaNewProps): boolean {
   const keys = new Set([...Object.keys(previous), ...Object.keys(next)]) as Set<keyof AgendaNewProps>;
@@ -49,24 +43,10 @@ function sameProps(previous: AgendaNewProps, next: AgendaNewProps): boolean {
   return true;
 }
 
-const RowSessionId = React.createContext<string | null>(null);
-const UserFlags = React.createContext({ isTrainer: false, isFamily: false });
-const noop = () => {};
-
-/** The compact attendance of the row it stands in; one component type for every card. */
-function RowAttendance() {
-  const id = useContext(RowSessionId);
-  const { isTrainer, isFamily } = useContext(UserFlags);
-  if (!id) return null;
-  return <SessionAttendance id={id} isTrainer={isTrainer} isFamily={isFamily} isCompact onRegisterPress={noop} />;
-}
-
 /** The home agenda: sessions grouped by day beside a day badge, each a swipe row. */
 function AgendaNew({ sessions, onItemPress, onMovePress, onDeletePress, user, ...list }: AgendaNewProps) {
   const focusedAthleteGuid = useAppSelector((state) => state.trainer.focusedAthleteGuid);
   const days = useMemo(() => groupByDay(sessions), [sessions]);
-  const { isTrainer, isFamily } = userFlags(user);
-  const flags = useMemo(() => ({ isTrainer, isFamily }), [isTrainer, isFamily]);
 
   const renderDay = useCallback(
     ({ item }: { item: AgendaDay }) => (
@@ -94,7 +74,7 @@ function AgendaNew({ sessions, onItemPress, onMovePress, onDeletePress, user, ..
   );
 
   return (
-    <UserFlags.Provider value={flags}>
+    <RowAttendanceUser user={user}>
       <FlatList
         {...list}
         data={days}
@@ -104,7 +84,7 @@ function AgendaNew({ sessions, onItemPress, onMovePress, onDeletePress, user, ..
         initialNumToRender={6}
         windowSize={7}
       />
-    </UserFlags.Provider>
+    </RowAttendanceUser>
   );
 }
 

@@ -21,6 +21,11 @@ export function rowOpened(id: string): void {
 
 export const lastOpenedRow = () => lastOpenedId;
 
+/** Closes the row opened last, when still drawn. */
+export function closeOpenRow(): void {
+  if (lastOpenedId !== null) rows.get(lastOpenedId)?.close();
+}
+
 /** For tests: back to no rows and none opened. */
 export function resetOpenRows(): void {
   rows.clear();

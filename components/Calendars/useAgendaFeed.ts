@@ -1,11 +1,12 @@
 import { NetworkStatus, useQuery } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { showAlert, showConfirm } from '../../App/alert';
+import { showAlert } from '../../App/alert';
 import { t } from '../../App/i18n';
 import { useAppSelector } from '../../store';
 import { agendaItems, mergeAgendaPage } from './agendaCache';
 import { NEW_AGENDA_QUERY } from './agendaDocuments';
+import { confirmDeleteSession } from './confirmDeleteSession';
 import { useDeleteSessionMutation, useUpdateAgendaSession } from './agendaMutations';
 import { AGENDA_PAGE_SIZE, nextPageCursor } from './agendaPaging';
 import type { AgendaItem, AgendaVariables, NewAgendaQuery } from './agendaTypes';
@@ -125,17 +126,7 @@ export function useAgendaFeed({ isFocusedAthlete, timezone, language }: Options)
 
   /** Asks first; the session leaves the list at once and comes back when the deletion fails. */
   const deleteSession = useCallback(
-    async (session: AgendaItem) => {
-      const confirmed = await showConfirm(
-        t('deleteSession'),
-        t('confirmSessionDeletion', { x: t('session').toLowerCase() }),
-        { confirmText: t('delete'), cancelText: t('cancel'), destructive: true },
-      );
-      if (!confirmed) return;
-      await deleteMutation({ variables: { id: session.id } }).catch((error: unknown) =>
-        showAlert(t('error'), failureText(error, t('errorDeletingSession'))),
-      );
-    },
+    (session: AgendaItem) => confirmDeleteSession(() => deleteMutation({ variables: { id: session.id } })),
     [deleteMutation],
   );
 

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { swipeLeft } from './gestures';
 
 const ITEMS = '[data-testid^="agendaItem-"]';
 
@@ -73,13 +74,7 @@ export class HomeScreen {
   async swipeFirstRowLeft(): Promise<string> {
     const row = this.rows.first();
     const testId = (await row.getAttribute('data-testid')) ?? '';
-    const box = await row.boundingBox();
-    if (!box) throw new Error('the row is not drawn');
-    const { mouse } = this.page;
-    await mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-    await mouse.down();
-    for (let step = 1; step <= 10; step++) await mouse.move(box.x + box.width - 20 - step * 20, box.y + box.height / 2);
-    await mouse.up();
+    await swipeLeft(this.page, row);
     return testId.replace('agendaRow-', '');
   }
 }

@@ -80,6 +80,46 @@ describe('agenda', () => {
   });
 });
 
+describe('calendar', () => {
+  const CALENDAR = `query Calendar($from: Long!, $to: Long!, $focusedAthlete: String) {
+    calendar(from: $from, to: $to, timezone: "UTC", focusedAthlete: $focusedAthlete) {
+      practices { id start } events { id } games { id } workouts { id } questionnaires { id validFromDDMMYYYY }
+    }
+  }`;
+  const day = (n: number) => ({
+    from: s.service.data.today + n * 86_400_000,
+    to: s.service.data.today + (n + 1) * 86_400_000 - 1,
+  });
+  const ids = (c: Record<string, { id: string }[]>) => Object.values(c).flatMap((list) => list.map((x) => x.id));
+
+  test('a range from its first to its last millisecond holds the sessions starting in it', async () => {
+    const ari = await s.signIn('ari');
+    const res = await s.gql(CALENDAR, day(1), ari);
+    assert.equal(res.errors, undefined, JSON.stringify(res.errors));
+    assert.deepEqual(ids(res.data.calendar).sort(), ['w-2']);
+    const anna = await s.signIn('anna');
+    const p3 = s.service.session('p-3')!;
+    const edge = await s.gql(CALENDAR, { from: p3.start - 1000, to: p3.start }, anna);
+    assert.deepEqual(ids(edge.data.calendar), ['p-3'], 'a session at the last millisecond is in the range');
+  });
+
+  test("a focused athlete's calendar is theirs only, and only for whom may see it", async () => {
+    const anna = await s.signIn('anna');
+    const month = { from: s.service.data.today - 5 * 86_400_000, to: s.service.data.today + 30 * 86_400_000 };
+    const rakel = await s.gql(CALENDAR, { ...month, focusedAthlete: 'u-rakel' }, anna);
+    assert.deepEqual(
+      rakel.data.calendar.workouts.map((w: { id: string }) => w.id),
+      ['w-5'],
+    );
+    const bjorn = await s.signIn('bjorn');
+    const refused = await s.gql(CALENDAR, { ...month, focusedAthlete: 'u-vala' }, bjorn);
+    assert.equal(refused.data.calendar, null);
+    assert.match(refused.errors[0].message, /cannot see/);
+    const nobody = await s.gql(CALENDAR, month, 'unknown');
+    assert.equal(nobody.errors[0].message, 'Session expired');
+  });
+});
+
 describe('changes last for the life of the process', () => {
   const UPDATE = `mutation UpdateSession($sessionId: ID, $input: SessionInput!) {
     updateSession(sessionId: $sessionId, input: $input) { __typename ... on Practice { id start label } }

@@ -38,7 +38,8 @@ function calendar(args: Args, ctx: Ctx) {
     if (!group || !group.trainers.includes(user.guid)) throw new Rejection('Group not found', 'NotFound');
     sessions = ctx.service.data.sessions.filter((s) => s.kind !== 'Workout' && s.group === group.guid);
   }
-  const inRange = sessions.filter((s) => s.start >= args.from && s.start < args.to);
+  // Both ends belong to the range: a day runs from 00:00:00.000 to 23:59:59.999.
+  const inRange = sessions.filter((s) => s.start >= args.from && s.start <= args.to);
   const of = (kind: SessionRecord['kind']) => inRange.filter((s) => s.kind === kind).map((s) => sessionView(ctx, s));
   return {
     practices: of('Practice'),

@@ -1,0 +1,55 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { DateData } from 'react-native-calendars/src/types';
+import { COLOR_PRIMARY_BLUE } from '../../App/theme';
+import StyledText from '../StyledText';
+import { today, type DayMarking } from './calendarRules';
+
+export type CalendarDayProps = {
+  date?: DateData;
+  state?: string;
+  marking?: DayMarking;
+  onPress?: (date?: DateData) => void;
+  accessibilityLabel?: string;
+  children?: React.ReactNode;
+};
+
+/** One day cell of the month: its number and dots; the selected day is a blue circle without dots. */
+function CalendarDay({ date, state, marking, onPress, accessibilityLabel, children }: CalendarDayProps) {
+  const day = date?.dateString ?? '';
+  const selected = marking?.selected === true;
+  const isToday = day === today();
+  const otherMonth = state === 'disabled';
+  const color = selected ? '#fff' : isToday ? '#0073D9' : otherMonth ? '#B1B7BC' : '#3C434C';
+  return (
+    <TouchableOpacity
+      testID={`calendarDay-${day}`}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ selected }}
+      style={[styles.cell, selected && styles.selected]}
+      onPress={() => onPress?.(date)}
+    >
+      <StyledText fontWeight={isToday ? 'normal' : 'light'} fontSize={18} color={color} style={styles.number}>
+        {children}
+      </StyledText>
+      {selected ? null : (
+        <View style={styles.dots}>
+          {marking?.dots.map((dot) => (
+            <View key={dot.key} testID={`calendarDot-${day}`} style={[styles.dot, { backgroundColor: dot.color }]} />
+          ))}
+        </View>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+export default React.memo(CalendarDay);
+
+const styles = StyleSheet.create({
+  cell: { width: 42, height: 42, alignItems: 'center' },
+  selected: { backgroundColor: COLOR_PRIMARY_BLUE, borderRadius: 21 },
+  number: { marginTop: 8, lineHeight: 20 },
+  dots: { flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 5, height: 5, borderRadius: 3, marginHorizontal: 2 },
+});

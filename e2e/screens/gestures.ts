@@ -1,0 +1,12 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** Drags a row to the left with the mouse, as a finger swipes it open. */
+export async function swipeLeft(page: Page, row: Locator): Promise<void> {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the row is not drawn');
+  const { mouse } = page;
+  await mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await mouse.down();
+  for (let step = 1; step <= 10; step++) await mouse.move(box.x + box.width - 20 - step * 20, box.y + box.height / 2);
+  await mouse.up();
+}

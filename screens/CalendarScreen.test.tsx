@@ -1,0 +1,97 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { ScrollView } from 'react-native';
+import { resetStore } from 'velto-graphql-client/dist/client';
+import { Provider } from 'react-redux';
+import { AppNavigator } from '../App/navigation/AppNavigator';
+import { getNavigator, navigate, setNavigator } from '../App/NavigatorService';
+import { createAppStore } from '../store';
+
+jest.mock('velto-graphql-client/dist/client', () => require('../test/mocks/graphqlClient'));
+jest.mock('../App/startup', () => ({ startLoading: jest.fn(() => new Promise(() => {})) }));
+jest.mock('./HomeFocusedScreen', () => require('../test/mocks/homeScreen'));
+// The month and the day are not under test: a press stands in for a day of the month.
+jest.mock('../components/Calendars/CalendarList', () => {
+  const { Text: T } = require('react-native');
+  return function PressDay({ onDayPress }: { onDayPress: (d: { dateString: string }) => void }) {
+    return (
+      <T testID="pressDay" onPress={() => onDayPress({ dateString: '2026-03-04' })}>
+        day
+      </T>
+    );
+  };
+});
+jest.mock('../components/Calendars/AgendaWithData', () => () => null);
+
+function openCalendar() {
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={setNavigator}>
+        <AppNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  act(() => navigate({ routeName: 'Logged' }));
+  act(() => navigate({ routeName: 'Calendar', key: 'Calendar' }));
+  return store;
+}
+
+describe('the store day when the calendar tab is left', () => {
+  it.each([
+    [
+      { routeName: 'PracticeCreate', key: 'PracticeCreate', params: { mode: 'create', type: 'Practice' } },
+      '2026-03-04',
+    ],
+    [{ routeName: 'WorkoutBuilder', key: 'WorkoutBuilder' }, '2026-03-04'],
+    [
+      {
+        routeName: 'SelectSessionAthletes',
+        key: 'SelectSessionAthletes',
+        params: { routeName: 'WorkoutBuilder', screenParams: {} },
+      },
+      '2026-03-04',
+    ],
+    [{ routeName: 'CreateEvent', key: 'CreateEvent' }, null],
+    [{ routeName: 'Session', params: { session: { id: 'p', __typename: 'Practice' } } }, null],
+    [{ routeName: 'Home', key: 'Home' }, null],
+  ])('towards %j it becomes %p', async (request, kept) => {
+    const store = openCalendar();
+    fireEvent.press(await screen.findByTestId('pressDay'));
+    expect(store.getState().calendar.selectedDay).toBe('2026-03-04');
+    act(() => navigate(request as never));
+    expect(store.getState().calendar.selectedDay).toBe(kept);
+  });
+
+  it('a departure by going back forgets an earlier create-menu departure', async () => {
+    const store = openCalendar();
+    fireEvent.press(await screen.findByTestId('pressDay'));
+    act(() =>
+      navigate({ routeName: 'PracticeCreate', key: 'PracticeCreate', params: { mode: 'create', type: 'Event' } }),
+    );
+    act(() => (getNavigator() as unknown as { goBack(): void }).goBack());
+    expect(await screen.findByTestId('calendarScreen')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pressDay'));
+    // The bottom bar's tab press navigates without the navigator service.
+    fireEvent.press(screen.getByTestId('HomeTabButton'));
+    expect(store.getState().calendar.selectedDay).toBeNull();
+  });
+});
+
+describe('pull to refresh', () => {
+  it('empties the cache and shows the spinner for its fixed time', async () => {
+    openCalendar();
+    await screen.findByTestId('calendarScreen');
+    jest.useFakeTimers();
+    const refreshControl = () => screen.UNSAFE_getByType(ScrollView).props.refreshControl;
+    act(() => refreshControl().props.onRefresh());
+    expect(resetStore).toHaveBeenCalledTimes(1);
+    expect(refreshControl().props.refreshing).toBe(true);
+    act(() => jest.advanceTimersByTime(1499));
+    expect(refreshControl().props.refreshing).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(refreshControl().props.refreshing).toBe(false);
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,156 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import type { DateData } from 'react-native-calendars/src/types';
+import { resetStore } from 'velto-graphql-client/dist/client';
+import { VARIANT } from '../App/brand';
+import { t } from '../App/i18n';
+import { WINDOW_WIDTH } from '../App/metrics';
+import type { DeleteSession, UpdateSession } from '../App/navigation/routes';
+import { departureKey, navigate } from '../App/NavigatorService';
+import Background from '../components/Background';
+import type { DeleteDaySession, UpdateDaySession } from '../components/Calendars/Agenda';
+import type { AgendaItem } from '../components/Calendars/agendaTypes';
+import AgendaWithData from '../components/Calendars/AgendaWithData';
+import CalendarList from '../components/Calendars/CalendarList';
+import { dayRange, keepsSelectedDay, today } from '../components/Calendars/calendarRules';
+import { closeOpenRow } from '../components/Calendars/openRowRegistry';
+import SessionStartDatePicker, {
+  type SessionStartDatePickerHandle,
+} from '../components/Calendars/SessionStartDatePicker';
+import FocusedAthleteHeader from '../components/Header/FocusedAthleteHeader';
+import MegaHeader from '../components/MegaHeader';
+import MessagesHeaderButton from '../components/MessagesHeaderButton';
+import NavBar from '../components/NavBar';
+import { useAppDispatch, useAppSelector } from '../store';
+import { setCalendarDay } from '../store/slices/calendar';
+
+/** The pull-to-refresh spinner shows this long, whether or not the new answers are in. */
+export const REFRESH_SPINNER_MS = 1500;
+
+type SelectedDay = { day: string; from: number; to: number };
+const selection = (day: string): SelectedDay => ({ day, ...dayRange(day) });
+
+/** The calendar tab: the month with its dots and, below it, the agenda of the selected day. */
+export default function CalendarScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const dispatch = useAppDispatch();
+  const focusedAthleteGuid = useAppSelector((state) => state.trainer.focusedAthleteGuid);
+
+  const [selected, setSelected] = useState(() => selection(today()));
+  const [isRefreshing, setRefreshing] = useState(false);
+  const [isNavOpen, setNavOpen] = useState(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const picker = useRef<SessionStartDatePickerHandle>(null);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // Leaving for a new session from the create menu keeps the pressed day as its default; any other
+  // departure forgets it.
+  useEffect(() => {
+    const offBlur = navigation.addListener('blur', () => {
+      if (!keepsSelectedDay(departureKey(), route.key)) dispatch(setCalendarDay({ day: null }));
+    });
+    const offFocus = navigation.addListener('focus', redraw);
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, route.key, dispatch]);
+
+  useEffect(() => () => clearTimeout(refreshTimer.current ?? undefined), []);
+
+  const onDayPress = useCallback(
+    ({ dateString }: Pick<DateData, 'dateString'>) => {
+      dispatch(setCalendarDay({ day: dateString }));
+      setSelected(selection(dateString));
+    },
+    [dispatch],
+  );
+  const onTodayPress = useCallback(() => onDayPress({ dateString: today() }), [onDayPress]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void resetStore();
+    clearTimeout(refreshTimer.current ?? undefined);
+    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
+  }, []);
+
+  const onItemPress = useCallback(
+    (session: AgendaItem, deleteSession: DeleteDaySession, updateSession: UpdateDaySession) => {
+      if (session.__typename === 'Questionnaire')
+        navigate({ routeName: 'Questionnaire', params: { questionnaire: session } });
+      else
+        navigate({
+          routeName: 'Session',
+          params: {
+            session,
+            // The session screen hands back the session it was given.
+            deleteSession: deleteSession as DeleteSession,
+            updateSession: updateSession as UpdateSession,
+          },
+        });
+    },
+    [],
+  );
+
+  const onMovePress = useCallback(
+    (session: AgendaItem, updateSession: UpdateDaySession) => picker.current?.showDatePicker(session, updateSession),
+    [],
+  );
+
+  // The iOS picker stands where the bottom bar is.
+  const onPickerShow = useCallback(() => {
+    if (Platform.OS === 'ios') navigation.setParams({ tabBarVisible: false });
+  }, [navigation]);
+  const onPickerHide = useCallback(() => {
+    if (Platform.OS === 'ios') navigation.setParams({ tabBarVisible: true });
+    closeOpenRow();
+  }, [navigation]);
+
+  return (
+    <View testID="calendarScreen" style={styles.screen}>
+      <Background topColor="#fff" bottomColor="#f5f6f8" />
+      {focusedAthleteGuid ? (
+        <FocusedAthleteHeader isCompact onPlusPress={() => setNavOpen(true)} />
+      ) : (
+        <MegaHeader
+          title={t('calendar')}
+          left={null}
+          right={VARIANT === 'vosk' ? undefined : <MessagesHeaderButton testID="calendarMessagesButton" />}
+        />
+      )}
+      <ScrollView
+        style={styles.scroll}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+      >
+        <CalendarList
+          selectedDay={selected.day}
+          onDayPress={onDayPress}
+          calendarWidth={WINDOW_WIDTH}
+          focusedAthleteGuid={focusedAthleteGuid}
+        />
+        <View style={styles.agenda}>
+          <AgendaWithData
+            from={selected.from}
+            to={selected.to}
+            focusedAthlete={focusedAthleteGuid}
+            onTodayPress={onTodayPress}
+            onItemPress={onItemPress}
+            onMovePress={onMovePress}
+          />
+        </View>
+      </ScrollView>
+      <SessionStartDatePicker ref={picker} useBackdrop onPickerShow={onPickerShow} onPickerHide={onPickerHide} />
+      <NavBar isOpen={isNavOpen} onChange={setNavOpen} />
+    </View>
+  );
+}
+
+CalendarScreen.options = { headerShown: false };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { flex: 1 },
+  agenda: { flexGrow: 1, backgroundColor: '#f5f6f8', minHeight: 200 },
+});
