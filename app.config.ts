@@ -79,7 +79,9 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-font', 'expo-secure-store', 'expo-notifications', 'expo-splash-screen', 'expo-video'],
   // The update channel sits where the update service reads it; with the commit it names the build.
-  ...(env.VELTO_UPDATE_CHANNEL ? { updates: { requestHeaders: { 'expo-channel-name': env.VELTO_UPDATE_CHANNEL } } } : {}),
+  ...(env.VELTO_UPDATE_CHANNEL
+    ? { updates: { requestHeaders: { 'expo-channel-name': env.VELTO_UPDATE_CHANNEL } } }
+    : {}),
   extra: { variant, settings, commit: env.VELTO_COMMIT ?? '' },
 };
 

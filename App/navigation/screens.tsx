@@ -6,6 +6,7 @@ import ChatListScreen from '../../screens/ChatListScreen';
 import ChatScreen from '../../screens/ChatScreen';
 import HomeFocusedScreen from '../../screens/HomeFocusedScreen';
 import SelectGroupsScreen from '../../screens/SelectGroupsScreen';
+import SettingsScreen from '../../screens/SettingsScreen';
 import ElectronicIDAuthScreen from '../../screens/ElectronicIDAuthScreen';
 import InvitationsScreen from '../../screens/InvitationsScreen';
 import LoginScreen from '../../screens/LoginScreen';
@@ -31,7 +32,7 @@ export const ROOT_SCREENS: Record<Exclude<keyof RootParams, 'AppLoadingScreen' |
 
 // `Main` is the tab navigator.
 export const LOGGED_SCREENS: Record<Exclude<keyof LoggedParams, 'Main'>, Screen> = {
-  Settings: PlaceholderScreen,
+  Settings: SettingsScreen,
   SelectGroups: SelectGroupsScreen,
   SelectLocation: PlaceholderScreen,
 };

@@ -30,8 +30,16 @@ afterEach(() => {
 
 describe('ChangePassword', () => {
   test.each([
-    ['abc1234', 'abc1234', 'Passwords must be at least 8 characters long and contain a combination of numbers and letters.'],
-    ['abcdefgh', 'abcdefgh', 'Passwords must be at least 8 characters long and contain a combination of numbers and letters.'],
+    [
+      'abc1234',
+      'abc1234',
+      'Passwords must be at least 8 characters long and contain a combination of numbers and letters.',
+    ],
+    [
+      'abcdefgh',
+      'abcdefgh',
+      'Passwords must be at least 8 characters long and contain a combination of numbers and letters.',
+    ],
     ['abcd1234', 'abcd9999', "New passwords don't match."],
   ])('%j repeated as %j shows the problem in yellow and DONE sends nothing', (newPassword, again, text) => {
     const { json } = show({});
@@ -64,18 +72,25 @@ describe('ChangePassword', () => {
   });
 
   test.each([
-    ['an answer with a failure text', { _failureTextForUser: 'The old password is wrong' }, 'The old password is wrong'],
+    [
+      'an answer with a failure text',
+      { _failureTextForUser: 'The old password is wrong' },
+      'The old password is wrong',
+    ],
     ['a rejection', { _userFriendlyRejection: 'Server error', _resultCode: 'Failed' }, 'Server error'],
     ['a lost connection', OFFLINE, 'No internet connection'],
-  ] as [string, Reply, string][])('%s shows in the red band; the form stays open with its texts', async (_name, reply, text) => {
-    const { dismissModal } = show(reply);
-    type('wrong', 'äöüßéèàç', 'äöüßéèàç');
-    await act(async () => fireEvent.press(done()));
-    expect(await screen.findByTestId('changePasswordFailure')).toHaveTextContent(text);
-    expect(screen.getByTestId('newPasswordField').props.value).toBe('äöüßéèàç');
-    expect(done()).toBeEnabled();
-    expect(dismissModal).not.toHaveBeenCalled();
-  });
+  ] as [string, Reply, string][])(
+    '%s shows in the red band; the form stays open with its texts',
+    async (_name, reply, text) => {
+      const { dismissModal } = show(reply);
+      type('wrong', 'äöüßéèàç', 'äöüßéèàç');
+      await act(async () => fireEvent.press(done()));
+      expect(await screen.findByTestId('changePasswordFailure')).toHaveTextContent(text);
+      expect(screen.getByTestId('newPasswordField').props.value).toBe('äöüßéèàç');
+      expect(done()).toBeEnabled();
+      expect(dismissModal).not.toHaveBeenCalled();
+    },
+  );
 
   test('CANCEL closes every modal', () => {
     const { dismissAll } = show({});

@@ -53,10 +53,13 @@ describe('answers', () => {
       { type: 'rejected', rejection: 'No internet connection' },
       { success: false, failure: 'No internet connection' },
     ],
-  ] as [string, PasswordAction, Partial<PasswordState>][])('%s ends the wait and keeps the typed texts', (_name, action, expected) => {
-    const state = run([{ type: 'requestStarted' }, action], { ...typed, failure: 'earlier' });
-    expect(state).toMatchObject({ ...typed, ...expected, isLoading: false });
-  });
+  ] as [string, PasswordAction, Partial<PasswordState>][])(
+    '%s ends the wait and keeps the typed texts',
+    (_name, action, expected) => {
+      const state = run([{ type: 'requestStarted' }, action], { ...typed, failure: 'earlier' });
+      expect(state).toMatchObject({ ...typed, ...expected, isLoading: false });
+    },
+  );
 
   it('a success after a failure clears the red band', () => {
     const state = run([

@@ -46,7 +46,9 @@ export function passwordProblem(newPassword: string, again: string): Translation
 /** DONE needs a new password that passes the policy and is typed the same twice. */
 export function canSubmit(state: Pick<PasswordState, 'newPassword' | 'newPasswordAgain'>): boolean {
   const { newPassword, newPasswordAgain } = state;
-  return newPassword !== '' && passwordProblem(newPassword, newPasswordAgain) === null && newPasswordAgain === newPassword;
+  return (
+    newPassword !== '' && passwordProblem(newPassword, newPasswordAgain) === null && newPasswordAgain === newPassword
+  );
 }
 
 export type PasswordAction =

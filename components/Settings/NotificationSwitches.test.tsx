@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { FetchResult } from '@apollo/client';
 import React from 'react';
 import { showAlert } from '../../App/alert';
 import { createTestClient, deferred, graphQLFailure, type Answer } from '../../graphql/testClient';
@@ -51,7 +52,7 @@ describe('NotificationSwitches', () => {
   });
 
   test('turning one off sends only that field and moves the switch before the answer', async () => {
-    const answer = deferred<Answer>();
+    const answer = deferred<FetchResult | Error>();
     const { sent } = show({}, { update: () => answer.promise });
     await screen.findByTestId('notificationSwitches');
     act(() => fireEvent(messageSwitch(), 'valueChange', false));
@@ -68,7 +69,7 @@ describe('NotificationSwitches', () => {
   });
 
   test('a refused change moves the switch back and says why', async () => {
-    const answer = deferred<Answer>();
+    const answer = deferred<FetchResult | Error>();
     show({}, { update: () => answer.promise });
     await screen.findByTestId('notificationSwitches');
     act(() => fireEvent(messageSwitch(), 'valueChange', false));
@@ -80,7 +81,10 @@ describe('NotificationSwitches', () => {
 
   test('a failed read shows the failure with a retry that reads again', async () => {
     let reads = 0;
-    show({}, { read: () => (reads++ === 0 ? new Error('Failed to fetch') : { data: { getNotificationSettings: ALL_ON } }) });
+    show(
+      {},
+      { read: () => (reads++ === 0 ? new Error('Failed to fetch') : { data: { getNotificationSettings: ALL_ON } }) },
+    );
     expect(await screen.findByTestId('notificationSwitchesFailure')).toHaveTextContent(/No internet connection/);
     fireEvent.press(screen.getByTestId('notificationSwitchesFailureRetry'));
     await screen.findByTestId('notificationSwitches');

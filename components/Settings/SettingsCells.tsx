@@ -5,7 +5,15 @@ import InputGroup from '../InputGroup';
 import StyledText from '../StyledText';
 
 /** A section of the settings: its upper-cased heading above a white group of cells. */
-export function SettingsSection({ title, testID, children }: { title: string; testID?: string; children?: React.ReactNode }) {
+export function SettingsSection({
+  title,
+  testID,
+  children,
+}: {
+  title: string;
+  testID?: string;
+  children?: React.ReactNode;
+}) {
   return (
     <View testID={testID}>
       <StyledText semibold fontSize={10} color={COLOR_MUTED_TEXT} style={styles.heading}>

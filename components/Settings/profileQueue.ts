@@ -3,8 +3,7 @@
 // service ends with what was typed last, whatever order the answers would have come in.
 
 export type ProfileOutcome =
-  | { field: string; value: string; ok: true }
-  | { field: string; value: string; ok: false; failure: unknown };
+  { field: string; value: string; ok: true } | { field: string; value: string; ok: false; failure: unknown };
 
 export type ProfileQueue = { submit: (field: string, value: string) => void };
 

@@ -16,7 +16,11 @@ const ignore = () => {};
 
 const valuesOf = (user: UserRecord | null | undefined): ProfileValues => {
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  return { _firstName: text(user?._firstName), _lastName: text(user?._lastName), _emailAddress: text(user?._emailAddress) };
+  return {
+    _firstName: text(user?._firstName),
+    _lastName: text(user?._lastName),
+    _emailAddress: text(user?._emailAddress),
+  };
 };
 
 /**
