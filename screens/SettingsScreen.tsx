@@ -28,6 +28,7 @@ import { useProfileFields, type ProfileField } from '../components/Settings/useP
 import StyledText from '../components/StyledText';
 import { useAppDispatch, useAppSelector } from '../store';
 import { setTimeFormat } from '../store/effects/settings';
+import { signedInUser } from '../store/slices/user';
 
 const GREY = '#999';
 const BUILD_LINE = buildLine(buildFacts());
@@ -49,6 +50,7 @@ export default function SettingsScreen() {
   const insets = useSafeAreaInsets();
   const profile = useProfileFields();
   const language = useLanguageChoice();
+  const signedIn = signedInUser(user);
   const demo = isDemoAccount(user);
   const family = familyRows(user?._family);
 
@@ -109,7 +111,7 @@ export default function SettingsScreen() {
           </SettingsCell>
         </SettingsSection>
 
-        {user ? <NotificationSwitches user={user} /> : null}
+        {signedIn ? <NotificationSwitches user={signedIn} /> : null}
 
         <SettingsSection title={t('language')} testID="languageSection">
           <SettingsCell title={t('language')}>
