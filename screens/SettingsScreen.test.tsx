@@ -41,10 +41,12 @@ const USER = {
 };
 
 // The modal host, as far as these tests need one: it draws the top modal's content.
-let setSheet: (options: ModalOptions | null) => void = () => {};
+const host: { set: (options: ModalOptions | null) => void } = { set: () => {} };
 function SheetHost() {
   const [sheet, set] = React.useState<ModalOptions | null>(null);
-  setSheet = set;
+  React.useEffect(() => {
+    host.set = set;
+  }, []);
   return sheet ? <View testID="sheet">{sheet.renderContent?.()}</View> : null;
 }
 
@@ -163,8 +165,8 @@ describe('language', () => {
 
   test('iOS: DONE without a pick changes nothing; a pick applies on DONE', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    jest.spyOn(modalController, 'showModal').mockImplementation((options) => (act(() => setSheet(options)), true));
-    jest.spyOn(modalController, 'dismissModal').mockImplementation(() => (act(() => setSheet(null)), true));
+    jest.spyOn(modalController, 'showModal').mockImplementation((options) => (act(() => host.set(options)), true));
+    jest.spyOn(modalController, 'dismissModal').mockImplementation(() => (act(() => host.set(null)), true));
     const { store, json } = show({ JsonTranslate: translate });
     const sheet = () => within(screen.getByTestId('sheet'));
     fireEvent.press(screen.getByTestId('languagePicker'));

@@ -6,7 +6,7 @@ import { updateUserProfile } from '../../App/json/messages';
 import type { AppDispatch, RootState } from '../../store';
 import { saveUserState } from '../../store/effects/user';
 import { isSameSession, signedInUser, updateProfile, type UserRecord } from '../../store/slices/user';
-import { createProfileQueue, type ProfileOutcome } from './profileQueue';
+import { createProfileQueue, type ProfileOutcome, type ProfileQueue } from './profileQueue';
 
 export const PROFILE_FIELDS = ['_firstName', '_lastName', '_emailAddress'] as const;
 export type ProfileField = (typeof PROFILE_FIELDS)[number];
@@ -41,7 +41,9 @@ export function useProfileFields() {
     };
   }, []);
 
-  const [queue] = useState(() => {
+  const queue = useRef<ProfileQueue | null>(null);
+  // Made at the first change, for the session signed in then.
+  const makeQueue = useCallback((): ProfileQueue => {
     const askedFor = signedInUser(store.getState().user);
     const settled = (outcome: ProfileOutcome) => {
       // Answers for a session that has ended are dropped.
@@ -62,15 +64,16 @@ export function useProfileFields() {
       if (!user || !askedFor || !isSameSession(user, askedFor)) return Promise.resolve();
       return updateUserProfile(user, field, value);
     }, settled);
-  });
+  }, [dispatch, store]);
 
   const onChange = useCallback(
     (field: ProfileField, value: string) => {
       setValues((now) => ({ ...now, [field]: value }));
       dispatch(updateProfile({ name: field, value }));
-      queue.submit(field, value);
+      queue.current ??= makeQueue();
+      queue.current.submit(field, value);
     },
-    [dispatch, queue],
+    [dispatch, makeQueue],
   );
 
   return { values, onChange };
