@@ -9,6 +9,7 @@ import { COLOR_BG_GREY, COLOR_DARK_TEXT, COLOR_HINT_TEXT, COLOR_PRIMARY_BLUE, CO
 import Avatar from '../components/Avatar';
 import ChangePassword from '../components/ChangePassword/ChangePassword';
 import MegaHeader from '../components/MegaHeader';
+import ScreenContainer from '../components/ScreenContainer';
 import { modalController } from '../components/Modal';
 import { buildFacts } from '../components/Settings/buildFacts';
 import ChoicePicker from '../components/Settings/ChoicePicker';
@@ -88,93 +89,95 @@ export default function SettingsScreen() {
   );
 
   return (
-    <View testID="settingsScreen" style={styles.screen}>
-      <MegaHeader title={t('settings')} smallTitle />
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.avatar}>
-          <Avatar size="large" uri={user?._profileImageUrl} userName={user?._fullName} />
-          <TouchableOpacity testID="changeProfileImage" onPress={onChangeProfilePressed} style={styles.link}>
-            <StyledText fontWeight="normal" fontSize={14} color={COLOR_PRIMARY_BLUE}>
-              {t('changeProfileImage')}
+    <ScreenContainer>
+      <View testID="settingsScreen" style={styles.screen}>
+        <MegaHeader title={t('settings')} smallTitle />
+        <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.avatar}>
+            <Avatar size="large" uri={user?._profileImageUrl} userName={user?._fullName} />
+            <TouchableOpacity testID="changeProfileImage" onPress={onChangeProfilePressed} style={styles.link}>
+              <StyledText fontWeight="normal" fontSize={14} color={COLOR_PRIMARY_BLUE}>
+                {t('changeProfileImage')}
+              </StyledText>
+            </TouchableOpacity>
+          </View>
+
+          <SettingsSection title={t('personalInformation')}>
+            <SettingsCell title={t('firstName')}>{input('_firstName')}</SettingsCell>
+            <SettingsCell title={t('lastName')}>{input('_lastName')}</SettingsCell>
+            <SettingsCell title={t('eMail')}>{input('_emailAddress', true)}</SettingsCell>
+            <SettingsCell testID="passwordCell" title={t('password')} disabled={demo} onPress={showChangePasswordModal}>
+              <StyledText fontWeight="normal" fontSize={14} color={GREY}>
+                ******
+              </StyledText>
+            </SettingsCell>
+          </SettingsSection>
+
+          {signedIn ? <NotificationSwitches user={signedIn} /> : null}
+
+          <SettingsSection title={t('language')} testID="languageSection">
+            <SettingsCell title={t('language')}>
+              <ChoicePicker
+                testID="languagePicker"
+                items={[{ value: null, label: t('deviceLanguage') }, ...LANGUAGE_ITEMS]}
+                value={language.shown}
+                onValueChange={language.onValueChange}
+                onDonePress={language.onDonePress}
+              />
+              {language.failure ? (
+                <StyledText testID="languageFailure" fontWeight="normal" fontSize={12} color={COLOR_RED}>
+                  {language.failure}
+                </StyledText>
+              ) : null}
+            </SettingsCell>
+            <SettingsCell title={t('timeFormat')}>
+              <ChoicePicker
+                testID="timeFormatPicker"
+                items={[
+                  { value: TIME_FORMAT_PLACEHOLDER, label: t('timeFormat') },
+                  ...TIME_FORMAT_ITEMS.map(({ value, labelKey }) => ({ value, label: t(labelKey) })),
+                ]}
+                value={timeFormat}
+                onValueChange={(value) => dispatch(setTimeFormat(value ?? TIME_FORMAT_PLACEHOLDER))}
+              />
+            </SettingsCell>
+          </SettingsSection>
+
+          {family.length > 0 ? (
+            <SettingsSection title={t('familyMembers')} testID="familySection">
+              {family.map((member) => (
+                <SettingsCell key={member.userID} testID={`family-${member.userID}`} title={member.name} disabled>
+                  {member.pin ? (
+                    <StyledText fontWeight="normal" fontSize={14} color={GREY}>
+                      {`${t('pin')}: ${member.pin}`}
+                    </StyledText>
+                  ) : null}
+                </SettingsCell>
+              ))}
+            </SettingsSection>
+          ) : null}
+
+          <StyledText testID="buildLine" fontSize={9} color="#ccc" style={styles.buildLine}>
+            {BUILD_LINE}
+          </StyledText>
+          {user?._brandingImageUrlBig ? (
+            <Image source={{ uri: user._brandingImageUrlBig }} resizeMode="contain" style={styles.branding} />
+          ) : null}
+        </ScrollView>
+        <View style={[styles.footer, { paddingBottom: Math.max(10, insets.bottom) }]}>
+          <TouchableOpacity
+            testID="signOutButton"
+            accessibilityRole="button"
+            onPress={() => signOut(collections, dispatch)}
+            style={styles.signOut}
+          >
+            <StyledText bold white fontSize={14}>
+              {t('signOut').toUpperCase()}
             </StyledText>
           </TouchableOpacity>
         </View>
-
-        <SettingsSection title={t('personalInformation')}>
-          <SettingsCell title={t('firstName')}>{input('_firstName')}</SettingsCell>
-          <SettingsCell title={t('lastName')}>{input('_lastName')}</SettingsCell>
-          <SettingsCell title={t('eMail')}>{input('_emailAddress', true)}</SettingsCell>
-          <SettingsCell testID="passwordCell" title={t('password')} disabled={demo} onPress={showChangePasswordModal}>
-            <StyledText fontWeight="normal" fontSize={14} color={GREY}>
-              ******
-            </StyledText>
-          </SettingsCell>
-        </SettingsSection>
-
-        {signedIn ? <NotificationSwitches user={signedIn} /> : null}
-
-        <SettingsSection title={t('language')} testID="languageSection">
-          <SettingsCell title={t('language')}>
-            <ChoicePicker
-              testID="languagePicker"
-              items={[{ value: null, label: t('deviceLanguage') }, ...LANGUAGE_ITEMS]}
-              value={language.shown}
-              onValueChange={language.onValueChange}
-              onDonePress={language.onDonePress}
-            />
-            {language.failure ? (
-              <StyledText testID="languageFailure" fontWeight="normal" fontSize={12} color={COLOR_RED}>
-                {language.failure}
-              </StyledText>
-            ) : null}
-          </SettingsCell>
-          <SettingsCell title={t('timeFormat')}>
-            <ChoicePicker
-              testID="timeFormatPicker"
-              items={[
-                { value: TIME_FORMAT_PLACEHOLDER, label: t('timeFormat') },
-                ...TIME_FORMAT_ITEMS.map(({ value, labelKey }) => ({ value, label: t(labelKey) })),
-              ]}
-              value={timeFormat}
-              onValueChange={(value) => dispatch(setTimeFormat(value ?? TIME_FORMAT_PLACEHOLDER))}
-            />
-          </SettingsCell>
-        </SettingsSection>
-
-        {family.length > 0 ? (
-          <SettingsSection title={t('familyMembers')} testID="familySection">
-            {family.map((member) => (
-              <SettingsCell key={member.userID} testID={`family-${member.userID}`} title={member.name} disabled>
-                {member.pin ? (
-                  <StyledText fontWeight="normal" fontSize={14} color={GREY}>
-                    {`${t('pin')}: ${member.pin}`}
-                  </StyledText>
-                ) : null}
-              </SettingsCell>
-            ))}
-          </SettingsSection>
-        ) : null}
-
-        <StyledText testID="buildLine" fontSize={9} color="#ccc" style={styles.buildLine}>
-          {BUILD_LINE}
-        </StyledText>
-        {user?._brandingImageUrlBig ? (
-          <Image source={{ uri: user._brandingImageUrlBig }} resizeMode="contain" style={styles.branding} />
-        ) : null}
-      </ScrollView>
-      <View style={[styles.footer, { paddingBottom: Math.max(10, insets.bottom) }]}>
-        <TouchableOpacity
-          testID="signOutButton"
-          accessibilityRole="button"
-          onPress={() => signOut(collections, dispatch)}
-          style={styles.signOut}
-        >
-          <StyledText bold white fontSize={14}>
-            {t('signOut').toUpperCase()}
-          </StyledText>
-        </TouchableOpacity>
       </View>
-    </View>
+    </ScreenContainer>
   );
 }
 

@@ -5,6 +5,7 @@ import { showAlert } from '../../App/alert';
 import { createTestClient, deferred, graphQLFailure, type Answer } from '../../graphql/testClient';
 import { renderWithApp } from '../../test/render';
 import NotificationSwitches from './NotificationSwitches';
+import { NOTIFICATION_FIELDS } from './settingsRules';
 
 jest.mock('expo-constants', () => require('../../test/mocks/expoConstants'));
 jest.mock('../../App/alert', () => require('../../test/mocks/alert'));
@@ -12,13 +13,7 @@ jest.mock('expo-notifications', () => require('../../test/mocks/expoNotification
 
 const ALL_ON = {
   __typename: 'NotificationSettings',
-  notificationOfMessage: true,
-  notificationOfSessionUpdate: true,
-  notificationOfUpcomingGame: true,
-  notificationOfUpcomingWorkout: true,
-  notificationOfUpcomingPractice: true,
-  notificationOfUpcomingEvent: true,
-  notificationOfQuestionnaireForm: true,
+  ...Object.fromEntries(NOTIFICATION_FIELDS.map((field) => [field, true])),
 };
 
 function show(kind: object, answers: { read?: () => Answer; update?: () => Answer } = {}) {
