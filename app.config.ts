@@ -78,7 +78,11 @@ const config: ExpoConfig = {
   android: { package: `is.velto.${variant.replace(/-/g, '')}` },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-font', 'expo-secure-store', 'expo-notifications', 'expo-splash-screen', 'expo-video'],
-  extra: { variant, settings },
+  // The update channel sits where the update service reads it; with the commit it names the build.
+  ...(env.VELTO_UPDATE_CHANNEL
+    ? { updates: { requestHeaders: { 'expo-channel-name': env.VELTO_UPDATE_CHANNEL } } }
+    : {}),
+  extra: { variant, settings, commit: env.VELTO_COMMIT ?? '' },
 };
 
 export default config;

@@ -1,6 +1,6 @@
 const esm = [
   '(jest-)?react-native',
-  '@react-native(-community)?',
+  '@react-native(-community|-picker)?',
   'expo(nent)?',
   '@expo(nent)?/.*',
   'expo-.*',

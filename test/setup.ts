@@ -19,6 +19,7 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
+jest.mock('@react-native-picker/picker', () => require('./mocks/picker'));
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();
   return {

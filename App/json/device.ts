@@ -32,12 +32,16 @@ async function deviceType(): Promise<'tablet' | 'phone'> {
   }
 }
 
+/** The running bundle's revision, else the app's version; null when the manifest has neither. */
+export function appVersion(): string | null {
+  return (Constants.expoConfig as { revisionId?: string } | null)?.revisionId ?? Constants.expoConfig?.version ?? null;
+}
+
 let cached: Promise<DeviceFields> | null = null;
 
 export function deviceFields(): Promise<DeviceFields> {
   cached ??= (async () => ({
-    version:
-      (Constants.expoConfig as { revisionId?: string } | null)?.revisionId ?? Constants.expoConfig?.version ?? null,
+    version: appVersion(),
     platform: Platform.OS,
     deviceId: await deviceId(),
     deviceType: await deviceType(),

@@ -235,15 +235,15 @@ describe('other senders', () => {
     expect(requests[0].body._withWeightAndHeight).toBe(false);
   });
 
-  it('the password change carries its own session id', async () => {
+  it('the password change carries its own session id and the repeat as typed', async () => {
     const { requests } = mockFetch({ body: {} });
-    await updateCredentials('s9', 'ann', 'old', 'new');
+    await updateCredentials('s9', 'ann', 'old', 'new', 'new again');
     expect(requests[0].body).toMatchObject({
       _sessionId: 's9',
       _username: 'ann',
       _oldPwd: 'old',
       _newPwd1: 'new',
-      _newPwd2: 'new',
+      _newPwd2: 'new again',
     });
   });
 

@@ -316,19 +316,21 @@ export const toggleGroupSelection = (user: MessageUser, groupGuid: string, selec
 // 29
 export const fetchClients = (user: MessageUser) => send('JsonMyClientsQuery', {}, user);
 
-// 30: carries its own session id, without a user record.
+// 30: carries its own session id, without a user record. The repeat goes out as typed, so the
+// service checks the two entries itself.
 export const updateCredentials = (
   sessionId: string | null,
   username: string,
   oldPassword: string,
   newPassword: string,
+  newPasswordAgain: string = newPassword,
 ) =>
   send('JsonCredChangeRequest', {
     _sessionId: sessionId,
     _username: username,
     _oldPwd: oldPassword,
     _newPwd1: newPassword,
-    _newPwd2: newPassword,
+    _newPwd2: newPasswordAgain,
   });
 
 // 31

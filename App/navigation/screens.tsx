@@ -7,6 +7,7 @@ import ChatScreen from '../../screens/ChatScreen';
 import HomeFocusedScreen from '../../screens/HomeFocusedScreen';
 import SelectGroupsScreen from '../../screens/SelectGroupsScreen';
 import CalendarScreen from '../../screens/CalendarScreen';
+import SettingsScreen from '../../screens/SettingsScreen';
 import ElectronicIDAuthScreen from '../../screens/ElectronicIDAuthScreen';
 import InvitationsScreen from '../../screens/InvitationsScreen';
 import LoginScreen from '../../screens/LoginScreen';
@@ -32,7 +33,7 @@ export const ROOT_SCREENS: Record<Exclude<keyof RootParams, 'AppLoadingScreen' |
 
 // `Main` is the tab navigator.
 export const LOGGED_SCREENS: Record<Exclude<keyof LoggedParams, 'Main'>, Screen> = {
-  Settings: PlaceholderScreen,
+  Settings: SettingsScreen,
   SelectGroups: SelectGroupsScreen,
   SelectLocation: PlaceholderScreen,
 };

@@ -83,6 +83,26 @@ describe('sessions', () => {
   });
 });
 
+describe('settings', () => {
+  test('translations answer by position: known texts in the language, the others as sent', async () => {
+    const texts = ['Settings', 'Something else', 'Sign out', 3];
+    const is = await s.json('JsonTranslate', { _lang: 'is', _texts: texts });
+    assert.deepEqual(is.body._texts, ['Stillingar', 'Something else', 'Skrá út', '']);
+    const other = await s.json('JsonTranslate', { _lang: 'xx', _texts: texts });
+    assert.deepEqual(other.body._texts, ['Settings', 'Something else', 'Sign out', '']);
+  });
+
+  test("a profile change keeps the user's own name and address, and nothing else of the record", async () => {
+    const sid = await s.signIn('lena');
+    const change = { _sessionId: sid, _firstName: 'Lína', _emailAddress: 'lina@club.example', _isTrainer: true };
+    assert.equal((await s.json('JsonProfileChangeRequest', change)).status, 200);
+    const { body } = await s.json('JsonProfileQuery', { _sessionId: sid, _withWeightAndHeight: false });
+    assert.equal(body._firstName, 'Lína');
+    assert.equal(body._emailAddress, 'lina@club.example');
+    assert.equal(body._isTrainer, false);
+  });
+});
+
 describe('input checks', () => {
   const bad: [string, string, string | unknown, number, string][] = [
     ['body is not JSON', 'JsonMyClientsQuery', '{"_sessionId":', 400, 'MalformedMessage'],

@@ -9,6 +9,7 @@ import {
 } from './data';
 import { chatSummary } from './resolvers/chat';
 import { Rejection, type Service } from './service';
+import { translateTexts } from './translations';
 import { avatarUrl, collectionId, type Ctx } from './views';
 
 // The JSON message service: one handler per message class. A handler answers a record or throws
@@ -261,9 +262,8 @@ const PUBLIC: Record<string, PublicHandler> = {
     return userRecord(ctx, user, ctx.service.signIn(user));
   },
   JsonTranslate: (msg) => {
-    // The stand-in has no translations of its own: every language answers the English texts.
     if (!Array.isArray(msg._texts)) throw new Rejection('No texts to translate', 'BadRequest');
-    return { _lang: text(msg._lang), _texts: msg._texts.map((t: unknown) => text(t)) };
+    return { _lang: text(msg._lang), _texts: translateTexts(text(msg._lang), msg._texts) };
   },
   JsonPwdResetRequest: (msg, ctx) => {
     const address = text(msg._emailAddress).trim().toLowerCase();

@@ -1,0 +1,43 @@
+import type { Page } from 'playwright-core';
+
+/** The settings screen and the password form it opens. */
+export class SettingsScreen {
+  constructor(readonly page: Page) {}
+
+  get screen() {
+    return this.page.getByTestId('settingsScreen');
+  }
+  get title() {
+    return this.page.getByTestId('megaHeaderTitle');
+  }
+  get firstName() {
+    return this.page.getByTestId('_firstNameInput');
+  }
+  get languagePicker() {
+    return this.page.getByTestId('languagePicker');
+  }
+  get signOutButton() {
+    return this.page.getByTestId('signOutButton');
+  }
+  get passwordForm() {
+    return this.page.getByTestId('changePassword');
+  }
+  get passwordSuccess() {
+    return this.page.getByTestId('changePasswordSuccess');
+  }
+
+  /** Opens the settings from the home header's settings button. */
+  async open() {
+    await this.page.getByTestId('homeHeaderSettings').click();
+    await this.screen.waitFor({ timeout: 15_000 });
+  }
+
+  async changePassword(oldPassword: string, newPassword: string) {
+    await this.page.getByTestId('passwordCell').click();
+    await this.passwordForm.waitFor({ timeout: 10_000 });
+    await this.page.getByTestId('oldPasswordField').fill(oldPassword);
+    await this.page.getByTestId('newPasswordField').fill(newPassword);
+    await this.page.getByTestId('newPasswordAgainField').fill(newPassword);
+    await this.page.getByTestId('changePasswordDone').click();
+  }
+}
