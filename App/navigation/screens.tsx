@@ -1,6 +1,7 @@
 import type React from 'react';
 import HomeFocusedScreen from '../../screens/HomeFocusedScreen';
 import SelectGroupsScreen from '../../screens/SelectGroupsScreen';
+import SessionNoteScreen from '../../screens/SessionNoteScreen';
 import ElectronicIDAuthScreen from '../../screens/ElectronicIDAuthScreen';
 import InvitationsScreen from '../../screens/InvitationsScreen';
 import LoginScreen from '../../screens/LoginScreen';
@@ -40,7 +41,7 @@ export const STACK_SCREENS: Record<StackRoute, Screen> = {
   Session: PlaceholderScreen,
   SaveTemplate: PlaceholderScreen,
   Attendance: PlaceholderScreen,
-  SessionNote: PlaceholderScreen,
+  SessionNote: SessionNoteScreen,
   Attachment: PlaceholderScreen,
   ChatList: PlaceholderScreen,
   Chat: PlaceholderScreen,
