@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useMemo, useRef } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   InputAccessoryView,
@@ -46,6 +46,12 @@ export class InputNavigation {
   };
   onInputFocus = (container: InputHandle) => {
     this.currentIndex = this.containers.indexOf(container);
+  };
+  setScrollView = (node: unknown) => {
+    this.scrollView = node as Scrollable | null;
+  };
+  setTopOffset = (offset: number) => {
+    this.topOffset = offset;
   };
 
   up = () => this.moveTo(Math.max(0, this.currentIndex - 1));
@@ -109,14 +115,14 @@ type WithRef = React.ReactElement<{ ref?: React.Ref<unknown> }>;
 
 /** The bar and the focus order of the inputs inside its first child, a scroll view. */
 export function InputNavigationAccessory({ children, topOffset = 0, onDonePress }: AccessoryProps) {
-  const navigation = useMemo(() => new InputNavigation(), []);
-  navigation.topOffset = topOffset;
+  const [navigation] = useState(() => new InputNavigation());
+  useEffect(() => navigation.setTopOffset(topOffset), [navigation, topOffset]);
   if (Platform.OS !== 'ios') return <>{children}</>;
   const [first, ...rest] = React.Children.toArray(children);
   const firstWithRef = React.isValidElement(first)
     ? React.cloneElement(first as WithRef, {
         ref: (node: unknown) => {
-          navigation.scrollView = node as Scrollable | null;
+          navigation.setScrollView(node);
           const own = (first as WithRef & { ref?: unknown }).props.ref ?? (first as { ref?: unknown }).ref;
           if (typeof own === 'function') own(node);
           else if (own && typeof own === 'object') (own as { current: unknown }).current = node;

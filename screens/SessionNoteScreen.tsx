@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput } from 'react-native';
 import { showAlert } from '../App/alert';
 import { t } from '../App/i18n';
@@ -25,10 +25,11 @@ const isPromise = (value: unknown): value is Promise<unknown> =>
 /** The notes of one read session, shown whole or edited. */
 function SessionNote({ session, data, updateSession, readOnly, onBack }: NoteProps) {
   const input = useRef<TextInput>(null);
-  const [pending, setPending] = useState<string | null>(null);
-  const [edited, setEdited] = useState(false);
+  // What the user typed; until then the pending text is the notes as read.
+  const [typed, setTyped] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
   const notes = session?.notes ?? null;
+  const pending = typed ?? notes;
   const live = useRef(true);
   useEffect(
     () => () => {
@@ -37,16 +38,13 @@ function SessionNote({ session, data, updateSession, readOnly, onBack }: NotePro
     [],
   );
 
-  // The read's notes become the pending text until the user types; then the input takes the focus.
+  // Each delivered session gives the input the focus on the next tick.
+  const delivered = session?.id;
   useEffect(() => {
-    if (!session) return;
-    if (!edited) setPending(notes);
-    if (readOnly) return;
+    if (!delivered || readOnly) return;
     const timer = setTimeout(() => input.current?.focus(), 0);
     return () => clearTimeout(timer);
-    // Only a new read (or new notes) moves the text.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [session?.id, notes]);
+  }, [delivered, notes, readOnly]);
 
   const leave = () => {
     input.current?.blur();
@@ -112,10 +110,7 @@ function SessionNote({ session, data, updateSession, readOnly, onBack }: NotePro
             autoFocus={Platform.OS === 'ios'}
             value={pending ?? ''}
             editable={!saving}
-            onChangeText={(text) => {
-              setEdited(true);
-              setPending(text);
-            }}
+            onChangeText={setTyped}
             textAlignVertical="top"
             style={styles.input}
           />
@@ -129,23 +124,19 @@ function SessionNote({ session, data, updateSession, readOnly, onBack }: NotePro
   );
 }
 
-const READS = new Map<SessionKind, React.ComponentType<any>>();
-function readOf(kind: SessionKind) {
-  let read = READS.get(kind);
-  if (!read) {
-    read = getSessionComponent(kind, SessionNote);
-    READS.set(kind, read);
-  }
-  return read;
-}
+const READS: Record<SessionKind, React.ComponentType<any>> = {
+  Practice: getSessionComponent('Practice', SessionNote),
+  Game: getSessionComponent('Game', SessionNote),
+  Event: getSessionComponent('Event', SessionNote),
+  Workout: getSessionComponent('Workout', SessionNote),
+};
 
 /** The route `SessionNote`: a session's notes, read-only or for editing; Done saves through the given update. */
 export default function SessionNoteScreen() {
   const navigation = useNavigation();
   const { sessionId, sessionType, updateSession, readOnly } = useRouteParams<'SessionNote'>();
-  const Read = useMemo(() => (isSessionKind(sessionType) ? readOf(sessionType) : null), [sessionType]);
   const onBack = () => navigation.goBack();
-  if (!Read) {
+  if (!isSessionKind(sessionType)) {
     return (
       <KeyboardAvoidingView style={styles.fill} testID="sessionNoteScreen">
         <ModalHeader backType="arrow" onCancelPress={onBack} doneComponent={null} />
@@ -153,6 +144,7 @@ export default function SessionNoteScreen() {
       </KeyboardAvoidingView>
     );
   }
+  const Read = READS[sessionType];
   return <Read id={sessionId} updateSession={updateSession} readOnly={readOnly === true} onBack={onBack} />;
 }
 

@@ -1,5 +1,5 @@
 import { gql, useMutation, useQuery } from '@apollo/client';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { showAlert } from '../../App/alert';
 import { t } from '../../App/i18n';
@@ -82,12 +82,14 @@ function WorkoutExercisesWithData({
   const lines = useMemo(() => workout?.workoutLines ?? [], [workout]);
 
   // A load without a workout is asked again, a bounded number of times; then the view says why.
-  const [tries, setTries] = useState(0);
-  const triesFor = useRef(variables);
-  if (triesFor.current !== variables) {
-    triesFor.current = variables;
-    if (tries !== 0) setTries(0);
-  }
+  // Counted per workout: other variables start again from none.
+  const [count, setCount] = useState({ of: variables, tries: 0 });
+  const tries = count.of === variables ? count.tries : 0;
+  const setTries = useCallback(
+    (next: (n: number) => number) =>
+      setCount((c) => ({ of: variables, tries: next(c.of === variables ? c.tries : 0) })),
+    [variables],
+  );
   const missing = !loading && !workout;
   useEffect(() => {
     if (!missing || tries >= MAX_EMPTY_REFETCHES) return;
@@ -96,7 +98,7 @@ function WorkoutExercisesWithData({
       refetch().catch(() => {});
     }, tries * REFETCH_PAUSE_MS);
     return () => clearTimeout(timer);
-  }, [missing, tries, refetch]);
+  }, [missing, tries, refetch, setTries]);
 
   const deleteExercise = useCallback(
     (exerciseId: string) => {
@@ -133,7 +135,7 @@ function WorkoutExercisesWithData({
         testID="workoutFailure"
         error={error}
         onRetry={() => {
-          setTries(0);
+          setTries(() => 0);
           refetch().catch(() => {});
         }}
       />
