@@ -1,15 +1,21 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, ScrollView, TextInput } from 'react-native';
-import { InputContainer, InputNavigation, InputNavigationAccessory } from './InputNavigationAccessory';
+import {
+  InputContainer,
+  InputNavigation,
+  InputNavigationAccessory,
+  type InputHandle,
+} from './InputNavigationAccessory';
 
 type Fake = {
   focus: jest.Mock;
   input: () => { measureLayout: (r: unknown, ok: (x: number, y: number) => void) => void };
 };
 
-function fakeInput(y: number): Fake {
-  return { focus: jest.fn(() => true), input: () => ({ measureLayout: (_r, ok) => ok(0, y) }) };
+function fakeInput(y: number): Fake & InputHandle {
+  const input = { measureLayout: (_r: unknown, ok: (x: number, y: number) => void) => ok(0, y) };
+  return { focus: jest.fn(() => true), input: () => input as never };
 }
 
 describe('focus order', () => {

@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { print } from 'graphql';
+import { print, type FieldNode, type OperationDefinitionNode, type VariableNode } from 'graphql';
 import React from 'react';
 import { Text } from 'react-native';
 import { createTestClient } from '../../graphql/testClient';
@@ -17,10 +17,15 @@ describe('single-session reads', () => {
     ['Game', 'Game', 'game'],
     ['Workout', 'Workout', 'workout'],
   ] as const)('%s is read as %s under %s', (kind, operation, field) => {
-    const text = print(SESSION_QUERIES[kind].document);
-    expect(text).toContain(`query ${operation}(`);
-    expect(text).toContain(`${field}(sessionId: $sessionId, timezone: $timezone, language: $language, id: $id)`);
-    expect(text.includes('attendedMinutesBefore')).toBe(kind !== 'Workout');
+    const { document } = SESSION_QUERIES[kind];
+    const query = document.definitions[0] as OperationDefinitionNode;
+    const root = query.selectionSet.selections[0] as FieldNode;
+    expect(query.name?.value).toBe(operation);
+    expect(root.name.value).toBe(field);
+    expect(root.arguments?.map((a) => [a.name.value, (a.value as VariableNode).name.value])).toEqual(
+      ['sessionId', 'timezone', 'language', 'id'].map((name) => [name, name]),
+    );
+    expect(print(document).includes('attendedMinutesBefore')).toBe(kind !== 'Workout');
   });
 
   it('hands the wrapped view the root value as the session, with its own properties', async () => {
