@@ -7,6 +7,7 @@ import { withGraphQLParams, type GraphQLParams } from '../../App/model';
 import { COLOR_DARK_TEXT } from '../../App/theme';
 import { removeLineFromPractice } from '../../graphql/practiceCache';
 import { REMOVE_DRILL } from '../../graphql/practiceDocuments';
+import { rewriteCachedQuery } from '../../graphql/rewriteQuery';
 import type { AttendanceRow, DrillLine, PracticeLine } from '../../graphql/types';
 import StyledText from '../StyledText';
 import PlanDrillRow from './PlanDrillRow';
@@ -116,20 +117,12 @@ function PracticeDrillsWithData({
       removeDrill({
         variables: { sessionId, drillID: drill.id },
         // The cached plan is replaced by a copy without the drill; nothing cached is changed in place.
-        update: (cache) => {
-          let cached: PlanQuery | null = null;
-          try {
-            cached = cache.readQuery<PlanQuery>({ query: QUERY, variables });
-          } catch {
-            return;
-          }
-          if (!cached?.practice?.practicelines) return;
-          cache.writeQuery<PlanQuery>({
-            query: QUERY,
-            variables,
-            data: { ...cached, practice: removeLineFromPractice(cached.practice, drill) },
-          });
-        },
+        update: (cache) =>
+          rewriteCachedQuery<PlanQuery>(cache, QUERY, variables, (cached) =>
+            cached.practice?.practicelines
+              ? { ...cached, practice: removeLineFromPractice(cached.practice, drill) }
+              : null,
+          ),
         refetchQueries: ['Practice'],
       }).catch((failure: unknown) => showAlert(t('error'), readFailureText(failure, t('serverError'))));
     },

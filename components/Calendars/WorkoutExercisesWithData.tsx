@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { showAlert } from '../../App/alert';
 import { t } from '../../App/i18n';
 import { withGraphQLParams, type GraphQLParams } from '../../App/model';
+import { rewriteCachedQuery } from '../../graphql/rewriteQuery';
 import type { ExerciseLine, Maybe, WorkoutLine } from '../../graphql/types';
 import StyledText from '../StyledText';
 import ReadFailure from './ReadFailure';
@@ -106,21 +107,18 @@ function WorkoutExercisesWithData({
         variables: { sessionId, language, timezone, id: exerciseId },
         optimisticResponse: { deleteExercise: 1 },
         // Runs for the optimistic answer and the service's; a failure withdraws it, the exercise returns and the user is told.
-        update: (cache) => {
-          let cached: WorkoutExercisesQuery | null = null;
-          try {
-            cached = cache.readQuery<WorkoutExercisesQuery>({ query: WORKOUT_EXERCISES_QUERY, variables });
-          } catch {
-            return;
-          }
-          if (!cached?.workout?.workoutLines) return;
-          const workoutLines = cached.workout.workoutLines.filter((line) => line?.id !== exerciseId);
-          cache.writeQuery<WorkoutExercisesQuery>({
-            query: WORKOUT_EXERCISES_QUERY,
-            variables,
-            data: { ...cached, workout: { ...cached.workout, workoutLines } },
-          });
-        },
+        update: (cache) =>
+          rewriteCachedQuery<WorkoutExercisesQuery>(cache, WORKOUT_EXERCISES_QUERY, variables, (cached) =>
+            cached.workout?.workoutLines
+              ? {
+                  ...cached,
+                  workout: {
+                    ...cached.workout,
+                    workoutLines: cached.workout.workoutLines.filter((line) => line?.id !== exerciseId),
+                  },
+                }
+              : null,
+          ),
       }).catch((failure: unknown) => showAlert(t('error'), readFailureText(failure, t('serverError'))));
     },
     [mutate, sessionId, language, timezone, variables],
