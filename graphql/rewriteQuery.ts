@@ -18,5 +18,5 @@ export function rewriteCachedQuery<T>(
     return;
   }
   const next = cached ? rewrite(cached) : null;
-  if (next) cache.writeQuery({ query, variables, data: next });
+  if (next) cache.writeQuery<unknown>({ query, variables, data: next });
 }
