@@ -157,7 +157,7 @@ describe('ChatScreen', () => {
     setUp(() => (fail ? new Error('No internet connection') : { data: conversation([message('m-1')]) }));
     expect(await screen.findByText('No internet connection')).toBeTruthy();
     fail = false;
-    fireEvent.press(screen.getByTestId('chatFailureRetry'));
+    fireEvent.press(screen.getByTestId('chatFailure-retry'));
     expect(await screen.findByTestId('chatMessage-m-1')).toBeTruthy();
   });
 });

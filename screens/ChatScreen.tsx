@@ -13,7 +13,8 @@ import { linkTarget, type LinkTarget } from '../components/Chat/chatLinks';
 import type { ChatContact, OldLink, SharedNode } from '../components/Chat/chatTypes';
 import ChatVideoPlayer from '../components/Chat/ChatVideoPlayer';
 import EventListener from '../components/Chat/EventListener';
-import FailureNotice, { failureText } from '../components/Chat/FailureNotice';
+import { failureText } from '../App/errors';
+import ReadFailure from '../components/ReadFailure';
 import { useSendMessage } from '../components/Chat/useSendMessage';
 import MegaHeader from '../components/MegaHeader';
 import StyledText from '../components/StyledText';
@@ -111,7 +112,7 @@ function ChatScreen({ language = 'en' }: { language?: string }) {
         }
       />
       {failed ? (
-        <FailureNotice testID="chatFailure" text={failureText(error)} onRetry={refresh} />
+        <ReadFailure testID="chatFailure" error={error} onRetry={refresh} />
       ) : (
         <Chat
           contact={contact}

@@ -7,7 +7,8 @@ import { t } from '../App/i18n';
 import { withGraphQLParams, type GraphQLParams } from '../App/model';
 import { newChatSections } from '../components/Chat/chatterSearch';
 import ChatterItem from '../components/Chat/ChatterItem';
-import FailureNotice, { failureText } from '../components/Chat/FailureNotice';
+import { failureText } from '../App/errors';
+import ReadFailure from '../components/ReadFailure';
 import { openNewChatModal } from '../components/Chat/openNewChatModal';
 import MegaHeader from '../components/MegaHeader';
 import StyledText from '../components/StyledText';
@@ -44,7 +45,7 @@ function NewChatScreen({ sessionId = null, language = 'en' }: Props) {
       </View>
       {search !== '' && loading ? <ActivityIndicator style={styles.spinner} /> : null}
       {search !== '' && error && !contacts ? (
-        <FailureNotice
+        <ReadFailure
           testID="newChatFailure"
           text={failureText(error)}
           onRetry={() => refetch(variables).catch(ignore)}

@@ -94,7 +94,7 @@ describe('ProfileScreen', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByTestId('profileMessage')).toBeNull();
     answer = { ...PERSON, ...kinds.athlete };
-    fireEvent.press(screen.getByTestId('profileFailureRetry'));
+    fireEvent.press(screen.getByTestId('profileFailure-retry'));
     expect(await screen.findByTestId('profileName')).toHaveTextContent('Joan Smith');
   });
 });

@@ -5,7 +5,8 @@ import { t } from '../App/i18n';
 import { fetchUserProfile } from '../App/json/messages';
 import { navigate } from '../App/NavigatorService';
 import Avatar from '../components/Avatar';
-import FailureNotice, { failureText } from '../components/Chat/FailureNotice';
+import { failureText } from '../App/errors';
+import ReadFailure from '../components/ReadFailure';
 import { CHAT_IMAGES } from '../components/Chat/images';
 import MemberList from '../components/Chat/MemberList';
 import { mailUrl, normaliseProfile, phoneUrl, profileRules, type Profile } from '../components/Chat/profileRules';
@@ -107,7 +108,7 @@ export default function ProfileScreen() {
           <ActivityIndicator testID="profileLoading" style={styles.spaced} />
         ) : shown.failure ? (
           <View style={styles.spaced}>
-            <FailureNotice testID="profileFailure" text={shown.failure} onRetry={retry} />
+            <ReadFailure testID="profileFailure" text={shown.failure} onRetry={retry} />
           </View>
         ) : profile ? (
           <>

@@ -6,6 +6,7 @@ import ChatListScreen from '../../screens/ChatListScreen';
 import ChatScreen from '../../screens/ChatScreen';
 import HomeFocusedScreen from '../../screens/HomeFocusedScreen';
 import SelectGroupsScreen from '../../screens/SelectGroupsScreen';
+import SessionNoteScreen from '../../screens/SessionNoteScreen';
 import ElectronicIDAuthScreen from '../../screens/ElectronicIDAuthScreen';
 import InvitationsScreen from '../../screens/InvitationsScreen';
 import LoginScreen from '../../screens/LoginScreen';
@@ -49,7 +50,7 @@ export const STACK_SCREENS: Record<StackRoute, Screen> = {
   Session: PlaceholderScreen,
   SaveTemplate: PlaceholderScreen,
   Attendance: PlaceholderScreen,
-  SessionNote: PlaceholderScreen,
+  SessionNote: SessionNoteScreen,
   Attachment: AttachmentScreen,
   ChatList: ChatListScreen,
   Chat: ChatScreen,

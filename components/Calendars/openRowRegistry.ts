@@ -21,6 +21,11 @@ export function rowOpened(id: string): void {
 
 export const lastOpenedRow = () => lastOpenedId;
 
+/** Closes a drawn row by id. */
+export function closeRow(id: string): void {
+  rows.get(id)?.close();
+}
+
 /** For tests: back to no rows and none opened. */
 export function resetOpenRows(): void {
   rows.clear();

@@ -5,7 +5,8 @@ import { chatListRows } from './chatList';
 import type { Contact } from './chatTypes';
 import ChatterItem from './ChatterItem';
 import EventListener from './EventListener';
-import FailureNotice, { failureText } from './FailureNotice';
+import { failureText } from '../../App/errors';
+import ReadFailure from '../ReadFailure';
 
 type Props = { sessionId: string | null; language: string; onRowPress: (contact: Contact) => void };
 
@@ -25,7 +26,7 @@ export default function ChatList({ sessionId, language, onRowPress }: Props) {
 
   if (!Array.isArray(contacts)) {
     if (loading) return <ActivityIndicator testID="chatListLoading" style={styles.spinner} />;
-    if (error) return <FailureNotice testID="chatListFailure" text={failureText(error)} onRetry={refresh} />;
+    if (error) return <ReadFailure testID="chatListFailure" error={error} onRetry={refresh} />;
     return null;
   }
   return (
