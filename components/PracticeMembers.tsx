@@ -1,4 +1,4 @@
-import { gql, useQuery } from '@apollo/client';
+import { useQuery } from '@apollo/client';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { t } from '../App/i18n';
@@ -8,37 +8,11 @@ import { COLOR_SLATE_TEXT } from '../App/theme';
 import Avatar from './Avatar';
 import ReadFailure from './ReadFailure';
 import Card from './Card';
+import { PRACTICE_MEMBERS_QUERY } from './practiceMembersDocuments';
+import type { PracticeMembersQuery } from './practiceMembersDocuments.generated';
 import StyledText from './StyledText';
 
-export const PRACTICE_MEMBERS_QUERY = gql`
-  query PracticeMembers($sessionId: String, $timezone: String!, $language: String, $id: ID!) {
-    practice(sessionId: $sessionId, timezone: $timezone, language: $language, id: $id) {
-      id
-      members {
-        personalChatAllowed
-        trainers {
-          id
-          name
-          img
-        }
-        athletes {
-          id
-          name
-          img
-        }
-      }
-    }
-  }
-`;
-
 export type Member = { id: string; name: string; img?: string | null };
-
-type MembersQuery = {
-  practice: {
-    id: string;
-    members: { trainers?: (Member | null)[] | null; athletes?: (Member | null)[] | null } | null;
-  } | null;
-};
 
 /** Members by name in the app language; equal names keep the service's order. */
 export function sortMembers(
@@ -94,7 +68,7 @@ type Props = Partial<GraphQLParams> & {
 
 /** The trainers and athletes of one practice, each sorted by name. */
 function PracticeMembers({ id, onMemberPress, trainersOnly, showTrainersTitle, sessionId, timezone, language }: Props) {
-  const { data, loading, error, refetch } = useQuery<MembersQuery>(PRACTICE_MEMBERS_QUERY, {
+  const { data, loading, error, refetch } = useQuery<PracticeMembersQuery>(PRACTICE_MEMBERS_QUERY, {
     variables: { id, sessionId, timezone, language },
     notifyOnNetworkStatusChange: true,
   });

@@ -22,6 +22,13 @@ export function graphQLFailure(message: string): FetchResult {
   return { errors: [new GraphQLError(message)] };
 }
 
+/** An answer carrying one GraphQL error in the service's form: its text for the user as the exception message. */
+export function serviceFailure(text: string): FetchResult {
+  return {
+    errors: [new GraphQLError('Exception while fetching data', { extensions: { exception: { message: text } } })],
+  };
+}
+
 export type Respond = (operation: Operation) => Answer | Promise<Answer>;
 
 /**

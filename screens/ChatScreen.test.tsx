@@ -4,7 +4,7 @@ import { MessageOverviewDocument } from 'velto-graphql-client/dist/generated';
 import { showAlert } from '../App/alert';
 import { navigate } from '../App/NavigatorService';
 import { contact, conversation, message, overview } from '../components/Chat/chatFixtures';
-import { createTestClient, deferred, graphQLFailure, type Answer, type Respond } from '../graphql/testClient';
+import { createTestClient, deferred, serviceFailure, type Answer, type Respond } from '../graphql/testClient';
 import { flush } from '../test/flush';
 import { renderWithApp } from '../test/render';
 import ChatScreen from './ChatScreen';
@@ -138,7 +138,7 @@ describe('ChatScreen', () => {
     setUp(
       (op) =>
         op.operationName === 'saveChatMessage'
-          ? graphQLFailure('You cannot message this contact')
+          ? serviceFailure('You cannot message this contact')
           : { data: conversation([message('m-1')]) },
       { contact: ARI, attachment: { id: '77', name: 'Rondo 4v2', type: 'DRILL' } },
     );

@@ -83,7 +83,15 @@ describe('note screen', () => {
 
   it('a failed save says why and keeps the typed text on the screen', async () => {
     const updateSession = jest.fn(() =>
-      Promise.reject(new ApolloError({ graphQLErrors: [new GraphQLError('Session is locked')] })),
+      Promise.reject(
+        new ApolloError({
+          graphQLErrors: [
+            new GraphQLError('Exception while fetching data', {
+              extensions: { exception: { message: 'Session is locked' } },
+            }),
+          ],
+        }),
+      ),
     );
     draw({ updateSession });
     fireEvent.changeText(await screen.findByTestId('sessionNoteInput'), 'New plan');

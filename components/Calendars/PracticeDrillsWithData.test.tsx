@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { createTestClient, deferred, graphQLFailure } from '../../graphql/testClient';
+import { createTestClient, deferred, serviceFailure } from '../../graphql/testClient';
 import { initialSettings } from '../../store/slices/settings';
 import { renderWithApp } from '../../test/render';
 import PracticeDrillsWithData, { QUERY } from './PracticeDrillsWithData';
@@ -127,7 +127,7 @@ describe('practice plan view', () => {
 
   it('a failed removal keeps the drill and says so', async () => {
     const { showAlert } = jest.requireMock('../../App/alert');
-    draw({ editable: true, removal: () => graphQLFailure('Not yours') });
+    draw({ editable: true, removal: () => serviceFailure('Not yours') });
     fireEvent.press(await screen.findByTestId('planDrill-b-delete'));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', 'Not yours'));
     expect(screen.getByTestId('planDrill-b')).toBeTruthy();

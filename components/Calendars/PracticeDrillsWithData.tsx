@@ -1,4 +1,4 @@
-import { gql, useMutation, useQuery } from '@apollo/client';
+import { useMutation, useQuery } from '@apollo/client';
 import React, { useCallback, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { showAlert } from '../../App/alert';
@@ -8,7 +8,7 @@ import { COLOR_DARK_TEXT } from '../../App/theme';
 import { removeLineFromPractice } from '../../graphql/practiceCache';
 import { REMOVE_DRILL } from '../../graphql/practiceDocuments';
 import { rewriteCachedQuery } from '../../graphql/rewriteQuery';
-import type { AttendanceRow, DrillLine, PracticeLine } from '../../graphql/types';
+import type { DrillLine } from '../../graphql/types';
 import StyledText from '../StyledText';
 import PlanDrillRow from './PlanDrillRow';
 import {
@@ -21,60 +21,14 @@ import {
 } from './practicePlan';
 import ReadFailure from '../ReadFailure';
 import { failureText } from '../../App/errors';
+import { PRACTICE_PLAN_QUERY as QUERY } from './sessionDocuments';
+import type { PracticeDrillsWithDataQuery as PlanQuery } from './sessionDocuments.generated';
 import Split from './Split';
 import SubPractice from './SubPractice';
 
 export { getPracticeWithDrillTimes } from './practicePlan';
 
-const COMMENT = 'id text subPractice';
-
-/** The plan of one practice, as the plan view reads it. */
-export const QUERY = gql`
-  query PracticeDrillsWithData($id: ID!, $sessionId: String, $timezone: String!, $language: String) {
-    practice(id: $id, sessionId: $sessionId, timezone: $timezone, language: $language) {
-      id
-      start
-      attendance { athleteGuid athleteName athleteFirstName athleteLastName }
-      practicelines {
-        ...drillFieldsWithData
-        ... on Split {
-          id
-          subPractices {
-            id
-            label
-            comment
-            athletes { id name firstName lastName }
-            practiceLines {
-              ...drillFieldsWithData
-              ... on PracticeInlineComment { ${COMMENT} }
-            }
-          }
-        }
-        ... on PracticeInlineComment { ${COMMENT} }
-      }
-    }
-  }
-  fragment drillFieldsWithData on Drill {
-    id
-    name
-    emphasis
-    description
-    minutes
-    urlOldJsonStyle
-    urlModularContent
-    urlCustomContent
-    thumb
-  }
-`;
-
-type PlanPractice = {
-  __typename?: 'Practice';
-  id: string;
-  start: number;
-  attendance?: (AttendanceRow | null)[] | null;
-  practicelines?: (PracticeLine | null)[] | null;
-};
-type PlanQuery = { practice: PlanPractice | null };
+export { PRACTICE_PLAN_QUERY as QUERY } from './sessionDocuments';
 
 type Props = Partial<GraphQLParams> & {
   id: string;

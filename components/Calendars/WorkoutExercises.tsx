@@ -3,21 +3,27 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { showConfirm } from '../../App/alert';
 import { t } from '../../App/i18n';
 import { COLOR_SLATE_TEXT } from '../../App/theme';
-import type { ExerciseLine, Maybe, WorkoutLine } from '../../graphql/types';
 import StyledText from '../StyledText';
 import DeleteSwipeRow from './DeleteSwipeRow';
 import Exercise from './ExerciseItem';
 import { closeRow } from './openRowRegistry';
+import type { WorkoutQuery } from './workoutExercisesDocuments.generated';
 import { exerciseRunEdges, NO_OPEN_ROWS, pressExercise, showsComment, type OpenRows } from './workoutLines';
 
 /** How far an exercise row opens to uncover DELETE. */
 const OPEN_WIDTH = 70;
 
+/** A line of the workout as the exercises view reads it. */
+export type WorkoutExercisesLine = NonNullable<
+  NonNullable<NonNullable<WorkoutQuery['workout']>['workoutLines']>[number]
+>;
+export type ListedExercise = Extract<WorkoutExercisesLine, { __typename: 'Exercise' }>;
+
 type Props = {
-  exercises: readonly Maybe<WorkoutLine>[];
+  exercises: readonly (WorkoutExercisesLine | null)[];
   editable?: boolean;
   deleteExercise: (id: string) => void;
-  onExercisePress: (index: number, exercises: ExerciseLine[]) => void;
+  onExercisePress: (index: number, exercises: ListedExercise[]) => void;
   onScrollEnabled?: (enabled: boolean) => void;
 };
 
@@ -50,13 +56,13 @@ export default function WorkoutExercises({
         if (line) closeRow(rowId(line));
         return;
       }
-      onExercisePress(outcome.index, outcome.exercises as ExerciseLine[]);
+      onExercisePress(outcome.index, outcome.exercises as ListedExercise[]);
     },
     [exercises, onExercisePress],
   );
 
   const confirmDelete = useCallback(
-    async (line: ExerciseLine) => {
+    async (line: ListedExercise) => {
       const confirmed = await showConfirm(
         line.name ?? '',
         t('confirmSessionDeletion', { x: t('exercise').toLowerCase() }),

@@ -1,56 +1,20 @@
-import { gql, useMutation, useQuery } from '@apollo/client';
+import { useMutation, useQuery } from '@apollo/client';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { showAlert } from '../../App/alert';
 import { t } from '../../App/i18n';
 import { withGraphQLParams, type GraphQLParams } from '../../App/model';
 import { rewriteCachedQuery } from '../../graphql/rewriteQuery';
-import type { ExerciseLine, Maybe, WorkoutLine } from '../../graphql/types';
 import StyledText from '../StyledText';
 import ReadFailure from '../ReadFailure';
 import { failureText } from '../../App/errors';
-import WorkoutExercises from './WorkoutExercises';
-
-const LANG_TEXT = 'languages { langCode text }';
-
-/** The lines of one workout as the exercises view and the exercise screen read them. */
-export const WORKOUT_EXERCISES_QUERY = gql`
-  query Workout($id: ID!, $sessionId: String, $timezone: String!, $language: String) {
-    workout(id: $id, sessionId: $sessionId, timezone: $timezone, language: $language) {
-      id
-      isGreenInCalendar
-      rgb
-      workoutLines {
-        ... on Exercise {
-          id
-          templateGuid
-          exerciseComment { text isCustom }
-          name
-          thumb
-          attributeTemplates { id isWeight unitName }
-          urlModularContent
-          urlCustomContent
-          urlOldJsonStyle
-          modularContent {
-            elements { id type thumb videoUrl imageUrl title { ${LANG_TEXT} } text { ${LANG_TEXT} } }
-          }
-        }
-        ... on InlineComment { id txt }
-      }
-    }
-  }
-`;
-
-export const DELETE_EXERCISE = gql`
-  mutation DeleteExercise($sessionId: ID, $language: String, $timezone: String, $id: ID!) {
-    deleteExercise(sessionId: $sessionId, language: $language, timezone: $timezone, id: $id)
-  }
-`;
-
-type WorkoutLines = { __typename?: 'Workout'; id: string; workoutLines?: Maybe<Maybe<WorkoutLine>[]> };
-type WorkoutExercisesQuery = {
-  workout: Maybe<WorkoutLines & { isGreenInCalendar?: Maybe<boolean>; rgb?: Maybe<string> }>;
-};
+import WorkoutExercises, { type ListedExercise } from './WorkoutExercises';
+import { DELETE_EXERCISE, WORKOUT_EXERCISES_QUERY } from './workoutExercisesDocuments';
+import type {
+  DeleteExerciseMutation,
+  DeleteExerciseMutationVariables,
+  WorkoutQuery as WorkoutExercisesQuery,
+} from './workoutExercisesDocuments.generated';
 
 /** Loads that end without a workout are asked again this many times, each after a longer pause. */
 export const MAX_EMPTY_REFETCHES = 3;
@@ -59,7 +23,7 @@ const REFETCH_PAUSE_MS = 400;
 type Props = Partial<GraphQLParams> & {
   id: string;
   editable?: boolean;
-  onExercisePress: (index: number, exercises: ExerciseLine[]) => void;
+  onExercisePress: (index: number, exercises: ListedExercise[]) => void;
   onScrollEnabled?: (enabled: boolean) => void;
 };
 
@@ -78,7 +42,7 @@ function WorkoutExercisesWithData({
     variables,
     notifyOnNetworkStatusChange: true,
   });
-  const [mutate] = useMutation(DELETE_EXERCISE);
+  const [mutate] = useMutation<DeleteExerciseMutation, DeleteExerciseMutationVariables>(DELETE_EXERCISE);
   const workout = data?.workout;
   const lines = useMemo(() => workout?.workoutLines ?? [], [workout]);
 
@@ -105,7 +69,7 @@ function WorkoutExercisesWithData({
     (exerciseId: string) => {
       mutate({
         variables: { sessionId, language, timezone, id: exerciseId },
-        optimisticResponse: { deleteExercise: 1 },
+        optimisticResponse: { deleteExercise: true },
         // Runs for the optimistic answer and the service's; a failure withdraws it, the exercise returns and the user is told.
         update: (cache) =>
           rewriteCachedQuery<WorkoutExercisesQuery>(cache, WORKOUT_EXERCISES_QUERY, variables, (cached) =>

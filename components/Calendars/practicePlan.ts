@@ -80,17 +80,24 @@ export function runEdges(lines: readonly { __typename?: string }[], index: numbe
   return { isFirst: index === 0 || !isDrill(index - 1), isLast: index === lines.length - 1 || !isDrill(index + 1) };
 }
 
-export type AthleteName = AttendanceRow & { primaryName: string; secondaryName: string; displayName: string };
+/** The fields of an attendance row that name its athlete. */
+type NamedRow = Pick<AttendanceRow, 'athleteGuid' | 'athleteName' | 'athleteFirstName' | 'athleteLastName'>;
+
+export type AthleteName<R extends NamedRow = NamedRow> = R & {
+  primaryName: string;
+  secondaryName: string;
+  displayName: string;
+};
 
 /**
  * The athletes of the attendance by full name. The leading name is the first name when
  * `firstNameFirst`, else the last; athletes sharing a leading name get the other name's initial.
  */
-export function athletesByName(
-  rows: Maybe<readonly Maybe<AttendanceRow>[]>,
+export function athletesByName<R extends NamedRow>(
+  rows: Maybe<readonly Maybe<R>[]>,
   firstNameFirst: boolean,
-): Record<string, AthleteName> {
-  const byName: Record<string, AthleteName> = {};
+): Record<string, AthleteName<R>> {
+  const byName: Record<string, AthleteName<R>> = {};
   const counts = new Map<string, number>();
   for (const row of rows ?? []) {
     if (!row) continue;

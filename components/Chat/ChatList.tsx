@@ -5,7 +5,6 @@ import { chatListRows } from './chatList';
 import type { Contact } from './chatTypes';
 import ChatterItem from './ChatterItem';
 import EventListener from './EventListener';
-import { failureText } from '../../App/errors';
 import ReadFailure from '../ReadFailure';
 
 type Props = { sessionId: string | null; language: string; onRowPress: (contact: Contact) => void };
