@@ -6,7 +6,7 @@ import { COLOR_MUTED_TEXT, COLOR_PRIMARY_BLUE } from '../App/theme';
 import StyledText from './StyledText';
 
 /** `text` when the caller has worded the failure already, else the failure's own text from `error`. */
-type Props = { text?: string; error?: unknown; onRetry: () => void; testID?: string; style?: StyleProp<ViewStyle> };
+type Props = { text?: string; error?: unknown; onRetry?: () => void; testID?: string; style?: StyleProp<ViewStyle> };
 
 /**
  * A read that failed: why, and a button that asks again. Lists show it in place of their empty
@@ -19,11 +19,13 @@ export default function LoadFailure({ text, error, onRetry, testID = 'loadFailur
       <StyledText testID={`${testID}-text`} regular fontSize={14} color={COLOR_MUTED_TEXT} style={styles.text}>
         {text ?? failureText(error)}
       </StyledText>
-      <TouchableOpacity accessibilityRole="button" testID={`${testID}-retry`} onPress={onRetry} style={styles.retry}>
-        <StyledText semibold fontSize={13} color={COLOR_PRIMARY_BLUE}>
-          {t('retry').toUpperCase()}
-        </StyledText>
-      </TouchableOpacity>
+      {onRetry ? (
+        <TouchableOpacity accessibilityRole="button" testID={`${testID}-retry`} onPress={onRetry} style={styles.retry}>
+          <StyledText semibold fontSize={13} color={COLOR_PRIMARY_BLUE}>
+            {t('retry').toUpperCase()}
+          </StyledText>
+        </TouchableOpacity>
+      ) : null}
     </View>
   );
 }

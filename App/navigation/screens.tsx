@@ -8,6 +8,7 @@ import HomeFocusedScreen from '../../screens/HomeFocusedScreen';
 import SelectGroupsScreen from '../../screens/SelectGroupsScreen';
 import CalendarScreen from '../../screens/CalendarScreen';
 import SettingsScreen from '../../screens/SettingsScreen';
+import SessionNoteScreen from '../../screens/SessionNoteScreen';
 import ElectronicIDAuthScreen from '../../screens/ElectronicIDAuthScreen';
 import InvitationsScreen from '../../screens/InvitationsScreen';
 import LoginScreen from '../../screens/LoginScreen';
@@ -51,7 +52,7 @@ export const STACK_SCREENS: Record<StackRoute, Screen> = {
   Session: PlaceholderScreen,
   SaveTemplate: PlaceholderScreen,
   Attendance: PlaceholderScreen,
-  SessionNote: PlaceholderScreen,
+  SessionNote: SessionNoteScreen,
   Attachment: AttachmentScreen,
   ChatList: ChatListScreen,
   Chat: ChatScreen,

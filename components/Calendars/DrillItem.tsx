@@ -36,7 +36,7 @@ function DrillItem({
     <View style={[styles.row, isFirst && styles.first, isLast && styles.last]} testID="drillItem">
       {showDragIndicator ? <DragIndicator style={styles.indicator} /> : null}
       {hideStartTime ? null : (
-        <StyledText semibold fontSize={8} color="#8A939B" style={styles.start}>
+        <StyledText testID="drillStart" semibold fontSize={8} color="#8A939B" style={styles.start}>
           {start}
         </StyledText>
       )}

@@ -26,6 +26,11 @@ export function closeOpenRow(): void {
   if (lastOpenedId !== null) rows.get(lastOpenedId)?.close();
 }
 
+/** Closes a drawn row by id. */
+export function closeRow(id: string): void {
+  rows.get(id)?.close();
+}
+
 /** For tests: back to no rows and none opened. */
 export function resetOpenRows(): void {
   rows.clear();

@@ -4,6 +4,7 @@ import type React from 'react';
 // bundle carries nothing of them but this table.
 const PAGES: Record<string, () => Promise<{ default: React.ComponentType }>> = {
   '/e2e/drag-kit': () => import('./DragKitPage'),
+  '/e2e/session-views': () => import('./SessionViewsPage'),
 };
 
 export function testPageLoader(pathname: string | undefined) {
