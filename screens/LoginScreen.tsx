@@ -177,7 +177,7 @@ export default function LoginScreen() {
               onSubmitPin={onSubmitPin}
             />
           ) : card === 'accounts' ? (
-            <AccountChooser users={state.users ?? []} error={state.error} onUserPress={onUserPress} />
+            <AccountChooser users={state.users ?? []} onUserPress={onUserPress} />
           ) : card === 'reset' ? (
             <ResetForm
               email={state.email}

@@ -47,12 +47,9 @@ export default function TermsScreen() {
   const onDeclinePress = () => {
     if (!term) return;
     dispatch(answerTerms(term.termId, false));
-    if (term.logOutIfNotAccepted) {
-      dispatch(logOut());
-      navigate({ routeName: 'Login', key: 'login' });
-    } else {
-      showNextTermOrDismiss();
-    }
+    // Signing out opens the sign-in screen itself.
+    if (term.logOutIfNotAccepted) dispatch(logOut());
+    else showNextTermOrDismiss();
   };
 
   return (
