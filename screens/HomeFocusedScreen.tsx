@@ -151,8 +151,6 @@ function HomeFocusedScreen({ timezone, language }: Props) {
 }
 
 const Screen = withGraphQLParams(HomeFocusedScreen);
-// The card fills the window so that the agenda scrolls inside it (in the browser the card grows otherwise).
-(Screen as { options?: unknown }).options = { headerShown: false, gestureEnabled: false };
 export default Screen;
 
 const styles = StyleSheet.create({

@@ -105,6 +105,3 @@ const styles = StyleSheet.create({
   more: { alignSelf: 'center', marginTop: 8 },
   footNote: { paddingHorizontal: 24, paddingVertical: 12 },
 });
-
-// Only a decision leaves the terms: no header and no swipe back.
-TermsScreen.options = { headerShown: false, gestureEnabled: false };
