@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { readLibrarySeed, withLibrarySeed, type LibrarySeed } from './librarySeed';
+import { generatedSessions } from './seedGenerators';
 
 // The in-memory data set. Seeds are plain JSON; session days are counted from the day the
 // process starts, so the demo agenda always has coming sessions.
@@ -32,6 +33,8 @@ export type GroupRecord = {
   personalChat: boolean;
   defaultAttended: boolean;
   selfRegistration: boolean;
+  /** A sub-group names its parent group. */
+  parent?: string;
 };
 export type DrillLine = { kind: 'drill'; id: string; templateId: string; name: string; minutes: number };
 export type CommentLine = { kind: 'comment'; id: string; text: string };
@@ -71,6 +74,10 @@ type SessionBase = {
   location: string;
   notes: string;
   owner: string;
+  xtraLocation?: string;
+  attachments?: { name: string; url: string }[];
+  /** A colour of the session's own, over its group's. */
+  rgb?: string;
 };
 export type TeamSession = SessionBase & {
   kind: 'Practice' | 'Event' | 'Game';
@@ -135,9 +142,19 @@ export type ChatMessage = {
   readBy: string[];
   attachments?: { guid: string; typeOfData: number }[];
 };
+export type TermsCategory = {
+  termId: string;
+  title: string;
+  smallPrint: string;
+  url?: string;
+  logOutIfNotAccepted?: boolean;
+  /** Whom the service asks; everyone when absent. */
+  askedOf?: string[];
+};
 export type Club = {
   name: string;
-  terms: unknown[];
+  terms: TermsCategory[];
+  termsFootNote?: string;
   invitations: { guid: string; to: string; title: string; message: string; trainer: string; group?: string }[];
   eidPersons: { nationalId: string; name: string; accounts: string[] }[];
   logoUrl: string;
@@ -186,7 +203,9 @@ export function startOfUtcDay(now: number): number {
 /** A fresh data set from the seed files: every call starts from the seeds again. */
 export function loadDataSet(dir: string = SEEDS_DIR, now: number = Date.now()): DataSet {
   const today = startOfUtcDay(now);
-  const sessions = read<SessionRecord[]>(dir, 'sessions.json').map((s) => ({
+  const groups = read<GroupRecord[]>(dir, 'groups.json');
+  const seeded = read<SessionRecord[]>(dir, 'sessions.json');
+  const sessions = [...seeded, ...generatedSessions(groups, seeded)].map((s) => ({
     ...s,
     start: seedTime(today, s.day, s.time),
   }));
@@ -204,7 +223,7 @@ export function loadDataSet(dir: string = SEEDS_DIR, now: number = Date.now()): 
   return {
     today,
     users: read(dir, 'users.json'),
-    groups: read(dir, 'groups.json'),
+    groups,
     sessions,
     library,
     collections: withLibrarySeed(read(dir, 'collections.json'), library),

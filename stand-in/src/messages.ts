@@ -409,10 +409,12 @@ const SIGNED_IN: Record<string, Handler> = {
   JsonSharingQuery: sharing,
   JsonTermsAcceptanceQuery: (_msg, ctx) => {
     const accepted = ctx.service.data.acceptedTerms[ctx.user.guid] ?? [];
+    const { terms, termsFootNote } = ctx.service.data.club;
     return {
-      categories: ctx.service.data.club.terms.filter(
-        (t) => !accepted.includes(String((t as { termId?: unknown }).termId)),
-      ),
+      categories: terms
+        .filter((t) => !accepted.includes(t.termId) && (!t.askedOf || t.askedOf.includes(ctx.user.guid)))
+        .map(({ askedOf: _askedOf, url, ...t }) => ({ ...t, url: url ? `${ctx.origin}${url}` : '' })),
+      footNote: termsFootNote ?? null,
     };
   },
   JsonTermsAcceptanceUpdate: (msg, ctx) => {
