@@ -158,6 +158,8 @@ export type Club = {
   invitations: { guid: string; to: string; title: string; message: string; trainer: string; group?: string }[];
   eidPersons: { nationalId: string; name: string; accounts: string[] }[];
   logoUrl: string;
+  /** The club's branding picture for the home header; none shows the app's logo. */
+  brandingUrl?: string;
   labels: Record<string, string[]>;
   locations: Record<string, string[]>;
 };

@@ -34,7 +34,10 @@ export function userRecord(ctx: Ctx, user: UserRecord, sessionId: string): Answe
     _isTrainer: user.isTrainer,
     _isFamilyMember: user.isFamilyMember,
     _profileImageUrl: avatarUrl(ctx, user.guid),
-    _brandingImageUrlBig: `${ctx.origin}${ctx.service.data.club.logoUrl}`,
+    // A club's own picture in place of the app's logo, for a club that has one.
+    _brandingImageUrlBig: ctx.service.data.club.brandingUrl
+      ? `${ctx.origin}${ctx.service.data.club.brandingUrl}`
+      : null,
     _family: user.family.map((f) => ({ userID: f.userID, name: f.name, pin: f.pin })),
   };
 }
