@@ -129,33 +129,12 @@ export default function Swipeable({
   containerStyle,
   childrenContainerStyle,
   renderRightActions,
-  onSwipeableWillOpen,
-  onSwipeableOpen,
-  onSwipeableWillClose,
-  onSwipeableClose,
-  onSwipeableOpenStartDrag,
-  onSwipeableCloseStartDrag,
+  ...handlers
 }: SwipeableProps) {
   const [open, setOpen] = useState(false);
   const [row] = useState(() => new SwipeRow(setOpen));
-  useEffect(() => {
-    row.setHandlers({
-      onSwipeableWillOpen,
-      onSwipeableOpen,
-      onSwipeableWillClose,
-      onSwipeableClose,
-      onSwipeableOpenStartDrag,
-      onSwipeableCloseStartDrag,
-    });
-  }, [
-    row,
-    onSwipeableWillOpen,
-    onSwipeableOpen,
-    onSwipeableWillClose,
-    onSwipeableClose,
-    onSwipeableOpenStartDrag,
-    onSwipeableCloseStartDrag,
-  ]);
+  // The row's callbacks as of the last draw; gestures read them when they fire.
+  useEffect(() => row.setHandlers(handlers));
   useImperativeHandle(ref, () => row.methods, [row]);
 
   const pan = useMemo(

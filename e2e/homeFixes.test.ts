@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { ARTIFACTS } from './browser';
-import { logIn, openSignedOut, snapshot, withStandInAndBrowser } from './harness';
+import { logIn, openSignedOut, signInToHome, snapshot, withStandInAndBrowser } from './harness';
 import { HomeScreen } from './screens/HomeScreen';
 import { LoginScreen } from './screens/LoginScreen';
 import { TermsScreen } from './screens/TermsScreen';
@@ -14,14 +13,7 @@ import { TrainerDrawer } from './screens/TrainerDrawer';
 
 const env = withStandInAndBrowser();
 
-async function signIn(userName: string): Promise<{ page: Page; home: HomeScreen }> {
-  const page = await openSignedOut(env);
-  await logIn(page, userName);
-  const home = new HomeScreen(page);
-  await home.agenda.waitFor({ timeout: 30_000 });
-  await home.waitForItems();
-  return { page, home };
-}
+const signIn = (userName: string) => signInToHome(env, userName);
 
 test('a mouse drag over a row that cannot swipe opens nothing; a click opens the session', async () => {
   const { page, home } = await signIn('ari');
