@@ -1,12 +1,12 @@
 import { brandFor, FLAGS, flagsFor, type BrandFlags } from './brand';
 import { notchFlags } from './metrics';
 
-const velto = require('./resources/topbar_logo.png');
-const veltoFull = require('./resources/velto-logo.png');
-const vosk = require('./resources-vosk/logo_full.png');
-const ridova = require('./resources-ridova/topbar_logo.png');
-const brenka = require('./resources/topbar-brenka.png');
-const brenkaFull = require('./resources/brenka-big.png');
+const velto = { wordmark: 'velto', form: 'bar' };
+const veltoFull = { wordmark: 'velto', form: 'full' };
+const vosk = { wordmark: 'vosk', form: 'full' };
+const ridova = { wordmark: 'ridova', form: 'bar' };
+const brenka = { wordmark: 'brenka', form: 'bar' };
+const brenkaFull = { wordmark: 'brenka', form: 'full' };
 
 describe('brandFor', () => {
   it.each([

@@ -1,4 +1,3 @@
-import type { ImageSourcePropType } from 'react-native';
 import { variant as buildVariant } from './config';
 
 // Everything that depends on the build variant, computed once at load: a variant is a
@@ -15,9 +14,14 @@ type AppConfigFlags = {
   useNewHeader: boolean;
 };
 
+/** The brands whose wordmark a build draws (components/Brand/BrandLogo). */
+export type Wordmark = 'velto' | 'vosk' | 'ridova' | 'brenka';
+/** A logo: whose wordmark, and whether the large form or the top bar's. */
+export type Logo = Readonly<{ wordmark: Wordmark; form: 'full' | 'bar' }>;
+
 export type AppConfigRow = AppConfigFlags & {
-  topBarLogo: ImageSourcePropType | undefined;
-  fullLogo: ImageSourcePropType | undefined;
+  topBarLogo: Logo | undefined;
+  fullLogo: Logo | undefined;
   isBrand: boolean;
   variant: string | undefined;
 };
@@ -153,34 +157,40 @@ export function flagsFor(variant: string | undefined): Readonly<BrandFlags> {
   return isVariant(variant) ? FLAGS[variant] : BRAND;
 }
 
-type Logos = { topBar: ImageSourcePropType | undefined; full: ImageSourcePropType | undefined };
+type Logos = { topBar: Logo | undefined; full: Logo | undefined };
+
+const logo = (wordmark: Wordmark, form: Logo['form']): Logo => Object.freeze({ wordmark, form });
 
 function logosFor(variant: string | undefined): Logos {
   switch (variant) {
     case 'velto-client':
     case 'velto-network':
-      return { topBar: require('./resources/topbar_logo.png'), full: require('./resources/velto-logo.png') };
+      return { topBar: logo('velto', 'bar'), full: logo('velto', 'full') };
     case 'vosk':
     case 'vosk-trainer': {
-      const logo = require('./resources-vosk/logo_full.png');
-      return { topBar: logo, full: logo };
+      // One logo for both places.
+      const full = logo('vosk', 'full');
+      return { topBar: full, full };
     }
     case 'ridova':
-      return { topBar: require('./resources-ridova/topbar_logo.png'), full: undefined };
+      return { topBar: logo('ridova', 'bar'), full: undefined };
     case 'brenka-client':
-      return { topBar: require('./resources/topbar-brenka.png'), full: require('./resources/brenka-big.png') };
+      return { topBar: logo('brenka', 'bar'), full: logo('brenka', 'full') };
     default:
       return { topBar: undefined, full: undefined };
   }
 }
+
+/** The product's own logo, which the gate screens show in every build. */
+export const PRODUCT_LOGO: Logo = logo('velto', 'bar');
 
 export type Brand = {
   VARIANT: string | undefined;
   BRAND_FLAGS: Readonly<BrandFlags>;
   IS_BRAND: boolean;
   USE_NEW_HEADER: boolean;
-  TOPBAR_LOGO: ImageSourcePropType | undefined;
-  FULL_LOGO: ImageSourcePropType | undefined;
+  TOPBAR_LOGO: Logo | undefined;
+  FULL_LOGO: Logo | undefined;
   APPCONFIG: Readonly<AppConfigRow>;
 };
 

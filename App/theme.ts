@@ -45,6 +45,16 @@ export const FOCUSED_HEADER_GRADIENT = [COLOR_HEADER_NAVY, '#233d68'] as const;
 export const COLOR_SIGN_IN_NAVY = '#0b2a55';
 export const SIGN_IN_GRADIENT = ['#1d4f91', COLOR_SIGN_IN_NAVY] as const;
 
+// The brands' wordmarks: the mark's own colour, and its accent.
+export const BRAND_MARK_COLORS = {
+  velto: ['#0073d9', '#8cc83d'],
+  vosk: ['#1c7c8c', '#f2b134'],
+  ridova: ['#2e8b57', '#a3d977'],
+  brenka: ['#e0662b', '#ffc700'],
+} as const;
+/** The wordmarks' letters on dark backgrounds. */
+export const COLOR_MARK_ON_DARK = '#ffffff';
+
 /** The four font families loaded at start-up; the names stay whatever faces they carry. */
 export const fonts = {
   light: 'open-sans-light',

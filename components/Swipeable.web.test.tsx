@@ -34,7 +34,12 @@ describe('releaseTarget', () => {
 
 function renderRow(props: Partial<React.ComponentProps<typeof Swipeable>> = {}) {
   const ref = createRef<SwipeableMethods>();
-  const handlers = { onSwipeableWillOpen: jest.fn(), onSwipeableWillClose: jest.fn() };
+  const handlers = {
+    onSwipeableWillOpen: jest.fn(),
+    onSwipeableWillClose: jest.fn(),
+    onSwipeableOpenStartDrag: jest.fn(),
+    onSwipeableCloseStartDrag: jest.fn(),
+  };
   render(
     <Swipeable
       ref={ref}
@@ -97,6 +102,24 @@ describe('Swipeable (browser)', () => {
     settle(() => ref.current?.close());
     expect(onSwipeableWillOpen).not.toHaveBeenCalled();
     expect(onSwipeableWillClose).not.toHaveBeenCalled();
+  });
+
+  it('tells a drag that opens from one that closes, as the phone row does', () => {
+    const { onSwipeableOpenStartDrag, onSwipeableCloseStartDrag } = renderRow();
+    swipe(-60);
+    expect([onSwipeableOpenStartDrag.mock.calls, onSwipeableCloseStartDrag.mock.calls]).toEqual([[['left']], []]);
+    swipe(60);
+    expect(onSwipeableCloseStartDrag).toHaveBeenCalledWith('right');
+    expect(offset()).toBe(0);
+  });
+
+  it('draws no actions layer until it is given actions', () => {
+    render(
+      <Swipeable testID="bare">
+        <Text>Session</Text>
+      </Swipeable>,
+    );
+    expect(screen.queryByTestId('bare-actions')).toBeNull();
   });
 
   it('openRight() opens to the actions', () => {

@@ -40,7 +40,12 @@ export function releaseTarget(open: boolean, drag: number, velocity: number, rig
 
 type Handlers = Pick<
   SwipeableProps,
-  'onSwipeableWillOpen' | 'onSwipeableOpen' | 'onSwipeableWillClose' | 'onSwipeableClose'
+  | 'onSwipeableWillOpen'
+  | 'onSwipeableOpen'
+  | 'onSwipeableWillClose'
+  | 'onSwipeableClose'
+  | 'onSwipeableOpenStartDrag'
+  | 'onSwipeableCloseStartDrag'
 >;
 
 /** One row's position and state, outside React so gesture callbacks read the current values. */
@@ -69,6 +74,13 @@ class SwipeRow {
 
   setRightWidth(width: number) {
     this.rightWidth = width;
+  }
+
+  /** A drag has begun: told as opening from a closed row, else as closing. */
+  startDrag(translationX: number) {
+    const direction = this.open || translationX > 0 ? CLOSES_TOWARDS : OPENS_TOWARDS;
+    if (this.open) this.handlers.onSwipeableCloseStartDrag?.(direction);
+    else this.handlers.onSwipeableOpenStartDrag?.(direction);
   }
 
   drag(translationX: number, friction: number, overshootRight: boolean | undefined) {
@@ -117,16 +129,12 @@ export default function Swipeable({
   containerStyle,
   childrenContainerStyle,
   renderRightActions,
-  onSwipeableWillOpen,
-  onSwipeableOpen,
-  onSwipeableWillClose,
-  onSwipeableClose,
+  ...handlers
 }: SwipeableProps) {
   const [open, setOpen] = useState(false);
   const [row] = useState(() => new SwipeRow(setOpen));
-  useEffect(() => {
-    row.setHandlers({ onSwipeableWillOpen, onSwipeableOpen, onSwipeableWillClose, onSwipeableClose });
-  }, [row, onSwipeableWillOpen, onSwipeableOpen, onSwipeableWillClose, onSwipeableClose]);
+  // The row's callbacks as of the last draw; gestures read them when they fire.
+  useEffect(() => row.setHandlers(handlers));
   useImperativeHandle(ref, () => row.methods, [row]);
 
   const pan = useMemo(
@@ -136,6 +144,7 @@ export default function Swipeable({
         .withTestId(testID ? `${testID}-pan` : 'swipeable-pan')
         .enabled(enabled)
         .activeOffsetX([-dragOffsetFromRightEdge, dragOffsetFromLeftEdge])
+        .onStart((event) => row.startDrag(event.translationX))
         .onUpdate((event) => row.drag(event.translationX, friction, overshootRight))
         .onEnd((event) => row.release(event.translationX, event.velocityX, friction, rightThreshold)),
     [row, testID, enabled, dragOffsetFromLeftEdge, dragOffsetFromRightEdge, overshootRight, rightThreshold, friction],
@@ -158,14 +167,18 @@ export default function Swipeable({
   const content = (
     <GestureDetector gesture={pan} touchAction="pan-y">
       <View style={[styles.container, containerStyle]}>
-        <Animated.View style={[styles.rightActions, { opacity: actionsOpacity }]}>
-          <View
-            testID={testID ? `${testID}-actions` : undefined}
-            onLayout={(e) => row.setRightWidth(e.nativeEvent.layout.width)}
-          >
-            {renderRightActions?.(snapshot(open ? 1 : 0), snapshot(0), row.methods)}
-          </View>
-        </Animated.View>
+        {/* Nothing is drawn for actions until the caller has some to show. */}
+        {renderRightActions ? (
+          <Animated.View style={[styles.rightActions, { opacity: actionsOpacity }]}>
+            <View
+              testID={testID ? `${testID}-actions` : undefined}
+              style={styles.actions}
+              onLayout={(e) => row.setRightWidth(e.nativeEvent.layout.width)}
+            >
+              {renderRightActions(snapshot(open ? 1 : 0), snapshot(0), row.methods)}
+            </View>
+          </Animated.View>
+        ) : null}
         <GestureDetector gesture={tap} touchAction="pan-y">
           <Animated.View
             style={[{ transform: [{ translateX: row.translation }] }, childrenContainerStyle]}
@@ -183,4 +196,6 @@ export default function Swipeable({
 const styles = StyleSheet.create({
   container: { overflow: 'hidden' },
   rightActions: { ...StyleSheet.absoluteFill, flexDirection: 'row-reverse', overflow: 'hidden' },
+  // A row, as the phone's swipeable lays its actions out: they stretch to the row's height.
+  actions: { flexDirection: 'row-reverse' },
 });

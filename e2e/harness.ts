@@ -4,6 +4,7 @@ import { after, before } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { startStandIn, type StandIn } from '../stand-in/src/server';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { HomeScreen } from './screens/HomeScreen';
 import { LoginScreen } from './screens/LoginScreen';
 
 export const DEMO_PASSWORD = 'velto-demo';
@@ -37,6 +38,16 @@ export async function openSignedOut(env: E2E): Promise<Page> {
 /** Signs in from the sign-in screen. */
 export async function logIn(page: Page, userName: string, password = DEMO_PASSWORD) {
   await new LoginScreen(page).logIn(userName, password);
+}
+
+/** A new page signed in as the user, once their home agenda has drawn its first sessions. */
+export async function signInToHome(env: E2E, userName: string): Promise<{ page: Page; home: HomeScreen }> {
+  const page = await openSignedOut(env);
+  await logIn(page, userName);
+  const home = new HomeScreen(page);
+  await home.agenda.waitFor({ timeout: 30_000 });
+  await home.waitForItems();
+  return { page, home };
 }
 
 export async function snapshot(page: Page, name: string) {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { logIn, openSignedOut, snapshot, withStandInAndBrowser } from './harness';
+import { logIn, signInToHome, snapshot, withStandInAndBrowser } from './harness';
 import { AppShell } from './screens/AppShell';
 import { HomeScreen } from './screens/HomeScreen';
 import { LoginScreen } from './screens/LoginScreen';
@@ -10,14 +10,7 @@ import { TrainerDrawer } from './screens/TrainerDrawer';
 
 const env = withStandInAndBrowser();
 
-async function signIn(userName: string) {
-  const page = await openSignedOut(env);
-  await logIn(page, userName);
-  const home = new HomeScreen(page);
-  await home.agenda.waitFor({ timeout: 30_000 });
-  await home.waitForItems();
-  return { page, home };
-}
+const signIn = (userName: string) => signInToHome(env, userName);
 
 test('a trainer sees the coming sessions by day and the next page on scrolling', async () => {
   const { page, home } = await signIn('anna');

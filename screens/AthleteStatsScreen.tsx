@@ -52,8 +52,6 @@ export default function AthleteStatsScreen() {
   );
 }
 
-AthleteStatsScreen.options = { headerShown: false };
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_BG_GREY },
   page: { flex: 1 },

@@ -307,10 +307,9 @@ describe('deleting and moving', () => {
   });
 
   async function confirmDelete(id: string) {
-    fireEvent.press(await screen.findByTestId(`agendaRow-${id}`));
-    const row = screen.getByTestId(`agendaItem-${id}`);
-    // The hidden layer is drawn beside the card; press its Delete.
-    fireEvent.press(screen.getAllByTestId('agendaDeleteButton')[screen.getAllByTestId(/^agendaItem-/).indexOf(row)]);
+    // The row's hidden layer is drawn on its first touch; press its Delete.
+    fireEvent(await screen.findByTestId(`agendaRow-${id}`), 'pressIn');
+    fireEvent.press(screen.getByTestId('agendaDeleteButton'));
     const [title, message, buttons] = alertMock.mock.calls[0];
     expect([title, message]).toEqual(['Delete Session', 'Are you sure you want to delete the session?']);
     act(() => {
@@ -325,6 +324,7 @@ describe('deleting and moving', () => {
       other: (op) => (op.operationName === 'DeleteSession' ? answer.promise : { data: {} }),
     });
     await confirmDelete('p1');
+    await act(() => Promise.resolve());
     await waitFor(() => expect(screen.queryByTestId('agendaItem-p1')).toBeNull());
     expect(screen.getAllByTestId(/^agendaDayBadge/)).toHaveLength(1);
     expect(sent('DeleteSession')[0].variables).toMatchObject({ id: 'p1' });
@@ -351,8 +351,8 @@ describe('deleting and moving', () => {
   });
 
   async function moveFirst(to: Date) {
-    fireEvent.press(await screen.findByTestId('agendaRow-p1'));
-    fireEvent.press(screen.getAllByTestId('agendaMoveButton')[0]);
+    fireEvent(await screen.findByTestId('agendaRow-p1'), 'pressIn');
+    fireEvent.press(screen.getByTestId('agendaMoveButton'));
     fireEvent(screen.getByTestId('datePickerWheel'), 'onChange', { type: 'set' }, to);
     fireEvent.press(screen.getByTestId('sessionStartPickerDone'));
   }

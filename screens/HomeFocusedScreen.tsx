@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 import { t } from '../App/i18n';
 import { WINDOW_WIDTH } from '../App/metrics';
 import { withGraphQLParams, type GraphQLParams } from '../App/model';
@@ -14,6 +13,7 @@ import SessionStartDatePicker, {
   type SessionStartDatePickerHandle,
 } from '../components/Calendars/SessionStartDatePicker';
 import { useAgendaFeed } from '../components/Calendars/useAgendaFeed';
+import SideMenu from '../components/Drawers/SideMenu';
 import TrainerGroups from '../components/Drawers/TrainerGroups';
 import FocusedAthleteHeader from '../components/Header/FocusedAthleteHeader';
 import HomeHeader from '../components/Header/HomeHeaderOwn';
@@ -141,7 +141,7 @@ function HomeFocusedScreen({ timezone, language }: Props) {
 
   if (isFocusedAthlete) return content;
   return (
-    <Drawer
+    <SideMenu
       open={menuOpen}
       onOpen={() => setMenuOpen(true)}
       onClose={() => setMenuOpen(false)}
@@ -151,13 +151,11 @@ function HomeFocusedScreen({ timezone, language }: Props) {
       renderDrawerContent={() => <TrainerGroups isVisible={menuOpen} />}
     >
       {content}
-    </Drawer>
+    </SideMenu>
   );
 }
 
 const Screen = withGraphQLParams(HomeFocusedScreen);
-// The card fills the window so that the agenda scrolls inside it (in the browser the card grows otherwise).
-(Screen as { options?: unknown }).options = { headerShown: false, gestureEnabled: false };
 export default Screen;
 
 const styles = StyleSheet.create({

@@ -67,5 +67,3 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   later: { paddingHorizontal: 24, paddingVertical: 12 },
 });
-
-InvitationsScreen.options = { headerShown: false, gestureEnabled: false };

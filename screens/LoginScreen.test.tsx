@@ -4,6 +4,7 @@ import * as Notifications from 'expo-notifications';
 import * as WebBrowser from 'expo-web-browser';
 import React from 'react';
 import { setClientParam } from 'velto-graphql-client/dist/client';
+import { setUser as setReportingUser } from '../App/reporting';
 import { i18n } from '../App/i18n';
 import { navigate } from '../App/NavigatorService';
 import { installJsonService, OFFLINE, TEST_SETTINGS } from '../test/fakes/jsonService';
@@ -15,16 +16,19 @@ jest.mock('expo-constants', () => require('../test/mocks/expoConstants'));
 jest.mock('../App/NavigatorService', () => require('../test/mocks/navigatorService'));
 jest.mock('velto-graphql-client/dist/client', () => require('../test/mocks/graphqlClient'));
 jest.mock('expo-notifications', () => require('../test/mocks/expoNotifications'));
+jest.mock('../App/reporting', () => require('../test/mocks/reporting'));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve()) }));
 
 const { primary, org, test: testHost } = TEST_SETTINGS.service;
 const PASSWORD = 'secret-pass-91';
 
+// As the service answers: no `username` field, the account's name under `_userName`.
 const signInAnswer = (extra: Record<string, unknown> = {}) => ({
   _sessionId: 'session-1',
   _userGuid: 'user-1',
   _userName: 'anna',
-  username: 'anna',
+  _fullName: 'Anna Jónsdóttir',
+  _emailAddress: 'anna@club.test',
   _isTrainer: true,
   ...extra,
 });
@@ -147,6 +151,7 @@ describe('after a successful sign-in', () => {
 
     expect(Notifications.getPermissionsAsync).toHaveBeenCalled();
     expect(setClientParam).toHaveBeenCalledWith('sessionId', 'session-1');
+    expect(setReportingUser).toHaveBeenCalledWith({ username: 'anna', email: 'anna@club.test' });
     const state = store.getState();
     expect(state.collections.selectedCollection).toMatchObject({ collectionId: 'false.DOCUMENT.user-1' });
     expect(state.user).toMatchObject({ isLoggedIn: true, availability: { _familyMember: false } });
@@ -178,11 +183,14 @@ describe('after a successful sign-in', () => {
   it('a failed availability request stops the spinner with the failure, and a new press tries again', async () => {
     let availability: unknown = OFFLINE;
     service({ JsonProgramAvailabilityQuery: () => availability as Record<string, unknown> });
-    await renderLogin();
+    const { store } = await renderLogin();
     await signIn('anna');
     expect(await screen.findByText('No internet connection')).toBeTruthy();
     expect(screen.queryByTestId('logInButton-spinner')).toBeNull();
     expect(navigate).not.toHaveBeenCalled();
+    // Nobody is half signed in: not in the store, not towards the GraphQL service.
+    expect(store.getState().user?.isLoggedIn).toBeFalsy();
+    expect(setClientParam).not.toHaveBeenCalledWith('sessionId', expect.anything());
 
     availability = {};
     fireEvent.press(screen.getByTestId('logInButton'));
@@ -264,7 +272,7 @@ describe('hidden switches', () => {
 describe('electronic ID', () => {
   const ATTEMPT = '6f1c2a9e-1b2c-4d3e-8f40-5a6b7c8d9e0f';
   const returned = { initialParams: { isIcelandEID: true, uuidString: ATTEMPT } };
-  const eidAnswer = signInAnswer({ _sessionId: 'eid-session', username: 'jon' });
+  const eidAnswer = signInAnswer({ _sessionId: 'eid-session', _userName: 'jon' });
 
   afterEach(() => i18n.changeLanguage('en'));
 
@@ -385,6 +393,36 @@ describe('electronic ID', () => {
     fireEvent.press(screen.getByTestId('logInButton'));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith({ routeName: 'Logged' }));
     expect(json.of('JsonIslandIsLoginRequest').map((m) => m.body.pin)).toEqual(['1234', '1234']);
+  });
+
+  it('a rejection while the chooser shows draws no banner over it', async () => {
+    service({
+      JsonIslandIsTokenQuery: {
+        users: [
+          { guid: 'a', username: 'jon' },
+          { guid: 'b', username: 'jon.b' },
+        ],
+      },
+      JsonIslandIsLoginRequest: { _resultCode: 'Locked', _userFriendlyRejection: 'Account locked' },
+    });
+    await renderLogin(returned);
+    fireEvent.press(await screen.findByTestId('account-a'));
+    await waitFor(() => expect(screen.queryByTestId('logInButton-spinner')).toBeNull());
+    expect(screen.getByText('Select account')).toBeTruthy();
+    expect(banner()).toBeNull();
+  });
+
+  it('a failed preferences step leaves nobody signed in and the session away from the GraphQL client', async () => {
+    service({
+      JsonIslandIsTokenQuery: { users: [{ guid: 'only', username: 'jon' }] },
+      JsonIslandIsLoginRequest: eidAnswer,
+      JsonAllPreferencesQuery: OFFLINE,
+    });
+    const { store } = await renderLogin(returned);
+    expect(await screen.findByText('No internet connection')).toBeTruthy();
+    expect(store.getState().user?.isLoggedIn).toBeFalsy();
+    expect(setClientParam).not.toHaveBeenCalledWith('sessionId', expect.anything());
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('without a return from the identity page no account query is made', async () => {

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import * as WebBrowser from 'expo-web-browser';
 import React, { useCallback, useEffect, useReducer, useRef } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { FULL_LOGO } from '../App/brand';
 import { ELECTRONIC_ID_SUPPORTED, newAttemptId, offersElectronicId } from '../App/electronicId';
 import { i18n, t } from '../App/i18n';
@@ -10,6 +10,7 @@ import { useRouteParams } from '../App/navigation/useRouteParams';
 import { navigate } from '../App/NavigatorService';
 import { reportError } from '../App/reporting';
 import { SIGN_IN_GRADIENT } from '../App/theme';
+import BrandLogo from '../components/Brand/BrandLogo';
 import AccountChooser from '../components/Login/AccountChooser';
 import CardLink from '../components/Login/CardLink';
 import { completeSignIn } from '../components/Login/completeSignIn';
@@ -168,7 +169,7 @@ export default function LoginScreen() {
             onPress={() => act({ type: 'logoTapped' })}
             style={styles.logoBox}
           >
-            {FULL_LOGO ? <Image source={FULL_LOGO} resizeMode="contain" style={styles.logo} /> : null}
+            {FULL_LOGO ? <BrandLogo testID="signInLogo" logo={FULL_LOGO} onDark style={styles.logo} /> : null}
           </Pressable>
 
           {card === 'pin' ? (
@@ -180,7 +181,7 @@ export default function LoginScreen() {
               onSubmitPin={onSubmitPin}
             />
           ) : card === 'accounts' ? (
-            <AccountChooser users={state.users ?? []} error={state.error} onUserPress={onUserPress} />
+            <AccountChooser users={state.users ?? []} onUserPress={onUserPress} />
           ) : card === 'reset' ? (
             <ResetForm
               email={state.email}

@@ -103,8 +103,6 @@ export default function QuestionnaireScreen() {
   );
 }
 
-QuestionnaireScreen.options = { headerShown: false, gestureEnabled: false };
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_BG_GREY },
   band: { backgroundColor: BAND_BLUE },

@@ -47,12 +47,9 @@ export default function TermsScreen() {
   const onDeclinePress = () => {
     if (!term) return;
     dispatch(answerTerms(term.termId, false));
-    if (term.logOutIfNotAccepted) {
-      dispatch(logOut());
-      navigate({ routeName: 'Login', key: 'login' });
-    } else {
-      showNextTermOrDismiss();
-    }
+    // Signing out opens the sign-in screen itself.
+    if (term.logOutIfNotAccepted) dispatch(logOut());
+    else showNextTermOrDismiss();
   };
 
   return (
@@ -108,6 +105,3 @@ const styles = StyleSheet.create({
   more: { alignSelf: 'center', marginTop: 8 },
   footNote: { paddingHorizontal: 24, paddingVertical: 12 },
 });
-
-// Only a decision leaves the terms: no header and no swipe back.
-TermsScreen.options = { headerShown: false, gestureEnabled: false };

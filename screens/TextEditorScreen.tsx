@@ -22,6 +22,3 @@ export default function TextEditorScreen() {
     />
   );
 }
-
-// The editor draws its own header.
-TextEditorScreen.options = { headerShown: false };

@@ -3,6 +3,13 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { IS_BRAND } from '../brand';
+import {
+  combineOptions,
+  HIDDEN_TAB_BAR_TABS,
+  hiddenTabBarOptions,
+  LOGGED_ROUTE_OPTIONS,
+  STACK_ROUTE_OPTIONS,
+} from './routeOptions';
 import { firstRouteKey } from './routers';
 import { LOGGED_SCREENS, STACK_SCREENS } from './screens';
 import { usesModalTransition } from './transitions';
@@ -14,9 +21,7 @@ import { withHomeHeader } from './withHomeHeader';
 type Screen = React.ComponentType<any> & { options?: unknown };
 
 const noHeader: StackNavigationOptions = { headerShown: false };
-
-/** A screen's own options, else no stack header. */
-const optionsOf = (screen: Screen) => (screen.options ?? noHeader) as StackNavigationOptions;
+type Options = React.ComponentProps<typeof TabStackNav.Screen>['options'];
 
 const LoggedStackNav = createStackNavigator();
 const TabStackNav = createStackNavigator();
@@ -57,7 +62,7 @@ function makeTabStack(tab: Tab) {
             key={name}
             name={name}
             component={WRAPPED[name]}
-            options={optionsOf(STACK_SCREENS[name])}
+            options={combineOptions(STACK_ROUTE_OPTIONS[name], STACK_SCREENS[name].options as never) as Options}
           />
         ))}
       </TabStackNav.Navigator>
@@ -75,7 +80,12 @@ function MainTabs() {
   return (
     <Tabs.Navigator initialRouteName="Home" tabBar={hideTabBar} screenOptions={{ headerShown: false, lazy: true }}>
       {TABS.map((tab) => (
-        <Tabs.Screen key={tab.tab} name={tab.tab} component={TAB_STACKS[tab.tab]} />
+        <Tabs.Screen
+          key={tab.tab}
+          name={tab.tab}
+          component={TAB_STACKS[tab.tab]}
+          options={HIDDEN_TAB_BAR_TABS.includes(tab.tab) ? hiddenTabBarOptions() : undefined}
+        />
       ))}
     </Tabs.Navigator>
   );
@@ -94,7 +104,12 @@ export function LoggedStack() {
           key={name}
           name={name}
           component={component}
-          options={{ ...noHeader, ...(optionsOf(LOGGED_SCREENS[name as keyof typeof LOGGED_SCREENS]) as object) }}
+          options={
+            combineOptions(
+              LOGGED_ROUTE_OPTIONS[name as keyof typeof LOGGED_SCREENS],
+              LOGGED_SCREENS[name as keyof typeof LOGGED_SCREENS].options as never,
+            ) as Options
+          }
         />
       ))}
     </LoggedStackNav.Navigator>

@@ -56,6 +56,8 @@ describe('agenda of a day', () => {
   it('deleting asks first; a refusal without a message shows the fixed text', async () => {
     const deleteSession = jest.fn(() => Promise.reject(new Error('x')));
     draw([practiceNode('a')], undefined, deleteSession);
+    // The row's hidden layer is drawn on its first touch.
+    fireEvent(screen.getByTestId('agendaRow-a'), 'pressIn');
     fireEvent.press(screen.getByTestId('agendaDeleteButton'));
     expect(showAlert).toHaveBeenLastCalledWith(
       'Delete Session',

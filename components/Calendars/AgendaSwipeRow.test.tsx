@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -44,6 +44,8 @@ describe('swipe row', () => {
     return { handlers, session };
   };
   const swipeable = () => screen.UNSAFE_getByType(Swipeable);
+  const row = () => screen.getByTestId('agendaRow-p1');
+  const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
 
   it.each([
     [true, true],
@@ -51,15 +53,57 @@ describe('swipe row', () => {
   ])('editable %s: swiping enabled %s; a press opens it either way', (editable, enabled) => {
     const { handlers, session } = draw(editable);
     expect(swipeable().props.enabled).toBe(enabled);
-    fireEvent.press(screen.getByTestId('agendaRow-p1'));
+    fireEvent.press(row());
     expect(handlers.onItemPress).toHaveBeenCalledWith(session);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('editable %s: the menu is drawn on the first touch (%s), not with the row', (editable, drawn) => {
+    draw(editable);
+    expect(swipeable().props.renderRightActions).toBeUndefined();
+    expect(screen.queryByTestId('agendaDeleteButton')).toBeNull();
+    fireEvent(row(), 'pressIn', at(100, 20));
+    expect(swipeable().props.renderRightActions !== undefined).toBe(drawn);
+  });
+
+  it.each([
+    ['a drag across the row', at(300, 20), at(220, 22), false],
+    ['a drag down it', at(300, 20), at(302, 60), false],
+    ['a press that wobbles a little', at(300, 20), at(305, 24), true],
+  ])('%s: opens the session %s', (_, down, up, opens) => {
+    const { handlers } = draw(false);
+    fireEvent(row(), 'pressIn', down);
+    fireEvent.press(row(), up);
+    expect(handlers.onItemPress).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 
   it('the press that ends a swipe opens nothing', () => {
     const { handlers } = draw(true);
-    swipeable().props.onSwipeableWillOpen('right');
-    fireEvent.press(screen.getByTestId('agendaRow-p1'));
+    swipeable().props.onSwipeableWillOpen('left');
+    fireEvent.press(row());
     expect(handlers.onItemPress).not.toHaveBeenCalled();
     expect(lastOpenedRow()).toBe('p1');
+  });
+
+  it('a tap on an open row closes it and opens the session', () => {
+    const { handlers, session } = draw(true);
+    act(() => swipeable().props.onSwipeableWillOpen('left'));
+    act(() => swipeable().props.onSwipeableWillClose('right'));
+    expect(handlers.onItemPress).toHaveBeenCalledWith(session);
+  });
+
+  it.each([
+    ['another row opens', () => rowOpened('p2')],
+    ['it is swiped shut', () => swipeable().props.onSwipeableCloseStartDrag('right')],
+  ])('a row closed because %s opens nothing', (_, closeIt) => {
+    const { handlers } = draw(true);
+    act(() => swipeable().props.onSwipeableWillOpen('left'));
+    act(closeIt);
+    act(() => swipeable().props.onSwipeableWillClose('right'));
+    // A closed row settling once more is no tap either.
+    act(() => swipeable().props.onSwipeableWillClose('right'));
+    expect(handlers.onItemPress).not.toHaveBeenCalled();
   });
 });

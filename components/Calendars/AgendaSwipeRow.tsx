@@ -1,5 +1,5 @@
-import React, { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import AgendaItemMenu from './AgendaItemMenu';
 import type { AgendaItem } from './agendaTypes';
@@ -8,6 +8,8 @@ import { registerRow, rowOpened } from './openRowRegistry';
 /** How far a row opens to show its menu. */
 export const ROW_OPEN_WIDTH = 130;
 const SWIPE_PRESS_GAP_MS = 500;
+// As far as the row's swipe lets the pointer wander before it takes over: a longer way is a drag.
+const PRESS_SLOP = 10;
 
 type Props = {
   session: AgendaItem;
@@ -17,15 +19,44 @@ type Props = {
   children: React.ReactNode;
 };
 
+type Point = { x: number; y: number };
+const pointOf = (event: GestureResponderEvent | undefined): Point | null => {
+  const native = event?.nativeEvent;
+  return native && typeof native.pageX === 'number' ? { x: native.pageX, y: native.pageY } : null;
+};
+/** Whether the pointer moved further than a press allows between going down and coming up. */
+export function movedTooFar(from: Point | null, to: Point | null): boolean {
+  if (!from || !to) return false;
+  return Math.abs(to.x - from.x) > PRESS_SLOP || Math.abs(to.y - from.y) > PRESS_SLOP;
+}
+
 /** One agenda session: swiping left (editable sessions only) shows Delete and Move. */
 function AgendaSwipeRow({ session, onItemPress, onMovePress, onDeletePress, children }: Props) {
   const swipeable = useRef<SwipeableMethods>(null);
+  const editable = session.editable === true;
+  // The menu is drawn on the first touch, not with the row: most rows are never swiped.
+  const [armed, setArmed] = useState(false);
   // The end of a swipe is also reported as a press (in the browser): a press right after a swipe is ignored.
   const swipedAt = useRef(-Infinity);
+  const pressedAt = useRef<Point | null>(null);
+  // Closes the row itself asks for, to tell them from the swipe row's own close on a tap.
+  const closingOnPurpose = useRef(false);
+  const isOpen = useRef(false);
+
+  const close = () => {
+    if (!isOpen.current) return;
+    closingOnPurpose.current = true;
+    swipeable.current?.close();
+  };
   const onSwipe = () => {
     swipedAt.current = Date.now();
   };
-  useEffect(() => registerRow(session.id, { close: () => swipeable.current?.close() }), [session.id]);
+  useEffect(() => registerRow(session.id, { close }), [session.id]);
+
+  const press = () => {
+    close();
+    onItemPress(session);
+  };
 
   const renderMenu = () => (
     <View style={styles.menu}>
@@ -36,24 +67,41 @@ function AgendaSwipeRow({ session, onItemPress, onMovePress, onDeletePress, chil
   return (
     <Swipeable
       ref={swipeable}
-      enabled={session.editable === true}
+      enabled={editable}
       friction={1}
       rightThreshold={ROW_OPEN_WIDTH / 10}
       overshootRight={false}
-      renderRightActions={renderMenu}
+      renderRightActions={armed ? renderMenu : undefined}
       onSwipeableWillOpen={() => {
+        isOpen.current = true;
+        closingOnPurpose.current = false;
         onSwipe();
         rowOpened(session.id);
       }}
       onSwipeableOpenStartDrag={onSwipe}
-      onSwipeableCloseStartDrag={onSwipe}
+      onSwipeableCloseStartDrag={() => {
+        onSwipe();
+        closingOnPurpose.current = true;
+      }}
+      onSwipeableWillClose={() => {
+        const wasOpen = isOpen.current;
+        const asked = closingOnPurpose.current;
+        isOpen.current = false;
+        closingOnPurpose.current = false;
+        // An open row holds its content back from touches and closes on a tap: that tap is a press.
+        if (wasOpen && !asked) onItemPress(session);
+      }}
     >
       <Pressable
         testID={`agendaRow-${session.id}`}
-        onPress={() => {
+        onPressIn={(event) => {
+          pressedAt.current = pointOf(event);
+          if (editable && !armed) setArmed(true);
+        }}
+        onPress={(event) => {
+          if (movedTooFar(pressedAt.current, pointOf(event))) return;
           if (Date.now() - swipedAt.current < SWIPE_PRESS_GAP_MS) return;
-          swipeable.current?.close();
-          onItemPress(session);
+          press();
         }}
       >
         {children}
@@ -64,4 +112,4 @@ function AgendaSwipeRow({ session, onItemPress, onMovePress, onDeletePress, chil
 
 export default React.memo(AgendaSwipeRow);
 
-const styles = StyleSheet.create({ menu: { width: ROW_OPEN_WIDTH } });
+const styles = StyleSheet.create({ menu: { width: ROW_OPEN_WIDTH, alignSelf: 'stretch' } });

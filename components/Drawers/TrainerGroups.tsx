@@ -10,6 +10,7 @@ import type { ClientAthlete } from '../../store/slices/trainer';
 import Avatar from '../Avatar';
 import { IMAGES } from '../Calendars/images';
 import { ICONS } from '../icons';
+import GearIcon from '../icons/GearIcon';
 import StyledText from '../StyledText';
 import { memoizedListSections, sectionItemKey, type DrawerSection } from './trainerGroupsSections';
 import { COLOR_WHITE, FOCUSED_HEADER_GRADIENT, fonts } from '../../App/theme';
@@ -112,7 +113,7 @@ function TrainerGroups({ isVisible }: Props) {
             onPress={() => navigate({ routeName: 'Settings', key: 'settings' })}
             style={styles.options}
           >
-            <Image source={IMAGES.icon_settings_white} style={styles.optionsIcon} />
+            <GearIcon size={18} color={COLOR_WHITE} />
           </TouchableOpacity>
         </View>
         <View style={styles.search}>

@@ -11,6 +11,7 @@ import { useAppSelector } from '../../store';
 import Avatar from '../Avatar';
 import { hasUnreadMessages, type UnreadSource } from '../Communication2/hasUnreadMessages';
 import { ICONS } from '../icons';
+import GearIcon from '../icons/GearIcon';
 import MegaHeader from '../MegaHeader';
 import NavigationStatusBar from '../NavigationStatusBar';
 import StyledText from '../StyledText';
@@ -53,7 +54,7 @@ function DefaultHeader() {
                 hitSlop={HIT_SLOP}
                 onPress={() => navigate({ routeName: 'Settings', key: 'settings' })}
               >
-                <Image source={ICONS.icon_settings} style={styles.settings} />
+                <GearIcon size={16} color={COLOR_WHITE} />
               </TouchableOpacity>
             )}
           </View>
@@ -130,7 +131,6 @@ const styles = StyleSheet.create({
   middle: { justifyContent: 'center' },
   right: { justifyContent: 'flex-end', paddingRight: 16 },
   burger: { width: 16, height: 12 },
-  settings: { width: 16, height: 16 },
   messages: { width: 16, height: 16 },
   messagesUnread: { width: 19, height: 19 },
   focusedRow: { flexDirection: 'row', alignItems: 'center' },

@@ -11,7 +11,7 @@ jest.mock('../../App/brand', () => ({
   get APPCONFIG() {
     return mockConfig;
   },
-  TOPBAR_LOGO: { uri: 'logo.png' },
+  TOPBAR_LOGO: { wordmark: 'velto', form: 'bar' },
 }));
 jest.mock('../../App/NavigatorService', () => require('../../test/mocks/navigatorService'));
 

@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { APPCONFIG, TOPBAR_LOGO } from '../../App/brand';
 import type { UserRecord } from '../../store/slices/user';
 import Avatar from '../Avatar';
+import BrandLogo from '../Brand/BrandLogo';
+import GearIcon from '../icons/GearIcon';
 import { ICONS } from '../icons';
 import MessagesHeaderButton from '../MessagesHeaderButton';
 import NavigationStatusBar from '../NavigationStatusBar';
@@ -30,9 +32,11 @@ export default function HomeHeader({ user, onBurgerPress, onSettingsPress }: Pro
       <View style={styles.bar}>
         {branding ? (
           <BrandingImage uri={branding} />
-        ) : (
-          <Image testID="homeHeaderLogo" source={TOPBAR_LOGO} style={styles.logo} resizeMode="contain" />
-        )}
+        ) : TOPBAR_LOGO ? (
+          <View testID="homeHeaderLogo" style={styles.logo}>
+            <BrandLogo logo={TOPBAR_LOGO} />
+          </View>
+        ) : null}
         <View style={styles.right}>
           {APPCONFIG.showHomeHeaderMessagesIcon ? (
             <MessagesHeaderButton testID="homeHeaderMessages" marginRight={15} />
@@ -52,8 +56,7 @@ export default function HomeHeader({ user, onBurgerPress, onSettingsPress }: Pro
           ) : (
             <RoundTouchable
               testID="homeHeaderSettings"
-              iconSource={ICONS.icon_settings}
-              imageStyle={styles.settings}
+              iconComponent={<GearIcon size={18} />}
               style={styles.round}
               onPress={onSettingsPress}
             />
@@ -84,5 +87,4 @@ const styles = StyleSheet.create({
   },
   round: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center', padding: 0 },
   burger: { width: 16, height: 12, tintColor: COLOR_DARK_TEXT },
-  settings: { width: 16, height: 16, tintColor: COLOR_DARK_TEXT },
 });

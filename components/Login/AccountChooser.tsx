@@ -2,14 +2,17 @@ import React from 'react';
 import { t } from '../../App/i18n';
 import AccountRow from './AccountRow';
 import LoginPanel from './LoginPanel';
-import type { BannerText, EidAccount } from './loginState';
+import type { EidAccount } from './loginState';
 
-type Props = { users: readonly EidAccount[]; error: BannerText; onUserPress: (account: EidAccount) => void };
+type Props = { users: readonly EidAccount[]; onUserPress: (account: EidAccount) => void };
 
-/** The accounts of an identified person, in the service's order. */
-export default function AccountChooser({ users, error, onUserPress }: Props) {
+/**
+ * The accounts of an identified person, in the service's order. No banner: a rejection met here
+ * shows once the login or PIN card does.
+ */
+export default function AccountChooser({ users, onUserPress }: Props) {
   return (
-    <LoginPanel title={t('selectAccount')} error={error}>
+    <LoginPanel title={t('selectAccount')} error={null}>
       {users.map((account) => (
         <AccountRow key={account.guid} account={account} onPress={onUserPress} />
       ))}

@@ -1,11 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { PRODUCT_LOGO } from '../../App/brand';
 import { COLOR_SIGN_IN_NAVY } from '../../App/theme';
+import BrandLogo from '../Brand/BrandLogo';
 import { ICONS } from '../icons';
 import HeaderSafeAreaView from '../HeaderSafeAreaView';
-
-// The product's own logo, whatever the build variant.
-const PRODUCT_LOGO = require('../../App/resources/topbar_logo.png');
 
 const SIDE = 55;
 
@@ -29,7 +28,10 @@ export default function GateHeader({ onBackPress, backTestID }: Props) {
             </TouchableOpacity>
           ) : null}
         </View>
-        <Image source={PRODUCT_LOGO} resizeMode="contain" style={styles.logo} />
+        {/* The product's own logo, whatever the build variant. */}
+        <View style={styles.logo}>
+          <BrandLogo testID="gateLogo" logo={PRODUCT_LOGO} onDark />
+        </View>
         {/* As wide as the left slot, so that the logo stays centred. */}
         <View style={styles.side} />
       </View>

@@ -25,7 +25,6 @@ export const ICONS = {
   icon_practiceplan_active: require('./icon_practiceplan_active.png'),
   icon_prize: require('./icon_prize.png'),
   icon_search: require('./icon_search.png'),
-  icon_settings: require('./icon_settings.png'),
   icon_stats: require('./icon_stats.png'),
   icon_stats_active: require('./icon_stats_active.png'),
   icon_workout: require('./icon_workout.png'),

@@ -59,6 +59,51 @@ export class HomeScreen {
   item(id: string) {
     return this.page.getByTestId(`agendaItem-${id}`);
   }
+  row(id: string) {
+    return this.page.getByTestId(`agendaRow-${id}`);
+  }
+  get header() {
+    return this.page.getByTestId('homeScreenHeader');
+  }
+  /** The screen a pressed session opens (still a placeholder). */
+  get sessionScreen() {
+    return this.page.getByTestId('placeholder-Session');
+  }
+  /** A session's own attendance chip, for an athlete or one of a family's children. */
+  attendanceChip(sessionId: string, athleteGuid: string) {
+    return this.item(sessionId).getByTestId(`attendanceChip-${athleteGuid}`);
+  }
+  attendanceChips(sessionId: string) {
+    return this.item(sessionId).locator('[data-testid^="attendanceChip-"]');
+  }
+  attendanceChoice(value: string) {
+    return this.page.getByTestId(`attendanceChoice-${value}`);
+  }
+
+  /** Drags with the mouse across a row, from near its right edge, by `dx` (negative: to the left). */
+  async dragRow(id: string, dx: number) {
+    const box = await this.row(id).boundingBox();
+    if (!box) throw new Error('the row is not drawn');
+    const { mouse } = this.page;
+    const y = box.y + box.height / 2;
+    const x = box.x + box.width - 40;
+    await mouse.move(x, y);
+    await mouse.down();
+    for (let step = 1; step <= 10; step++) await mouse.move(x + (dx * step) / 10, y);
+    await mouse.up();
+  }
+
+  /** Swipes in from the screen's right edge with the mouse, or back across the open menu. */
+  async swipeSideMenu(direction: 'open' | 'close') {
+    const size = this.page.viewportSize() ?? { width: 420, height: 860 };
+    const y = size.height / 2;
+    const [from, to] = direction === 'open' ? [size.width - 6, size.width - 220] : [size.width - 220, size.width - 20];
+    const { mouse } = this.page;
+    await mouse.move(from, y);
+    await mouse.down();
+    for (let step = 1; step <= 10; step++) await mouse.move(from + ((to - from) * step) / 10, y);
+    await mouse.up();
+  }
 
   async waitForItems() {
     await this.items.first().waitFor({ timeout: 30_000 });

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { readLibrarySeed, withLibrarySeed, type LibrarySeed } from './librarySeed';
+import { generatedSessions } from './seedGenerators';
 
 // The in-memory data set. Seeds are plain JSON; session days are counted from the day the
 // process starts, so the demo agenda always has coming sessions.
@@ -32,6 +33,8 @@ export type GroupRecord = {
   personalChat: boolean;
   defaultAttended: boolean;
   selfRegistration: boolean;
+  /** A sub-group names its parent group. */
+  parent?: string;
 };
 export type DrillLine = { kind: 'drill'; id: string; templateId: string; name: string; minutes: number };
 export type CommentLine = { kind: 'comment'; id: string; text: string };
@@ -71,6 +74,10 @@ type SessionBase = {
   location: string;
   notes: string;
   owner: string;
+  xtraLocation?: string;
+  attachments?: { name: string; url: string }[];
+  /** A colour of the session's own, over its group's. */
+  rgb?: string;
 };
 export type TeamSession = SessionBase & {
   kind: 'Practice' | 'Event' | 'Game';
@@ -142,12 +149,24 @@ export type ChatMessage = {
   /** Items linked by the service itself (exercises, documents ...), as the web application shares them. */
   links?: { type: number; guid: string; name?: string; url?: string; mcUrl?: string }[];
 };
+export type TermsCategory = {
+  termId: string;
+  title: string;
+  smallPrint: string;
+  url?: string;
+  logOutIfNotAccepted?: boolean;
+  /** Whom the service asks; everyone when absent. */
+  askedOf?: string[];
+};
 export type Club = {
   name: string;
-  terms: unknown[];
+  terms: TermsCategory[];
+  termsFootNote?: string;
   invitations: { guid: string; to: string; title: string; message: string; trainer: string; group?: string }[];
   eidPersons: { nationalId: string; name: string; accounts: string[] }[];
   logoUrl: string;
+  /** The club's branding picture for the home header; none shows the app's logo. */
+  brandingUrl?: string;
   labels: Record<string, string[]>;
   locations: Record<string, string[]>;
 };
@@ -193,7 +212,9 @@ export function startOfUtcDay(now: number): number {
 /** A fresh data set from the seed files: every call starts from the seeds again. */
 export function loadDataSet(dir: string = SEEDS_DIR, now: number = Date.now()): DataSet {
   const today = startOfUtcDay(now);
-  const sessions = read<SessionRecord[]>(dir, 'sessions.json').map((s) => ({
+  const groups = read<GroupRecord[]>(dir, 'groups.json');
+  const seeded = read<SessionRecord[]>(dir, 'sessions.json');
+  const sessions = [...seeded, ...generatedSessions(groups, seeded)].map((s) => ({
     ...s,
     start: seedTime(today, s.day, s.time),
   }));
@@ -211,7 +232,7 @@ export function loadDataSet(dir: string = SEEDS_DIR, now: number = Date.now()): 
   return {
     today,
     users: read(dir, 'users.json'),
-    groups: read(dir, 'groups.json'),
+    groups,
     sessions,
     library,
     collections: withLibrarySeed(read(dir, 'collections.json'), library),

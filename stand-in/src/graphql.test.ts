@@ -440,3 +440,75 @@ describe('resolvers by domain', () => {
     );
   });
 });
+
+describe('attendance as the service shows it', () => {
+  const ATTENDANCE = `query A($id: ID!) { practice(id: $id, timezone: "UTC") {
+    attendanceEditable attendance { athleteGuid comment athleteComment } } }`;
+  const rowsOf = async (user: string, id: string) =>
+    (await s.gql(ATTENDANCE, { id }, await s.signIn(user))).data.practice;
+
+  test('each viewer sees only the rows they may, and may register where the group lets them', async () => {
+    // p-4: U14, whose athletes register themselves; p-5: Sprinters, who do not.
+    const cases: [string, string, boolean, string[] | 'all'][] = [
+      ['anna', 'p-4', true, 'all'],
+      ['ari', 'p-4', true, ['u-ari']],
+      ['sigga', 'p-4', true, ['u-kari']],
+      ['rakel', 'p-5', false, ['u-rakel']],
+    ];
+    for (const [user, id, editable, rows] of cases) {
+      const practice = await rowsOf(user, id);
+      assert.equal(practice.attendanceEditable, editable, `${user} on ${id}`);
+      const guids = practice.attendance.map((r: { athleteGuid: string }) => r.athleteGuid);
+      if (rows === 'all') assert.equal(guids.length, s.service.group('g-u14')!.athletes.length);
+      else assert.deepEqual(guids, rows, `${user} on ${id}`);
+    }
+  });
+
+  test('past sessions carry the notes of trainers and athletes', async () => {
+    const past = s.service.data.sessions.find(
+      (x) => x.kind === 'Practice' && x.start < s.service.data.today && Object.keys(x.comments ?? {}).length > 0,
+    )!;
+    const rows = (await rowsOf('anna', past.id)).attendance;
+    assert.ok(
+      rows.some((r: { comment: string | null; athleteComment: string | null }) => r.comment && r.athleteComment),
+    );
+  });
+});
+
+describe('demo data', () => {
+  test('about three months each way, several colours, sub-groups, individual sessions, long notes with links', () => {
+    const { sessions, today } = s.service.data;
+    const DAY = 86_400_000;
+    assert.ok(sessions.some((x) => x.start < today - 80 * DAY) && sessions.some((x) => x.start > today + 80 * DAY));
+    const colours = new Set(sessions.map((x) => s.service.session(x.id) && ('rgb' in x ? x.rgb : undefined)));
+    assert.ok(colours.size >= 3, `colours ${[...colours]}`);
+    const sub = sessions.find((x) => x.kind === 'Practice' && s.service.group(x.group)?.parent);
+    assert.ok(sub && sub.kind === 'Practice' && sub.xtraLocation && sub.attachments?.length);
+    assert.ok(sessions.some((x) => (x.kind === 'Event' || x.kind === 'Game') && x.athlete));
+    assert.ok(
+      sessions.some((x) => x.kind !== 'Questionnaire' && x.notes.split('\n').length > 3 && /https:\/\//.test(x.notes)),
+    );
+    const workouts = sessions.filter((x) => x.kind === 'Workout' && x.athlete === 'u-ari');
+    assert.ok(new Set(workouts.map((w) => w.kind === 'Workout' && w.label)).size >= 3);
+  });
+
+  test('a sub-group session names its parent group; an exercise has a history of earlier workouts', async () => {
+    const sid = await s.signIn('anna');
+    const sub = s.service.data.sessions.find((x) => x.kind === 'Practice' && s.service.group(x.group)?.parent)!;
+    const practice = await s.gql(
+      `query P($id: ID!) { practice(id: $id, timezone: "UTC") { parentGroupName xtraLocation attachments { name url } } }`,
+      { id: sub.id },
+      sid,
+    );
+    assert.equal(practice.data.practice.parentGroupName, 'U14 Football');
+    assert.match(practice.data.practice.attachments[0].url, /^http:\/\/.+\/webapp\//);
+    const later = s.service.data.sessions.filter((x) => x.kind === 'Workout' && x.athlete === 'u-ari').at(-1)!;
+    const workout = await s.gql(
+      `query W($id: ID!) { workout(id: $id, timezone: "UTC") { workoutLines { ... on Exercise { history(max: 5) { start } } } } }`,
+      { id: later.id },
+      sid,
+    );
+    assert.equal(workout.errors, undefined, JSON.stringify(workout.errors));
+    assert.equal(workout.data.workout.workoutLines[0].history.length, 5);
+  });
+});

@@ -35,7 +35,10 @@ export function userRecord(ctx: Ctx, user: UserRecord, sessionId: string): Answe
     _isTrainer: user.isTrainer,
     _isFamilyMember: user.isFamilyMember,
     _profileImageUrl: avatarUrl(ctx, user.guid),
-    _brandingImageUrlBig: `${ctx.origin}${ctx.service.data.club.logoUrl}`,
+    // A club's own picture in place of the app's logo, for a club that has one.
+    _brandingImageUrlBig: ctx.service.data.club.brandingUrl
+      ? `${ctx.origin}${ctx.service.data.club.brandingUrl}`
+      : null,
     _family: user.family.map((f) => ({ userID: f.userID, name: f.name, pin: f.pin })),
   };
 }
@@ -418,10 +421,12 @@ const SIGNED_IN: Record<string, Handler> = {
   JsonSharingQuery: sharing,
   JsonTermsAcceptanceQuery: (_msg, ctx) => {
     const accepted = ctx.service.data.acceptedTerms[ctx.user.guid] ?? [];
+    const { terms, termsFootNote } = ctx.service.data.club;
     return {
-      categories: ctx.service.data.club.terms.filter(
-        (t) => !accepted.includes(String((t as { termId?: unknown }).termId)),
-      ),
+      categories: terms
+        .filter((t) => !accepted.includes(t.termId) && (!t.askedOf || t.askedOf.includes(ctx.user.guid)))
+        .map(({ askedOf: _askedOf, url, ...t }) => ({ ...t, url: url ? `${ctx.origin}${url}` : '' })),
+      footNote: termsFootNote ?? null,
     };
   },
   JsonTermsAcceptanceUpdate: (msg, ctx) => {

@@ -131,13 +131,16 @@ describe('seeds', () => {
     };
     for (const u of data.users) for (const f of u.family) assert.ok(users.has(f.userID), f.userID);
     for (const g of data.groups) for (const m of [...g.trainers, ...g.athletes]) assert.ok(users.has(m), m);
+    for (const g of data.groups) if (g.parent) assert.ok(groups.has(g.parent), g.parent);
     for (const s of data.sessions) {
       unique(s.id);
       if (s.kind === 'Workout') {
         assert.ok(users.has(s.athlete), s.athlete);
         s.lines.forEach((l) => unique(l.id));
       } else {
-        assert.ok(groups.has(s.group), s.group);
+        // An individual event or game belongs to its athlete instead of a group.
+        if (s.kind !== 'Questionnaire' && s.athlete) assert.ok(users.has(s.athlete), s.athlete);
+        else assert.ok(groups.has(s.group), s.group);
         if (s.kind !== 'Questionnaire')
           for (const l of s.lines ?? []) {
             unique(l.id);

@@ -146,10 +146,22 @@ export function practiceLineView(ctx: Ctx, line: PracticeLine, practiceID: strin
 
 export { drillView, commentView };
 
+/** Whether the viewer is one of the athletes or their parent. */
+function speaksFor(ctx: Ctx, athletes: readonly string[]): boolean {
+  const viewer = ctx.user;
+  if (!viewer) return false;
+  return athletes.includes(viewer.guid) || viewer.family.some((f) => athletes.includes(f.userID));
+}
+
+/** The attendance rows the viewer may see: all for the session's trainers, else their own and their children's. */
 export function attendanceRows(ctx: Ctx, s: TeamSession) {
   const group = ctx.service.group(s.group);
   const defaultValue = group?.defaultAttended ? 'Attended' : 'Unknown';
-  return (group?.athletes ?? []).map((a) => {
+  const viewer = ctx.user;
+  const all = group?.athletes ?? [];
+  const isTrainer = !!viewer && ctx.service.isTrainerOf(viewer, s);
+  const visible = isTrainer ? all : all.filter((a) => speaksFor(ctx, [a]));
+  return visible.map((a) => {
     const u = ctx.service.user(a);
     return {
       __typename: 'Attendance',
@@ -184,10 +196,14 @@ function common(ctx: Ctx, s: TeamSession | WorkoutRecord) {
     owner: s.owner,
     ownerName: owner ? fullName(owner) : null,
     racketSportGuid: null,
-    xtraLocation: null,
+    xtraLocation: s.xtraLocation ?? null,
     start: s.start,
     deletionProblem: null,
-    attachments: [],
+    attachments: (s.attachments ?? []).map((a) => ({
+      __typename: 'Attachment',
+      name: a.name,
+      url: `${ctx.origin}${a.url}`,
+    })),
     specialLocation: null,
     showPlan: true,
   };
@@ -205,10 +221,11 @@ export function sessionView(ctx: Ctx, s: SessionRecord): Record<string, unknown>
     isGreenInCalendar: s.start < ctx.service.now(),
     teamName: group?.name ?? null,
     teamAthleteGuid: group ? s.group : null,
-    parentGroupName: null,
+    parentGroupName: ctx.service.group(group?.parent)?.name ?? null,
     attendable: !!group,
-    attendanceEditable: isTrainer,
-    rgb: group?.color ?? null,
+    // Athletes and their families register their own when the group lets them.
+    attendanceEditable: isTrainer || (!!group?.selfRegistration && speaksFor(ctx, group.athletes)),
+    rgb: s.rgb ?? group?.color ?? null,
     attSelfReg: group?.selfRegistration ?? false,
     attendedByDefault: group?.defaultAttended ?? false,
     attendedMinutesBefore: 30,
@@ -308,7 +325,7 @@ export function workoutView(ctx: Ctx, w: WorkoutRecord): Record<string, unknown>
     teamAthleteGuid: null,
     attendable: false,
     attendanceEditable: false,
-    rgb: null,
+    rgb: w.rgb ?? null,
     attSelfReg: false,
     attendedByDefault: false,
     attendedMinutesBefore: null,

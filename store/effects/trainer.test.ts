@@ -50,7 +50,7 @@ beforeEach(() => {
 it('lists the athletes of the selected groups by first then last name, each once', async () => {
   const trainer = (await loadedStore()).getState().trainer;
   expect(trainer.selectedGroups).toEqual(['g1', 'g2']);
-  expect(guids(trainer.selectedAthletes)).toEqual(['z', 'a', 'b']);
+  expect(guids(trainer.selectedAthletes)).toEqual(['a', 'b', 'z']);
   expect(guids(trainer.athletesByGroupGuid.g2)).toEqual(['b', 'z']);
   expect(Object.keys(trainer.folders)).toEqual(['Juniors', 'Seniors']);
 });
@@ -60,7 +60,7 @@ it('two presses on a group within the delay send a check and an uncheck and rese
   jest.useFakeTimers();
   store.dispatch(toggleGroupSelection('g3'));
   expect(store.getState().trainer.selectedGroups).toEqual(['g1', 'g2', 'g3']);
-  expect(guids(store.getState().trainer.selectedAthletes)).toEqual(['x', 'z', 'a', 'b']);
+  expect(guids(store.getState().trainer.selectedAthletes)).toEqual(['x', 'a', 'b', 'z']);
   jest.advanceTimersByTime(500);
   store.dispatch(toggleGroupSelection('g3'));
   expect(store.getState().trainer.selectedGroups).toEqual(['g1', 'g2']);
@@ -121,7 +121,7 @@ it('an answer arriving after a toggle keeps the new selection', async () => {
   await Promise.resolve();
   await Promise.resolve();
   expect(store.getState().trainer.selectedGroups).toEqual(['g2']);
-  expect(guids(store.getState().trainer.selectedAthletes)).toEqual(['z', 'b']);
+  expect(guids(store.getState().trainer.selectedAthletes)).toEqual(['b', 'z']);
 });
 
 describe('focusAthlete', () => {

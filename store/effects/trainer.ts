@@ -1,6 +1,7 @@
 import { client, resetStore } from 'velto-graphql-client/dist/client';
 import { DO_NOTHING_MUTATION } from '../../graphql/doNothing';
 import * as json from '../../App/json/messages';
+import { getLanguage } from '../../App/locale';
 import type { AppThunk } from '../index';
 import {
   athletesByGroup,
@@ -30,7 +31,7 @@ export const fetchTrainerGroups = (): AppThunk<void> => (dispatch, getState) => 
         trainerActions._loadState({
           ...current,
           ...indexed,
-          selectedAthletes: selectAthletesOfGroups(current.myAthletes, indexed.selectedGroups),
+          selectedAthletes: selectAthletesOfGroups(current.myAthletes, indexed.selectedGroups, getLanguage()),
         }),
       );
     })
@@ -54,7 +55,7 @@ export const toggleGroupSelection =
       trainerActions._loadState({
         ...current,
         selectedGroups,
-        selectedAthletes: selectAthletesOfGroups(current.myAthletes, selectedGroups),
+        selectedAthletes: selectAthletesOfGroups(current.myAthletes, selectedGroups, getLanguage()),
       }),
     );
   };
@@ -72,7 +73,7 @@ export const fetchClients = (): AppThunk<void> => (dispatch, getState) => {
         trainerActions._loadState({
           ...current,
           myAthletes,
-          selectedAthletes: selectAthletesOfGroups(myAthletes, current.selectedGroups),
+          selectedAthletes: selectAthletesOfGroups(myAthletes, current.selectedGroups, getLanguage()),
           athletesByGroupGuid: athletesByGroup(myAthletes),
         }),
       );

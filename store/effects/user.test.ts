@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { resetStore, setClientParam } from 'velto-graphql-client/dist/client';
+import { clearStore, resetStore, setClientParam } from 'velto-graphql-client/dist/client';
 import { navigate } from '../../App/NavigatorService';
 import * as json from '../../App/json/messages';
 import { setUser } from '../../App/reporting';
@@ -100,7 +100,9 @@ describe('logOut', () => {
     expect(state.settings).toEqual({ ...initialSettings, timeFormat: 'HH:mm' });
     expect(api.logOutUser).toHaveBeenCalledWith(expect.objectContaining({ _sessionId: 'session-1' }));
     expect(setClientParam).toHaveBeenCalledWith('sessionId', null);
-    expect(resetStore).toHaveBeenCalledTimes(1);
+    // Emptied without refetching: nothing goes out after the session is gone.
+    expect(clearStore).toHaveBeenCalledTimes(1);
+    expect(resetStore).not.toHaveBeenCalled();
     expect(navigate).toHaveBeenCalledWith({ routeName: 'Login', key: 'login' });
 
     expect(await storedKeys()).toEqual([]);
@@ -118,7 +120,6 @@ describe('logOut', () => {
         _userGuid: `user-${n}`,
         preferences: { _firstNameFirst: true },
       });
-      expect(setClientParam).toHaveBeenLastCalledWith('sessionId', `session-${n}`);
       await store.dispatch(saveUserState());
       store.dispatch(logOut());
       expect(store.getState().user).toEqual(initialUserRecord);
@@ -153,6 +154,17 @@ describe('authenticate', () => {
       payload: { ...signInAnswer(1), preferences: { _firstNameFirst: true } },
     });
     expect(JSON.stringify(store.getState())).not.toContain('pw');
+    // The GraphQL client gets the session only when the whole sign-in has completed.
+    expect(setClientParam).not.toHaveBeenCalled();
+  });
+
+  it('a failed preferences step rejects and leaves nobody signed in', async () => {
+    const store = createAppStore();
+    api.authenticateUser.mockResolvedValueOnce(signInAnswer(1));
+    api.fetchPreferences.mockRejectedValueOnce(OFFLINE);
+    await expect(store.dispatch(authenticate({ username: 'coach1', password: 'pw' }))).rejects.toBe(OFFLINE);
+    expect(store.getState().user).toEqual(initialUserRecord);
+    expect(setClientParam).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { resetStore, setClientParam } from 'velto-graphql-client/dist/client';
+import { clearStore, setClientParam } from 'velto-graphql-client/dist/client';
 import { serverErrorRejection } from '../../App/errors';
 import { navigate } from '../../App/NavigatorService';
 import type { PendingTerms } from '../../App/navigation/routes';
@@ -78,7 +78,7 @@ export const authenticate =
       // Without a session id nothing later could be asked for this user.
       throw serverErrorRejection();
     }
-    setClientParam('sessionId', answer._sessionId);
+    // The GraphQL client gets the session when the whole sign-in has completed (completeSignIn).
     const preferences = (await json.fetchPreferences(answer)) as Record<string, unknown>;
     return dispatch(logIn({ ...answer, preferences }));
   };
@@ -101,7 +101,8 @@ export const logOut =
     dispatch(collectionsActions._reset());
     dispatch(trainerActions._reset());
     clearStorage().catch(ignore);
-    resetStore();
+    // Emptied, not reset: a reset would fetch the screens' queries again, now without a session.
+    clearStore();
     navigate({ routeName: 'Login', key: 'login', params: expired ? { sessionExpired: true } : undefined });
   };
 

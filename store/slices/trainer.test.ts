@@ -10,14 +10,23 @@ const athlete = (guid: string, first?: string, last?: string, groups: string[] =
 const names = (list: ClientAthlete[]) => list.map((a) => a._athleteGuid);
 
 describe('selectAthletesOfGroups', () => {
-  it('orders by first then last name by character code, each athlete once', () => {
+  it('orders by first then last name in the collation of the language, each athlete once', () => {
     const athletes = [
       athlete('anna-b', 'anna', 'B', ['g1', 'g2']),
       athlete('zoe', 'Zoe', 'A', ['g2']),
+      athlete('vala', 'Vala', 'Ó', ['g2']),
+      athlete('oli', 'Óli', 'P', ['g1']),
       athlete('anna-a', 'anna', 'A', ['g1']),
       athlete('outsider', 'Aaron', 'A', ['g3']),
     ];
-    expect(names(selectAthletesOfGroups(athletes, ['g1', 'g2']))).toEqual(['zoe', 'anna-a', 'anna-b']);
+    for (const language of ['is', 'en', undefined, 'not a language'])
+      expect(names(selectAthletesOfGroups(athletes, ['g1', 'g2'], language))).toEqual([
+        'anna-a',
+        'anna-b',
+        'oli',
+        'vala',
+        'zoe',
+      ]);
   });
 
   it('puts athletes without a name last and keeps the order of equals', () => {

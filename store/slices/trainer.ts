@@ -46,28 +46,47 @@ export const initialTrainerState: TrainerState = {
   focusedAthlete: null,
 };
 
-// Plain code-unit order, not locale collation: "Zoe" sorts before "anna".
-function compareNames(a: string | undefined, b: string | undefined): number {
+const collators = new Map<string, Intl.Collator>();
+/** Names in the order of the language ("Óli" before "Vala" in Icelandic as in English). */
+function collatorFor(language: string | undefined): Intl.Collator {
+  const key = language ?? '';
+  let collator = collators.get(key);
+  if (!collator) {
+    try {
+      collator = new Intl.Collator(language || undefined);
+    } catch {
+      // A language code the platform does not know sorts as the platform's default.
+      collator = new Intl.Collator();
+    }
+    collators.set(key, collator);
+  }
+  return collator;
+}
+
+function compareNames(collator: Intl.Collator, a: string | undefined, b: string | undefined): number {
   const hasA = typeof a === 'string';
   const hasB = typeof b === 'string';
   if (!hasA || !hasB) return hasA === hasB ? 0 : hasA ? -1 : 1;
-  return a < b ? -1 : a > b ? 1 : 0;
+  return collator.compare(a, b);
 }
 
 /**
  * The athletes that belong to at least one of the groups, each once, ordered by first then
- * last name; ties keep their order in `athletes`.
+ * last name in the collation of `language`; ties keep their order in `athletes`.
  */
 export function selectAthletesOfGroups(
   athletes: readonly ClientAthlete[],
   groupGuids: readonly string[],
+  language?: string,
 ): ClientAthlete[] {
+  const collator = collatorFor(language);
   const wanted = new Set(groupGuids);
   const members = athletes.filter((a) => (a._groupsGuids ?? []).some((g) => wanted.has(g)));
   // Array.prototype.sort is stable, which keeps the tie order.
   return members.sort(
     (a, b) =>
-      compareNames(a._athleteFirstName, b._athleteFirstName) || compareNames(a._athleteLastName, b._athleteLastName),
+      compareNames(collator, a._athleteFirstName, b._athleteFirstName) ||
+      compareNames(collator, a._athleteLastName, b._athleteLastName),
   );
 }
 

@@ -77,6 +77,18 @@ export const client = new ApolloClient({
   resolvers: { Mutation: { doNothing: () => null } },
 });
 
+/**
+ * Empties the cache without asking for anything again: for signing out, when a refetch could only
+ * go out without a session. Never fails towards the caller.
+ */
+export async function clearStore(): Promise<void> {
+  try {
+    await client.clearStore();
+  } catch {
+    // The cache is empty either way.
+  }
+}
+
 /** Empties the cache and refetches the watched queries; never fails towards the caller. */
 export async function resetStore(): Promise<void> {
   try {

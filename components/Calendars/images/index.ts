@@ -23,7 +23,6 @@ export const IMAGES = {
   icon_not_done_25px: require('./icon_not_done_25px.png'),
   icon_notes_13px: require('./icon_notes_13px.png'),
   icon_options_white: require('./icon_options_white.png'),
-  icon_settings_white: require('./icon_settings_white.png'),
   icon_sick_checked_25px: require('./icon_sick_checked_25px.png'),
   icon_sick_unchecked_25px: require('./icon_sick_unchecked_25px.png'),
   icon_unknown_13px: require('./icon_unknown_13px.png'),
