@@ -290,6 +290,7 @@ export const EN_DICTIONARY = {
   retry: 'Retry',
   browser: 'Browser',
   pageNotLoaded: 'The page could not be loaded.',
+  changeNotSaved: 'Your change was not saved',
 } as const;
 
 export type TranslationKey = keyof typeof EN_DICTIONARY;
