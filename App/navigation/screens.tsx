@@ -5,6 +5,7 @@ import BrowserScreen from '../../screens/BrowserScreen';
 import HomeFocusedScreen from '../../screens/HomeFocusedScreen';
 import SelectGroupsScreen from '../../screens/SelectGroupsScreen';
 import ElectronicIDAuthScreen from '../../screens/ElectronicIDAuthScreen';
+import ExerciseScreen from '../../screens/ExerciseScreen';
 import InvitationsScreen from '../../screens/InvitationsScreen';
 import LoginScreen from '../../screens/LoginScreen';
 import QuestionnaireScreen from '../../screens/QuestionnaireScreen';
@@ -40,9 +41,9 @@ export const STACK_SCREENS: Record<StackRoute, Screen> = {
   Collections: orTestPage(PlaceholderScreen, 'library'),
   ChatListTab: PlaceholderScreen,
   Statistics: AthleteStatsScreen,
-  Exercise: PlaceholderScreen,
+  Exercise: ExerciseScreen,
   Drill: PlaceholderScreen,
-  Session: PlaceholderScreen,
+  Session: orTestPage(PlaceholderScreen, 'workout'),
   SaveTemplate: PlaceholderScreen,
   Attendance: PlaceholderScreen,
   SessionNote: PlaceholderScreen,

@@ -247,8 +247,8 @@ type SetSwipeRowProps = {
   set: ExerciseSet;
   index: number;
   canDelete: boolean;
-  /** The one open row of the grid: opening another closes it. */
-  openRow: React.RefObject<SwipeableMethods | null>;
+  /** A row starts to open: the grid closes the one open before it. */
+  onOpening: (row: SwipeableMethods | null) => void;
   onScrollEnabled: (enabled: boolean) => void;
   onCopy: (set: ExerciseSet) => void;
   onDelete: (set: ExerciseSet) => void;
@@ -260,7 +260,7 @@ function SetSwipeRow({
   set,
   index,
   canDelete,
-  openRow,
+  onOpening,
   onScrollEnabled,
   onCopy,
   onDelete,
@@ -279,10 +279,7 @@ function SetSwipeRow({
       overshootRight={false}
       onSwipeableOpenStartDrag={() => onScrollEnabled(false)}
       onSwipeableCloseStartDrag={() => onScrollEnabled(false)}
-      onSwipeableWillOpen={() => {
-        if (openRow.current && openRow.current !== row.current) openRow.current.close();
-        openRow.current = row.current;
-      }}
+      onSwipeableWillOpen={() => onOpening(row.current)}
       onSwipeableOpen={() => onScrollEnabled(true)}
       onSwipeableClose={() => onScrollEnabled(true)}
       renderRightActions={() => (
@@ -318,12 +315,12 @@ export default function ExerciseSets({ ref, ...props }: ExerciseSetsProps & { re
     latest.current = props;
   });
   const sets = visibleSets(exercise);
-  const shown = useRef(sets);
-  shown.current = sets;
+  const shown = () => visibleSets(latest.current.exercise);
   const templates = templatesOf(exercise);
 
   // Handlers made once: a keystroke redraws nothing until its save changes the cached cell.
-  const [saver] = useState(() => createCellSaver((cell, text) => latest.current.onCellUpdated(cell, text)));
+  const [saver] = useState(() => createCellSaver());
+  useEffect(() => saver.setSave(props.onCellUpdated));
   useEffect(() => () => saver.flush(), [saver]);
   const inputs = useRef(new Map<number, CellEntry>());
   const focused = useRef<number | null>(null);
@@ -340,6 +337,10 @@ export default function ExerciseSets({ ref, ...props }: ExerciseSetsProps & { re
   }, []);
 
   const openRow = useRef<SwipeableMethods | null>(null);
+  const onRowOpening = useCallback((row: SwipeableMethods | null) => {
+    if (openRow.current && openRow.current !== row) openRow.current.close();
+    openRow.current = row;
+  }, []);
   const swiping = useRef(false);
   const setScrollEnabled = (enabled: boolean) => {
     if (swiping.current === !enabled) return;
@@ -349,12 +350,14 @@ export default function ExerciseSets({ ref, ...props }: ExerciseSetsProps & { re
 
   const focusCell = (number: number) => inputs.current.get(number)?.input.focus();
   const copyLast = () => {
-    const last = shown.current[shown.current.length - 1];
+    const current = shown();
+    const last = current[current.length - 1];
     if (last) latest.current.onSetCopyPress(last);
   };
   const removeLast = () => {
-    if (!canRemoveSet(shown.current.length)) return;
-    latest.current.onSetDeletePress(shown.current[shown.current.length - 1]);
+    if (!canRemoveSet(shown().length)) return;
+    const current = shown();
+    latest.current.onSetDeletePress(current[current.length - 1]);
   };
 
   useImperativeHandle(
@@ -374,7 +377,7 @@ export default function ExerciseSets({ ref, ...props }: ExerciseSetsProps & { re
       },
       renderFloatingMenu: () => {
         if (latest.current.isProgramPreview) return null;
-        const count = shown.current.length;
+        const count = shown().length;
         return (
           <FloatingMenu>
             <View style={styles.menuRow}>
@@ -418,7 +421,7 @@ export default function ExerciseSets({ ref, ...props }: ExerciseSetsProps & { re
           set={set}
           index={index}
           canDelete={canRemoveSet(sets.length)}
-          openRow={openRow}
+          onOpening={onRowOpening}
           onScrollEnabled={setScrollEnabled}
           onCopy={(copied) => latest.current.onSetCopyPress(copied)}
           onDelete={(deleted) => latest.current.onSetDeletePress(deleted)}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../App/alert';
@@ -41,21 +41,14 @@ const exercise = (setIds: string[]) => ({
 function Host() {
   const [open, setOpen] = useState(true);
   const [, redraw] = useState(0);
-  const editor = useRef<ExerciseSetsHandle | null>(null);
+  const [editor, setEditor] = useState<ExerciseSetsHandle | null>(null);
   return (
     <View>
       <Pressable testID="close" onPress={() => setOpen(false)} />
       {open ? (
-        <ExerciseSetsWithData
-          id="x1"
-          onRef={(handle) => {
-            editor.current = handle;
-            redraw((n) => n + 1);
-          }}
-          onSetUpdate={() => setTimeout(() => redraw((n) => n + 1), 0)}
-        />
+        <ExerciseSetsWithData id="x1" onRef={setEditor} onSetUpdate={() => setTimeout(() => redraw((n) => n + 1), 0)} />
       ) : null}
-      {open ? editor.current?.renderFloatingMenu() : null}
+      {open ? editor?.renderFloatingMenu() : null}
     </View>
   );
 }

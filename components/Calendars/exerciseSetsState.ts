@@ -147,7 +147,7 @@ const realTimers: Timers = {
  * what is waiting and is what the editor calls when it goes, so no typed value is dropped.
  */
 export function createCellSaver(
-  save: (cell: SetCell, text: string) => void,
+  save: (cell: SetCell, text: string) => void = () => {},
   delayMs = CELL_SAVE_DELAY_MS,
   timers = realTimers,
 ) {
@@ -159,6 +159,10 @@ export function createCellSaver(
     for (const entry of step.send) save(entry.cell, entry.text);
   };
   return {
+    /** Where the texts go from now on. */
+    setSave(next: (cell: SetCell, text: string) => void) {
+      save = next;
+    },
     typed(cell: SetCell, text: string) {
       const running = handles.get(cell.id);
       if (running !== undefined) timers.clear(running);

@@ -30,9 +30,10 @@ export function useExerciseStats<A>(
   const [active, setActive] = useState(0);
   const [isReady, setReady] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const [answer, setAnswer] = useState<{ data: A | null; isLoading: boolean; error: unknown }>({
+  // The last answer, and the request it answered: figures stay until the next answer comes.
+  const [answer, setAnswer] = useState<{ key: string | null; data: A | null; error: unknown }>({
+    key: null,
     data: null,
-    isLoading: true,
     error: null,
   });
   const latest = useRef(0);
@@ -50,19 +51,21 @@ export function useExerciseStats<A>(
   }, []);
 
   const preset = presets[active];
+  const key = isReady && user && exerciseGuid ? `${exerciseGuid}|${active}|${attempt}` : null;
   useEffect(() => {
-    if (!isReady || !user || !exerciseGuid) return;
+    if (!key || !user || !exerciseGuid) return;
     const request = ++latest.current;
-    setAnswer((shown) => ({ ...shown, isLoading: true, error: null }));
     fetch(user, preset.start, preset.groupBy, exerciseGuid).then(
       (data) => {
-        if (request === latest.current) setAnswer({ data, isLoading: false, error: null });
+        if (request === latest.current) setAnswer({ key, data, error: null });
       },
       (error: unknown) => {
-        if (request === latest.current) setAnswer((shown) => ({ ...shown, isLoading: false, error }));
+        if (request === latest.current) setAnswer((shown) => ({ ...shown, key, error }));
       },
     );
-  }, [fetch, isReady, user, exerciseGuid, preset, attempt]);
+    // The key names the request: the user record and the preset only change with it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fetch, key]);
 
   const onPresetPress = useCallback(() => {
     const next = nextPreset(active);
@@ -71,5 +74,13 @@ export function useExerciseStats<A>(
   }, [active]);
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
 
-  return { preset, ...answer, onPresetPress, retry };
+  const isCurrent = key !== null && answer.key === key;
+  return {
+    preset,
+    data: answer.data,
+    isLoading: !isCurrent,
+    error: isCurrent ? answer.error : null,
+    onPresetPress,
+    retry,
+  };
 }
