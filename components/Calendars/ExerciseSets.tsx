@@ -1,6 +1,15 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { t } from '../../App/i18n';
 import {
@@ -195,53 +204,41 @@ export const ExerciseSetRow = React.memo(function ExerciseSetRow(props: Exercise
   );
 });
 
-function ActionButton(props: {
+type SetButtonProps = {
   label: string;
-  color: string;
   icon: React.ReactNode;
   disabled?: boolean;
   onPress: () => void;
   testID: string;
-}) {
+  style: StyleProp<ViewStyle>;
+  text: React.ComponentProps<typeof StyledText>;
+};
+
+/** An icon and a label; the swipe actions and the floating card differ only in look. */
+function SetButton({ label, icon, disabled, onPress, testID, style, text }: SetButtonProps) {
   return (
     <Pressable
-      testID={props.testID}
+      testID={testID}
       accessibilityRole="button"
-      disabled={props.disabled}
-      onPress={props.onPress}
-      style={[styles.action, { backgroundColor: props.color }, props.disabled && styles.disabled]}
+      disabled={disabled}
+      onPress={onPress}
+      style={[style, disabled && styles.disabled]}
     >
-      {props.icon}
-      <StyledText semibold fontSize={8} white style={styles.actionText}>
-        {props.label}
-      </StyledText>
+      {icon}
+      <StyledText {...text}>{label}</StyledText>
     </Pressable>
   );
 }
 
-function MenuButton(props: {
-  label: string;
-  color: string;
-  minus?: boolean;
-  disabled?: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      testID={props.testID}
-      accessibilityRole="button"
-      disabled={props.disabled}
-      onPress={props.onPress}
-      style={[styles.menuButton, props.disabled && styles.disabled]}
-    >
-      <SetStepIcon color={props.color} minus={props.minus} />
-      <StyledText bold fontSize={9} color={props.color} style={styles.menuText}>
-        {props.label}
-      </StyledText>
-    </Pressable>
-  );
-}
+const actionButton = (color: string) => ({
+  style: [styles.action, { backgroundColor: color }],
+  text: { semibold: true, fontSize: 8, white: true, style: styles.actionText },
+});
+
+const menuButton = (color: string) => ({
+  style: styles.menuButton,
+  text: { bold: true, fontSize: 9, color, style: styles.menuText },
+});
 
 type SetSwipeRowProps = {
   set: ExerciseSet;
@@ -284,17 +281,17 @@ function SetSwipeRow({
       onSwipeableClose={() => onScrollEnabled(true)}
       renderRightActions={() => (
         <View style={styles.actions}>
-          <ActionButton
+          <SetButton
             testID={`copySet-${index}`}
             label={t('copy').toUpperCase()}
-            color={COLOR_SECONDARY_GREY}
+            {...actionButton(COLOR_SECONDARY_GREY)}
             icon={<CopyIcon />}
             onPress={act(onCopy)}
           />
-          <ActionButton
+          <SetButton
             testID={`deleteSet-${index}`}
             label={t('delete').toUpperCase()}
-            color={COLOR_SECONDARY_RED}
+            {...actionButton(COLOR_SECONDARY_RED)}
             icon={<DeleteIcon />}
             disabled={!canDelete}
             onPress={act(onDelete)}
@@ -381,18 +378,19 @@ export default function ExerciseSets({ ref, ...props }: ExerciseSetsProps & { re
         return (
           <FloatingMenu>
             <View style={styles.menuRow}>
-              <MenuButton
+              <SetButton
                 testID="addSetButton"
                 label={t('addSet').toUpperCase()}
-                color={COLOR_DONE_BUTTON_GREEN}
+                {...menuButton(COLOR_DONE_BUTTON_GREEN)}
+                icon={<SetStepIcon color={COLOR_DONE_BUTTON_GREEN} />}
                 disabled={count === 0}
                 onPress={copyLast}
               />
-              <MenuButton
+              <SetButton
                 testID="removeSetButton"
                 label={t('removeSet').toUpperCase()}
-                color={COLOR_RED}
-                minus
+                {...menuButton(COLOR_RED)}
+                icon={<SetStepIcon color={COLOR_RED} minus />}
                 disabled={!canRemoveSet(count)}
                 onPress={removeLast}
               />
