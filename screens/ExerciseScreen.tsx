@@ -397,8 +397,6 @@ export default function ExerciseScreen() {
   );
 }
 
-ExerciseScreen.options = { headerShown: false, title: 'Exercise', gestureEnabled: false };
-
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLOR_BG_GREY },
   content: { paddingTop: HEADER_HEIGHT, paddingBottom: 90 },

@@ -5,12 +5,12 @@ import BrowserScreen from '../../screens/BrowserScreen';
 import HomeFocusedScreen from '../../screens/HomeFocusedScreen';
 import SelectGroupsScreen from '../../screens/SelectGroupsScreen';
 import ElectronicIDAuthScreen from '../../screens/ElectronicIDAuthScreen';
-import ExerciseScreen from '../../screens/ExerciseScreen';
 import InvitationsScreen from '../../screens/InvitationsScreen';
 import LoginScreen from '../../screens/LoginScreen';
 import QuestionnaireScreen from '../../screens/QuestionnaireScreen';
 import TermsScreen from '../../screens/TermsScreen';
 import TextEditorScreen from '../../screens/TextEditorScreen';
+import { lazyScreen } from './lazyScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { LoggedParams, RootParams, StackRoute } from './routes';
 import { orTestPage } from './testPage';
@@ -19,6 +19,13 @@ import { orTestPage } from './testPage';
 // A screen may carry its stack options as a static `options` member.
 
 type Screen = React.ComponentType<any> & { options?: unknown };
+
+// Its media, chart and editor code loads when an exercise is first opened.
+const ExerciseScreen = lazyScreen(() => import('../../screens/ExerciseScreen'), {
+  headerShown: false,
+  title: 'Exercise',
+  gestureEnabled: false,
+});
 
 // The root's loading screen and signed-in tree are drawn by the navigator itself.
 export const ROOT_SCREENS: Record<Exclude<keyof RootParams, 'AppLoadingScreen' | 'Logged'>, Screen> = {
