@@ -17,6 +17,7 @@ import NewChatScreen from '../../screens/NewChatScreen';
 import ProfileScreen from '../../screens/ProfileScreen';
 import TermsScreen from '../../screens/TermsScreen';
 import TextEditorScreen from '../../screens/TextEditorScreen';
+import { lazyScreen } from './lazyScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { LoggedParams, RootParams, StackRoute } from './routes';
 import { orTestPage } from './testPage';
@@ -25,6 +26,13 @@ import { orTestPage } from './testPage';
 // A screen may carry its stack options as a static `options` member.
 
 type Screen = React.ComponentType<any> & { options?: unknown };
+
+// Its media, chart and editor code loads when an exercise is first opened.
+const ExerciseScreen = lazyScreen(() => import('../../screens/ExerciseScreen'), {
+  headerShown: false,
+  title: 'Exercise',
+  gestureEnabled: false,
+});
 
 // The root's loading screen and signed-in tree are drawn by the navigator itself.
 export const ROOT_SCREENS: Record<Exclude<keyof RootParams, 'AppLoadingScreen' | 'Logged'>, Screen> = {
@@ -47,9 +55,9 @@ export const STACK_SCREENS: Record<StackRoute, Screen> = {
   Collections: orTestPage(PlaceholderScreen, 'library'),
   ChatListTab: ChatListScreen,
   Statistics: AthleteStatsScreen,
-  Exercise: PlaceholderScreen,
+  Exercise: ExerciseScreen,
   Drill: PlaceholderScreen,
-  Session: PlaceholderScreen,
+  Session: orTestPage(PlaceholderScreen, 'workout'),
   SaveTemplate: PlaceholderScreen,
   Attendance: PlaceholderScreen,
   SessionNote: SessionNoteScreen,

@@ -293,6 +293,7 @@ export const EN_DICTIONARY = {
   browser: 'Browser',
   pageNotLoaded: 'The page could not be loaded.',
   messageNotSent: 'Message not sent',
+  changeNotSaved: 'Your change was not saved',
 } as const;
 
 export type TranslationKey = keyof typeof EN_DICTIONARY;

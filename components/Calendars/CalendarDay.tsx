@@ -23,7 +23,7 @@ function CalendarDay({ date, state, marking, onPress, accessibilityLabel, childr
   const color = selected ? '#fff' : isToday ? '#0073D9' : otherMonth ? '#B1B7BC' : '#3C434C';
   return (
     <TouchableOpacity
-      testID={`calendarDay-${day}`}
+      testID={otherMonth ? undefined : `calendarDay-${day}`}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected }}

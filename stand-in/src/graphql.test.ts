@@ -512,3 +512,83 @@ describe('demo data', () => {
     assert.equal(workout.data.workout.workoutLines[0].history.length, 5);
   });
 });
+
+describe('exercise sets, history and statistics', () => {
+  const SETS = `query ExerciseSets($id: ID!, $timezone: String!) {
+    exercise(id: $id, timezone: $timezone) { id sets { id deleted cells { id valuePerformed } } }
+  }`;
+  const HISTORY = `query ExerciseHistory($id: ID!, $timezone: String!) {
+    exercise(id: $id, timezone: $timezone) { id history(max: 10) { start sets { id deleted cells { valuePerformed } } } }
+  }`;
+  const UPDATE = `mutation UpdateAttribute($input: AttributeInput!) { updateAttribute(input: $input) { id valuePerformed } }`;
+
+  test("an athlete logs their own workout's values; another athlete may neither read nor change them", async () => {
+    const ari = await s.signIn('ari');
+    const logged = await s.gql(UPDATE, { input: { id: 'w-2-x3-s1-c1', value: '12' } }, ari);
+    assert.deepEqual(logged.data.updateAttribute, { id: 'w-2-x3-s1-c1', valuePerformed: '12' });
+    const cleared = await s.gql(UPDATE, { input: { id: 'w-2-x3-s1-c1', value: '' } }, ari);
+    assert.equal(cleared.data.updateAttribute.valuePerformed, null);
+
+    const kari = await s.signIn('kari', '1357');
+    assert.ok((await s.gql(UPDATE, { input: { id: 'w-2-x3-s1-c1', value: '99' } }, kari)).errors);
+    assert.ok((await s.gql(SETS, { id: 'w-2-x3', timezone: 'UTC' }, kari)).errors);
+    // The athlete's trainer may log for them.
+    const anna = await s.signIn('anna');
+    assert.equal((await s.gql(UPDATE, { input: { id: 'w-2-x3-s2-c1', value: '13' } }, anna)).errors, undefined);
+  });
+
+  test('a removed set stays in the list, marked, and takes no more values', async () => {
+    const ari = await s.signIn('ari');
+    const removed = await s.gql(`mutation D($id: ID!) { deleteSet(id: $id) }`, { id: 'w-3-x1-s3' }, ari);
+    assert.equal(removed.errors, undefined);
+    const sets = (await s.gql(SETS, { id: 'w-3-x1', timezone: 'UTC' }, ari)).data.exercise.sets;
+    assert.deepEqual(
+      sets.map((x: { id: string; deleted: boolean }) => [x.id, x.deleted]),
+      [
+        ['w-3-x1-s1', false],
+        ['w-3-x1-s2', false],
+        ['w-3-x1-s3', true],
+      ],
+    );
+    assert.ok((await s.gql(UPDATE, { input: { id: 'w-3-x1-s3-c1', value: '5' } }, ari)).errors);
+  });
+
+  test('the history holds earlier sessions of the same exercise, latest first, without removed sets', async () => {
+    const ari = await s.signIn('ari');
+    await s.gql(`mutation D($id: ID!) { deleteSet(id: $id) }`, { id: 'w-h4-x1-s2' }, ari);
+    const history = (await s.gql(HISTORY, { id: 'w-2-x1', timezone: 'UTC' }, ari)).data.exercise.history;
+    // Earlier workouts of the same exercise, up to the asked maximum (the demo data holds more than five).
+    assert.ok(history.length >= 5 && history.length <= 10, `${history.length} sessions`);
+    const starts = history.map((h: { start: number }) => h.start);
+    assert.deepEqual(
+      starts,
+      [...starts].sort((a: number, b: number) => b - a),
+    );
+    assert.ok(starts.every((start: number) => start < Date.now()));
+    type Entry = { sets: { id: string }[] };
+    const removedFrom = history.find((h: Entry) => h.sets.some((x) => x.id.startsWith('w-h4-x1-')));
+    assert.deepEqual(
+      removedFrom.sets.map((x: { id: string }) => x.id),
+      ['w-h4-x1-s1', 'w-h4-x1-s3'],
+    );
+  });
+
+  test('statistics count the counted attributes only, and weigh the weight attribute', async () => {
+    const ari = await s.signIn('ari');
+    const start = Date.now() - 60 * 86_400_000;
+    const count = (await s.json('JsonStatQueryForCount', { _sessionId: ari, _start: start, _exerciseGuid: 'x-squat' }))
+      .body;
+    assert.deepEqual(
+      count._attributes.map((a: { _name: string }) => a._name),
+      ['Reps'],
+    );
+    const weight = (
+      await s.json('JsonStatQueryForWeight', { _sessionId: ari, _start: start, _exerciseGuid: 'x-squat' })
+    ).body;
+    assert.equal(weight._unit, 'kg');
+    assert.ok(weight._maxWeights._points.length >= 4);
+    const best = Math.max(...weight._maxWeights._points.map((p: { _value: number }) => p._value));
+    assert.equal(weight._personalRecord, best);
+    assert.ok(best >= 42.5);
+  });
+});

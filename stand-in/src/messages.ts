@@ -3,6 +3,7 @@ import {
   newId,
   type ExerciseLine,
   type Program,
+  type Attribute,
   type UserRecord,
   type WorkoutRecord,
   type TeamSession,
@@ -190,7 +191,11 @@ function generate(msg: Message, ctx: Ctx & { user: UserRecord }): Answer {
 
 // ---- statistics --------------------------------------------------------------------------------------
 
-function performedSeries(ctx: Ctx & { user: UserRecord }, msg: Message, attributeFilter: (unit: string) => boolean) {
+function performedSeries(
+  ctx: Ctx & { user: UserRecord },
+  msg: Message,
+  attributeFilter: (attribute: Attribute) => boolean,
+) {
   const athlete = text(msg._focusedAthlete) || ctx.user.guid;
   if (!ctx.service.canActFor(ctx.user, athlete)) throw new Rejection('You cannot see these statistics', 'NoAccess');
   const start = typeof msg._start === 'number' ? msg._start : 0;
@@ -200,7 +205,7 @@ function performedSeries(ctx: Ctx & { user: UserRecord }, msg: Message, attribut
     for (const l of s.lines) {
       if (l.kind !== 'exercise' || l.templateGuid !== msg._exerciseGuid) continue;
       l.attributes.forEach((a, i) => {
-        if (!attributeFilter(a.unitName)) return;
+        if (!attributeFilter(a)) return;
         const values = l.sets
           .filter((x) => !x.deleted)
           .map((x) => parseFloat(x.cells[i]?.performed ?? ''))
@@ -445,7 +450,7 @@ const SIGNED_IN: Record<string, Handler> = {
   }),
   JsonAllPreferencesQuery: () => ({ _firstNameFirst: true }),
   JsonStatQueryForWeight: (msg, ctx) => {
-    const weights = performedSeries(ctx, msg, (unit) => unit === 'kg' || unit === 'lb')[0];
+    const weights = performedSeries(ctx, msg, (a) => a.isWeight === true)[0];
     const points = weights?.points ?? [];
     const best = points.length ? Math.max(...points.map((p) => p._value)) : 0;
     return {
@@ -457,7 +462,7 @@ const SIGNED_IN: Record<string, Handler> = {
     };
   },
   JsonStatQueryForCount: (msg, ctx) => ({
-    _attributes: performedSeries(ctx, msg, () => true).map((a) => ({
+    _attributes: performedSeries(ctx, msg, (a) => a.unitName === '#').map((a) => ({
       _name: a.name,
       _max: { _points: a.points },
       _improvementPercentage: improvement(a.points),

@@ -118,6 +118,7 @@ export const workoutsResolvers: DomainResolvers = {
             const i = set.cells.findIndex((c) => c.id === a.input?.id);
             if (i < 0) continue;
             ctx.service.assertCanEdit(me(ctx), s);
+            if (set.deleted) throw new Rejection('The set was removed', 'NotFound');
             const value = a.input.value;
             set.cells[i].performed = typeof value === 'string' && value !== '' ? value : null;
             return exerciseView(ctx, s, l, 0).sets.find((x) => x.id === set.id)?.cells[i];

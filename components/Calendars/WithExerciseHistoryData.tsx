@@ -1,0 +1,41 @@
+import { useQuery } from '@apollo/client';
+import React from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { withGraphQLParams } from '../../App/model';
+import LoadFailure from '../LoadFailure';
+import { EXERCISE_HISTORY_QUERY } from './exerciseDocuments';
+import type { ExerciseHistoryQuery, ExerciseHistoryQueryVariables } from './exerciseDocuments.generated';
+
+export type HistoryDataProps = {
+  id: string;
+  /** The athlete a trainer focuses; the client sends it with every request. */
+  focusedAthlete?: string | null;
+  loadingComponent?: React.ReactNode;
+  sessionId?: string | null;
+  timezone?: string;
+  language?: string;
+};
+
+type Added = { exercise: ExerciseHistoryQuery['exercise'] | null };
+
+/** Runs "ExerciseHistory" for the exercise and draws the component with its `exercise`. */
+export default function WithExerciseHistoryData<P extends object>(Component: React.ComponentType<P & Added>) {
+  function ExerciseHistoryData(props: P & HistoryDataProps) {
+    const { id, sessionId, timezone, language, loadingComponent } = props;
+    const { data, loading, error, refetch } = useQuery<ExerciseHistoryQuery, ExerciseHistoryQueryVariables>(
+      EXERCISE_HISTORY_QUERY,
+      {
+        variables: { id, sessionId, timezone: timezone ?? '', language },
+      },
+    );
+    if (loading && !data) return <>{loadingComponent ?? <ActivityIndicator style={styles.spinner} />}</>;
+    if (error && !data) {
+      return <LoadFailure error={error} onRetry={() => refetch().catch(() => {})} testID="exerciseHistoryFailure" />;
+    }
+    return <Component {...props} exercise={data?.exercise ?? null} />;
+  }
+  return withGraphQLParams(ExerciseHistoryData);
+}
+
+const styles = StyleSheet.create({ spinner: { marginTop: 50 } });

@@ -1,0 +1,83 @@
+import { embedOf, loadOldJsonContent, modularContentOf, shownTabs } from './exerciseContent';
+
+const hosts = {
+  youtubeEmbed: 'https://www.youtube.com/embed/',
+  youtubeThumb: 'https://img.youtube.com',
+  vimeoEmbed: 'https://player.vimeo.com/video/',
+  vimeoInfo: 'https://vimeo.com/api/v2/video/',
+  vimeoThumb: 'https://i.vimeocdn.com',
+};
+
+const lang = (text: string) => ({ languages: [{ langCode: '', text }] });
+
+describe('media of modular content', () => {
+  test.each([
+    [
+      'https://youtu.be/abcDEF12345',
+      'https://www.youtube.com/embed/abcDEF12345?rel=0&modestbranding=1&showinfo=0&controls=1&start=0',
+    ],
+    ['https://player.vimeo.com/video/76979871', 'https://player.vimeo.com/video/76979871?autoplay=0'],
+    ['https://youtu.be/bad"id<script>', null],
+    ['https://evil.example/youtu.be/abcDEF12345', null],
+    ['https://vimeo.evil.example/video/123', null],
+    ['http://youtu.be/abcDEF12345', null],
+  ])('%p embeds as %p', (address, embed) => {
+    expect(embedOf(address, hosts)?.url ?? null).toBe(embed);
+  });
+
+  test('paragraphs and tiles in element order; a video on another host plays as a plain video', () => {
+    const content = modularContentOf(
+      {
+        thumb: 'https://cdn/x.jpg',
+        modularContent: {
+          elements: [
+            { type: 'Paragraph', title: lang('How'), text: lang('Slowly') },
+            { type: 'Video', videoUrl: 'https://youtu.be/abcDEF12345' },
+            { type: 'Video', videoUrl: 'https://cdn/clip.mp4' },
+            { type: 'Image', imageUrl: 'https://cdn/pic.jpg', thumb: 'https://cdn/pic-s.jpg' },
+            { type: 'Image' },
+          ],
+        },
+      },
+      hosts,
+    );
+    expect(content?.paragraphs).toEqual([{ title: 'How', text: 'Slowly' }]);
+    expect(content?.tiles.map((tile) => tile.kind)).toEqual(['embed', 'video', 'image']);
+    expect(content?.tiles[1]).toEqual({ kind: 'video', url: 'https://cdn/clip.mp4', thumb: 'https://cdn/x.jpg' });
+  });
+
+  test('an empty element list is content too: no tiles, and the custom address is not used', () => {
+    expect(modularContentOf({ urlCustomContent: 'https://x/a.pdf', modularContent: { elements: [] } })).toEqual({
+      paragraphs: [],
+      tiles: [],
+    });
+    expect(modularContentOf({ modularContent: null })).toBeNull();
+  });
+});
+
+describe('old-style content', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['https://x/guide.pdf', 'PDF link', true],
+    ['https://x/page', 'plain link', false],
+  ])('without a document address nothing is fetched and %p shows as a %s', async (url, _kind, isPdf) => {
+    const fetch = jest.spyOn(globalThis, 'fetch');
+    const content = await loadOldJsonContent({ urlCustomContent: url, thumb: null });
+    expect(fetch).not.toHaveBeenCalled();
+    expect(content.tiles).toEqual([{ kind: 'link', url, thumb: null, isPdf }]);
+  });
+
+  test('a document that cannot be read falls back to the placeholder', async () => {
+    jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+    expect(await loadOldJsonContent({ urlOldJsonStyle: 'https://x/doc.json' })).toEqual({ paragraphs: [], tiles: [] });
+  });
+});
+
+test.each([
+  [[{ isWeight: true, unitName: 'kg' }], 2, false, { info: true, stats: true }],
+  [[{ isWeight: false, unitName: '#' }], 0, false, { info: false, stats: true }],
+  [[{ isWeight: false, unitName: 's' }], 3, true, { info: false, stats: false }],
+])('templates %j with %p paragraphs (loading %p) show %j', (attributeTemplates, paragraphs, loading, shown) => {
+  expect(shownTabs({ attributeTemplates }, paragraphs, loading)).toEqual({ sets: true, history: true, ...shown });
+});

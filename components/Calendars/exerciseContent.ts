@@ -1,0 +1,132 @@
+import { videoHosts } from '../../App/config';
+import { fetchJsonContent } from '../../App/json/contentDocuments';
+import { getTextFromLangText, type LangText } from '../../App/locale';
+import { embedPages, vimeoEmbed, youtubeEmbed, type EmbedPage } from '../Collections/embeds';
+import type { Paragraph } from './ExerciseInfo';
+
+// What the exercise screen's header and info tab show: the exercise's modular content when it
+// has elements, else its old-style JSON document, else a link to its custom content.
+
+export type MediaTile =
+  | { kind: 'embed'; page: EmbedPage }
+  | { kind: 'video'; url: string; thumb: string | null }
+  | { kind: 'image'; url: string; thumb: string | null }
+  | { kind: 'link'; url: string; thumb: string | null; isPdf: boolean };
+
+export type ExerciseContent = { paragraphs: Paragraph[]; tiles: MediaTile[] };
+
+type Element = {
+  type?: string | null;
+  title?: LangText;
+  text?: LangText;
+  imageUrl?: string | null;
+  videoUrl?: string | null;
+  thumb?: string | null;
+};
+
+export type ContentExercise = {
+  id?: string;
+  name?: string | null;
+  thumb?: string | null;
+  templateGuid?: string | null;
+  urlOldJsonStyle?: string | null;
+  urlCustomContent?: string | null;
+  modularContent?: { elements?: readonly (Element | null)[] | null } | null;
+};
+
+const YOUTUBE_SHORT_HOST = 'youtu.be';
+
+const parse = (address: string): URL | null => {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * A video address as an embedded player: only a YouTube short link or the configured Vimeo player
+ * host count, and only with a well-formed id; anything else plays as a plain video.
+ */
+export function embedOf(videoUrl: string, hosts = videoHosts): EmbedPage | null {
+  const url = parse(videoUrl);
+  if (!url || url.protocol !== 'https:') return null;
+  const firstSegment = url.pathname.split('/').filter(Boolean);
+  if (url.hostname === YOUTUBE_SHORT_HOST) return youtubeEmbed(firstSegment[0], undefined, hosts);
+  const vimeo = parse(hosts.vimeoEmbed);
+  if (vimeo && url.hostname === vimeo.hostname) return vimeoEmbed(firstSegment[firstSegment.length - 1], hosts);
+  return null;
+}
+
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+
+/** Paragraphs and tiles of modular content, in element order; null when it has no element list. */
+export function modularContentOf(exercise: ContentExercise, hosts = videoHosts): ExerciseContent | null {
+  const elements = exercise.modularContent?.elements;
+  if (!Array.isArray(elements)) return null;
+  const paragraphs: Paragraph[] = [];
+  const tiles: MediaTile[] = [];
+  for (const element of elements) {
+    if (!element) continue;
+    if (element.type === 'Paragraph') {
+      paragraphs.push({ title: getTextFromLangText(element.title), text: getTextFromLangText(element.text) });
+      continue;
+    }
+    const image = text(element.imageUrl);
+    const video = text(element.videoUrl);
+    const thumb = text(element.thumb) ?? text(exercise.thumb);
+    if (image) tiles.push({ kind: 'image', url: image, thumb });
+    else if (video) {
+      const page = embedOf(video, hosts);
+      tiles.push(page ? { kind: 'embed', page } : { kind: 'video', url: video, thumb });
+    }
+  }
+  return { paragraphs, tiles };
+}
+
+/** The link tile shown when the exercise has no readable content document. */
+export function fallbackContent(exercise: ContentExercise): ExerciseContent {
+  const url = text(exercise.urlCustomContent);
+  if (!url) return { paragraphs: [], tiles: [] };
+  return { paragraphs: [], tiles: [{ kind: 'link', url, thumb: text(exercise.thumb), isPdf: url.includes('.pdf') }] };
+}
+
+/** The old-style document's paragraphs and tiles: YouTube, Vimeo, videos, images. */
+export async function loadOldJsonContent(exercise: ContentExercise): Promise<ExerciseContent> {
+  const address = text(exercise.urlOldJsonStyle);
+  if (!address) return fallbackContent(exercise);
+  try {
+    const content = await fetchJsonContent(address);
+    const urls = <T extends { url?: unknown }>(list: T[] | null | undefined) =>
+      (Array.isArray(list) ? list : []).filter(
+        (m): m is T & { url: string } => typeof m?.url === 'string' && m.url !== '',
+      );
+    return {
+      paragraphs: Array.isArray(content.paragraphs) ? content.paragraphs : [],
+      tiles: [
+        ...embedPages(content).map((page): MediaTile => ({ kind: 'embed', page })),
+        ...urls(content.videos).map((v): MediaTile => ({ kind: 'video', url: v.url, thumb: text(v.thumbnailUrl) })),
+        ...urls(content.images).map((i): MediaTile => ({ kind: 'image', url: i.url, thumb: null })),
+      ],
+    };
+  } catch {
+    return fallbackContent(exercise);
+  }
+}
+
+type Templated = {
+  attributeTemplates?: readonly ({ isWeight?: boolean | null; unitName?: string | null } | null)[] | null;
+};
+
+export const hasWeight = (exercise: Templated) => (exercise.attributeTemplates ?? []).some((a) => a?.isWeight === true);
+export const hasCount = (exercise: Templated) => (exercise.attributeTemplates ?? []).some((a) => a?.unitName === '#');
+
+/** Which tabs show: sets and history always, info with paragraphs, statistics with weight or count. */
+export function shownTabs(exercise: Templated, paragraphs: number, isLoadingContent: boolean) {
+  return {
+    sets: true,
+    info: paragraphs > 0 && !isLoadingContent,
+    stats: hasWeight(exercise) || hasCount(exercise),
+    history: true,
+  };
+}

@@ -1,0 +1,429 @@
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Image,
+  InputAccessoryView,
+  Keyboard,
+  KeyboardAvoidingView,
+  Linking,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ScrollView,
+  type TextInput,
+} from 'react-native';
+
+import { t } from '../App/i18n';
+import { HAS_NOTCH, WINDOW_WIDTH } from '../App/metrics';
+import { useRouteParams } from '../App/navigation/useRouteParams';
+import { addBreadcrumb, reportError } from '../App/reporting';
+import { readStored, writeStored } from '../App/storage';
+import { COLOR_BG_GREY, COLOR_PRIMARY_BLUE, COLOR_WHITE, HEADER_GRADIENT } from '../App/theme';
+import { ArrowIcon } from '../components/Calendars/ExerciseIcons';
+import ExerciseCountStats from '../components/Calendars/ExerciseCountStats';
+import ExerciseHistory from '../components/Calendars/ExerciseHistory';
+import ExerciseInfo from '../components/Calendars/ExerciseInfo';
+import type { ExerciseSetsHandle } from '../components/Calendars/ExerciseSets';
+import ExerciseSetsWithData from '../components/Calendars/ExerciseSetsWithData';
+import ExerciseWeightStats from '../components/Calendars/ExerciseWeightStats';
+import {
+  hasCount,
+  hasWeight,
+  loadOldJsonContent,
+  modularContentOf,
+  shownTabs,
+  type ContentExercise,
+  type ExerciseContent,
+  type MediaTile,
+} from '../components/Calendars/exerciseContent';
+import WithExerciseHistoryData from '../components/Calendars/WithExerciseHistoryData';
+import EmbedView from '../components/Collections/EmbedView';
+import CrossGlyph from '../components/CrossGlyph';
+import ExerciseScreenBackButton from '../components/ExerciseScreenBackButton';
+import FileThumb from '../components/FileThumb';
+import ScrollViewCarousel from '../components/ScrollViewCarousel';
+import StyledText from '../components/StyledText';
+import TabButton from '../components/TabButton';
+import Thumbnail from '../components/Thumbnail';
+import Video from '../components/Video';
+import { useAppSelector } from '../store';
+
+const HEADER_HEIGHT = 210;
+const HEADER_MAX_OFFSET = 147;
+const TABS = ['sets', 'info', 'stats', 'history'] as const;
+
+type ScreenExercise = ContentExercise & {
+  id: string;
+  exerciseComment?: { text?: string | null; isCustom?: boolean | null } | null;
+  attributeTemplates?: readonly ({ isWeight?: boolean | null; unitName?: string | null } | null)[] | null;
+};
+
+const History = WithExerciseHistoryData(ExerciseHistory);
+
+/** The exercise's content, loaded afresh for each exercise; an answer for another exercise is dropped. */
+function useExerciseContent(exercise: ScreenExercise | undefined) {
+  const id = exercise?.id ?? null;
+  // Modular content comes with the exercise; only the old-style document is fetched.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const modular = useMemo(() => (exercise ? modularContentOf(exercise) : null), [id]);
+  const [loaded, setLoaded] = useState<{ id: string | null; content: ExerciseContent }>({ id: null, content: EMPTY });
+  useEffect(() => {
+    if (!exercise) return undefined;
+    addBreadcrumb(`Exercise "${exercise.name ?? ''}" displayed`, 'exercise', {
+      id: exercise.id,
+      templateGuid: exercise.templateGuid,
+    });
+    if (modular) return undefined;
+    let live = true;
+    loadOldJsonContent(exercise).then((content) => {
+      if (live) setLoaded({ id: exercise.id, content });
+    });
+    return () => {
+      live = false;
+    };
+    // The content belongs to the exercise shown; another record of it reads nothing again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
+  if (modular) return { content: modular, isLoading: false };
+  const isCurrent = loaded.id === id;
+  return { content: isCurrent ? loaded.content : EMPTY, isLoading: !isCurrent };
+}
+
+const EMPTY: ExerciseContent = { paragraphs: [], tiles: [] };
+
+function Tile({
+  tile,
+  height,
+  onImagePress,
+}: {
+  tile: MediaTile;
+  height: Animated.AnimatedInterpolation<number>;
+  onImagePress: (url: string) => void;
+}) {
+  switch (tile.kind) {
+    case 'embed':
+      return (
+        <View style={styles.embed}>
+          <EmbedView page={tile.page} />
+        </View>
+      );
+    case 'video':
+      return <Video source={{ uri: tile.url }} thumbnailSource={{ uri: tile.thumb ?? undefined }} style={{ height }} />;
+    case 'image':
+      return (
+        <Pressable testID="exerciseImage" onPress={() => onImagePress(tile.url)} style={StyleSheet.absoluteFill}>
+          <Image source={{ uri: tile.url }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        </Pressable>
+      );
+    case 'link':
+      return (
+        <Pressable
+          testID="exerciseLink"
+          accessibilityRole="link"
+          onPress={() => Linking.openURL(tile.url).catch(reportError)}
+          style={[StyleSheet.absoluteFill, styles.link]}
+        >
+          <FileThumb title={tile.isPdf ? 'PDF' : 'LINK'} url={tile.thumb} height={96} />
+        </Pressable>
+      );
+  }
+}
+
+function ImageViewer({ url, onClose }: { url: string | null; onClose: () => void }) {
+  return (
+    <Modal
+      visible={url !== null}
+      transparent={false}
+      animationType="fade"
+      onRequestClose={onClose}
+      supportedOrientations={['portrait', 'landscape']}
+    >
+      <View style={styles.viewer} testID="imageViewer">
+        <StatusBar hidden />
+        <ActivityIndicator size="large" color={COLOR_WHITE} style={StyleSheet.absoluteFill} />
+        {url ? <Image source={{ uri: url }} resizeMode="contain" style={StyleSheet.absoluteFill} /> : null}
+        <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={onClose} style={styles.viewerClose}>
+          <CrossGlyph size={20} thickness={2} color={COLOR_WHITE} turned />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+/** One exercise of a workout at a time: media, name, and the sets, info, statistics and history tabs. */
+export default function ExerciseScreen() {
+  const params = useRouteParams<'Exercise'>();
+  const navigation = useNavigation();
+  const exercises = (Array.isArray(params?.exercises) ? params.exercises : []) as ScreenExercise[];
+  const [index, setIndex] = useState<number | null>(null);
+  const current = index ?? params?.exerciseIndex ?? 0;
+  const exercise = exercises[current];
+  const [activeTab, setActiveTab] = useState(0);
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+  const [isTimeCellFocused, setTimeCellFocused] = useState(false);
+  const [imageUrl, setImageUrl] = useState<string | null>(null);
+  const [editor, setEditor] = useState<ExerciseSetsHandle | null>(null);
+  const [, redraw] = useState(0);
+  const focusedAthlete = useAppSelector((s) => s.trainer?.focusedAthleteGuid ?? null);
+  const { content, isLoading } = useExerciseContent(exercise);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    let live = true;
+    readStored('ExerciseScreen::activeTab')
+      .then((stored) => {
+        if (live && stored !== null && stored >= 0 && stored < TABS.length) setActiveTab(stored);
+      })
+      .catch(reportError);
+    return () => {
+      live = false;
+      mounted.current = false;
+    };
+  }, []);
+
+  const [{ scrollY, headerHeight }] = useState(() => {
+    const y = new Animated.Value(0);
+    return {
+      scrollY: y,
+      headerHeight: y.interpolate({
+        inputRange: [-HEADER_HEIGHT, 0, HEADER_MAX_OFFSET],
+        outputRange: [HEADER_HEIGHT * 2, HEADER_HEIGHT, HEADER_HEIGHT - HEADER_MAX_OFFSET],
+        extrapolate: 'clamp',
+      }),
+    };
+  });
+  const scroll = useRef<ScrollView>(null);
+  const focusedInput = useRef<TextInput | null>(null);
+
+  const onTabPress = (tab: number) => {
+    writeStored('ExerciseScreen::activeTab', tab).catch(reportError);
+    setActiveTab(tab);
+  };
+  // Pending cell saves go before the next exercise's editor is built.
+  const page = (step: number) => {
+    editor?.flushSaves();
+    setIndex(current + step);
+  };
+  const onSetUpdate = useCallback(() => {
+    setTimeout(() => mounted.current && redraw((n) => n + 1), 0);
+  }, []);
+  const onCellFocused = useCallback((input: TextInput, isTime: boolean) => {
+    focusedInput.current = input;
+    setTimeCellFocused(isTime);
+    const content = scroll.current?.getInnerViewNode?.();
+    if (!content) return;
+    try {
+      input.measureLayout(content, (_x, y) => scroll.current?.scrollTo({ y: Math.max(0, y - 150), animated: true }));
+    } catch {
+      // A cell that cannot be measured stays where it is.
+    }
+  }, []);
+  const onEditorRef = useCallback((handle: ExerciseSetsHandle | null) => {
+    if (mounted.current) setEditor(handle);
+  }, []);
+
+  if (!exercise) {
+    return (
+      <View style={styles.fill} testID="exerciseScreen">
+        <ExerciseScreenBackButton onPress={() => navigation.goBack()} style={styles.close} />
+      </View>
+    );
+  }
+
+  const tabs = shownTabs(exercise, content.paragraphs.length, isLoading);
+  const isCreating = exercise.id === 'notcreated';
+  const comment = exercise.exerciseComment;
+  const renderActiveTab = () => {
+    if (isCreating) return <ActivityIndicator style={styles.spinner} testID="exerciseCreating" />;
+    switch (activeTab) {
+      case 0:
+        return (
+          <ExerciseSetsWithData
+            id={exercise.id}
+            onRef={onEditorRef}
+            onSetUpdate={onSetUpdate}
+            onScrollEnabled={setScrollEnabled}
+            onCellFocused={onCellFocused}
+            isProgramPreview={params?.isProgramPreview}
+          />
+        );
+      case 1:
+        return <ExerciseInfo paragraphs={content.paragraphs} isLoading={isLoading} />;
+      case 2:
+        return (
+          <View>
+            {hasWeight(exercise) ? <ExerciseWeightStats exercise={exercise} /> : null}
+            {hasCount(exercise) ? <ExerciseCountStats exercise={exercise} /> : null}
+          </View>
+        );
+      default:
+        return <History id={exercise.id} focusedAthlete={focusedAthlete} />;
+    }
+  };
+
+  return (
+    <View style={styles.fill} testID="exerciseScreen">
+      <StatusBar hidden />
+      <KeyboardAvoidingView
+        key={`exerciseIndex-${current}`}
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <Animated.ScrollView
+          ref={scroll}
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          scrollEnabled={scrollEnabled}
+          keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+        >
+          <View style={styles.titleBlock}>
+            <Pressable
+              testID="exercisePrev"
+              accessibilityRole="button"
+              disabled={current === 0}
+              onPress={() => page(-1)}
+              style={[styles.arrow, current === 0 && styles.dimmed]}
+            >
+              <View style={styles.back}>
+                <ArrowIcon />
+              </View>
+            </Pressable>
+            <View style={styles.titleText}>
+              <StyledText bold fontSize={18} style={styles.centred} testID="exerciseName">
+                {exercise.name ?? ''}
+              </StyledText>
+              {comment?.isCustom === true && comment.text ? (
+                <StyledText bold fontSize={8} grey style={styles.centred}>
+                  {comment.text}
+                </StyledText>
+              ) : null}
+            </View>
+            <Pressable
+              testID="exerciseNext"
+              accessibilityRole="button"
+              disabled={current >= exercises.length - 1}
+              onPress={() => page(1)}
+              style={[styles.arrow, current >= exercises.length - 1 && styles.dimmed]}
+            >
+              <ArrowIcon />
+            </Pressable>
+          </View>
+          <View style={styles.tabs}>
+            {TABS.map((key, tab) =>
+              tabs[key] ? (
+                <TabButton
+                  key={key}
+                  testID={`exerciseTab-${key}`}
+                  title={t(key).toUpperCase()}
+                  isActive={activeTab === tab}
+                  onPress={() => onTabPress(tab)}
+                />
+              ) : null,
+            )}
+          </View>
+          {renderActiveTab()}
+        </Animated.ScrollView>
+      </KeyboardAvoidingView>
+      <Animated.View style={[styles.header, { height: headerHeight }]} testID="exerciseHeader">
+        <LinearGradient colors={[...HEADER_GRADIENT]} style={StyleSheet.absoluteFill} />
+        {isLoading ? (
+          <View style={styles.headerLoading}>
+            <ActivityIndicator color={COLOR_WHITE} />
+          </View>
+        ) : content.tiles.length > 0 ? (
+          <ScrollViewCarousel key={exercise.id} style={StyleSheet.absoluteFill}>
+            {content.tiles.map((tile, i) => (
+              <Tile key={i} tile={tile} height={headerHeight} onImagePress={setImageUrl} />
+            ))}
+          </ScrollViewCarousel>
+        ) : (
+          <Thumbnail
+            id={exercise.templateGuid}
+            style={StyleSheet.absoluteFill}
+            contentContainerStyle={HAS_NOTCH ? styles.notch : null}
+          />
+        )}
+      </Animated.View>
+      {activeTab === 0 && editor ? editor.renderFloatingMenu() : null}
+      {Platform.OS === 'ios' ? (
+        <InputAccessoryView nativeID="ExerciseSets">
+          <View style={styles.accessory}>
+            <Pressable onPress={() => editor?.focusLowerCell(false)} style={[styles.key, styles.down]}>
+              <ArrowIcon color={COLOR_PRIMARY_BLUE} />
+            </Pressable>
+            <Pressable onPress={() => editor?.focusLowerCell(true)} style={[styles.key, styles.up]}>
+              <ArrowIcon color={COLOR_PRIMARY_BLUE} />
+            </Pressable>
+            <Pressable onPress={() => editor?.focusNextCell(true)} style={[styles.key, styles.back]}>
+              <ArrowIcon color={COLOR_PRIMARY_BLUE} />
+            </Pressable>
+            <Pressable onPress={() => editor?.focusNextCell(false)} style={styles.key}>
+              <ArrowIcon color={COLOR_PRIMARY_BLUE} />
+            </Pressable>
+            {isTimeCellFocused ? (
+              <Pressable onPress={() => editor?.typeColon()} style={styles.key}>
+                <StyledText bold fontSize={18} blue>
+                  :
+                </StyledText>
+              </Pressable>
+            ) : null}
+            <View style={styles.fill} />
+            <Pressable onPress={() => Keyboard.dismiss()} style={styles.key}>
+              <StyledText semibold fontSize={14} blue>
+                {t('done')}
+              </StyledText>
+            </Pressable>
+          </View>
+        </InputAccessoryView>
+      ) : null}
+      <ExerciseScreenBackButton
+        style={styles.close}
+        onPress={() => {
+          editor?.flushSaves();
+          navigation.goBack();
+        }}
+      />
+      <ImageViewer url={imageUrl} onClose={() => setImageUrl(null)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: COLOR_BG_GREY },
+  content: { paddingTop: HEADER_HEIGHT, paddingBottom: 90 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  headerLoading: { width: WINDOW_WIDTH, height: HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  notch: { paddingTop: 20 },
+  embed: { height: HEADER_HEIGHT },
+  link: { backgroundColor: '#e6e8eb', alignItems: 'center', justifyContent: 'center' },
+  titleBlock: { flexDirection: 'row', alignItems: 'center', backgroundColor: COLOR_WHITE, minHeight: 70 },
+  arrow: { width: 60, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  dimmed: { opacity: 0.2 },
+  back: { transform: [{ rotate: '180deg' }] },
+  up: { transform: [{ rotate: '-90deg' }] },
+  down: { transform: [{ rotate: '90deg' }] },
+  titleText: { flex: 1 },
+  centred: { textAlign: 'center' },
+  tabs: { flexDirection: 'row', justifyContent: 'center', backgroundColor: COLOR_WHITE },
+  spinner: { marginTop: 50 },
+  close: { position: 'absolute', top: 15, right: 15, zIndex: 200 },
+  accessory: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#f0f1f3',
+    height: 44,
+    paddingHorizontal: 6,
+  },
+  key: { paddingHorizontal: 10, height: 44, justifyContent: 'center' },
+  viewer: { flex: 1, backgroundColor: '#000' },
+  viewerClose: { position: 'absolute', top: 30, left: 20, padding: 10 },
+});
