@@ -2,11 +2,13 @@ import type React from 'react';
 import AthleteStatsScreen from '../../screens/AthleteStatsScreen';
 import AttachmentScreen from '../../screens/AttachmentScreen';
 import BrowserScreen from '../../screens/BrowserScreen';
+import DrillScreen from '../../screens/DrillScreen';
 import HomeFocusedScreen from '../../screens/HomeFocusedScreen';
 import SelectGroupsScreen from '../../screens/SelectGroupsScreen';
 import ElectronicIDAuthScreen from '../../screens/ElectronicIDAuthScreen';
 import InvitationsScreen from '../../screens/InvitationsScreen';
 import LoginScreen from '../../screens/LoginScreen';
+import NewCollectionsScreen from '../../screens/NewCollectionsScreen';
 import QuestionnaireScreen from '../../screens/QuestionnaireScreen';
 import TermsScreen from '../../screens/TermsScreen';
 import TextEditorScreen from '../../screens/TextEditorScreen';
@@ -37,12 +39,12 @@ export const STACK_SCREENS: Record<StackRoute, Screen> = {
   HomeFocused: HomeFocusedScreen,
   Calendar: PlaceholderScreen,
   Programs: PlaceholderScreen,
-  Collections: orTestPage(PlaceholderScreen, 'library'),
+  Collections: orTestPage(NewCollectionsScreen, 'library'),
   ChatListTab: PlaceholderScreen,
   Statistics: AthleteStatsScreen,
   Exercise: PlaceholderScreen,
-  Drill: PlaceholderScreen,
-  Session: PlaceholderScreen,
+  Drill: DrillScreen,
+  Session: orTestPage(PlaceholderScreen, 'practiceDrills'),
   SaveTemplate: PlaceholderScreen,
   Attendance: PlaceholderScreen,
   SessionNote: PlaceholderScreen,

@@ -290,6 +290,7 @@ export const EN_DICTIONARY = {
   retry: 'Retry',
   browser: 'Browser',
   pageNotLoaded: 'The page could not be loaded.',
+  reportUnavailable: 'This report cannot be opened.',
 } as const;
 
 export type TranslationKey = keyof typeof EN_DICTIONARY;
