@@ -35,8 +35,8 @@ export function CollectionTabStrip({ tabs, selectedId, onSelect }: Props) {
           <TouchableOpacity
             key={tab.id}
             testID={`collectionTab-${tab.id}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            role="tab"
+            aria-selected={isSelected}
             onPress={() => onSelect(tab.id)}
             style={[styles.tab, isSelected && styles.tabOn]}
           >
@@ -60,8 +60,8 @@ export function BuiltInTabs({ tabs, selectedId, onSelect }: Props) {
           <TouchableOpacity
             key={tab.id}
             testID={`collectionTab-${tab.id}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            role="tab"
+            aria-selected={isSelected}
             onPress={() => onSelect(tab.id)}
             style={[styles.builtInTab, isSelected && styles.tabOn]}
           >

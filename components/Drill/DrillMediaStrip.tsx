@@ -82,6 +82,7 @@ export default function DrillMediaStrip({ media, handlers }: { media: MediaEntry
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.scroller}
       contentContainerStyle={styles.strip}
       testID="drillMediaStrip"
     >
@@ -93,9 +94,10 @@ export default function DrillMediaStrip({ media, handlers }: { media: MediaEntry
 }
 
 const styles = StyleSheet.create({
+  scroller: { flexGrow: 0 },
   strip: { paddingHorizontal: 15, paddingVertical: 15, gap: 12 },
   tile: { ...TILE, overflow: 'hidden' },
-  video: { ...TILE, marginRight: 15 },
+  video: { ...TILE, marginRight: 3 },
   dark: { backgroundColor: '#000' },
   centred: { alignItems: 'center', justifyContent: 'center' },
   link: { backgroundColor: '#8A939B', alignItems: 'center', justifyContent: 'center' },
