@@ -29,7 +29,7 @@ import SearchBar from '../components/WorkoutBuilder/SearchBar';
 import { loadMoreDocuments } from '../graphql/documentsPaging';
 import type { WorkoutsForBuilderQuery, WorkoutsForBuilderVariables } from '../graphql/types';
 import { FOLDER_DOCUMENTS_QUERY } from '../graphql/workoutDocuments';
-import { useAppSelector } from '../store';
+import { useAppDispatch, useAppSelector } from '../store';
 import { builtInCollections } from '../store/effects/collections';
 import { brandContentOwnerGuid } from '../store/slices/collections';
 
@@ -40,6 +40,7 @@ const ignore = () => {};
 /** The Collections tab: a trainer's libraries by collection, or what is shared with everyone else. */
 export default function NewCollectionsScreen() {
   const user = useAppSelector((state) => state.user);
+  const dispatch = useAppDispatch();
   const isTrainer = user?._isTrainer === true;
   const hasBuiltInTabs = BRAND_FLAGS.builtInCollections;
   const isSharedOnly = !isTrainer && !hasBuiltInTabs;
@@ -63,10 +64,10 @@ export default function NewCollectionsScreen() {
   );
   useEffect(() => {
     if (slot.state !== 'INITIAL' || loadFailure) return;
-    initializeCollections(collections, user).catch((failure: unknown) => {
+    initializeCollections(collections, user, dispatch).catch((failure: unknown) => {
       if (mounted.current) setLoadFailure(failure ?? new Error('failed'));
     });
-  }, [slot.state, loadFailure, collections, user]);
+  }, [slot.state, loadFailure, collections, user, dispatch]);
 
   const selected = getSelectedCollection();
   const owner = getOwnerById(slot, selected?.ownerId);
@@ -144,6 +145,11 @@ export default function NewCollectionsScreen() {
                 </StyledText>
               </TouchableOpacity>
             </>
+          ) : slot.state === 'READY' ? (
+            // Loaded, and there is nothing to browse.
+            <StyledText regular fontSize={14} style={styles.failure} testID="collectionsEmpty">
+              {t('noResultsEmpty')}
+            </StyledText>
           ) : (
             <ActivityIndicator size="large" />
           )}

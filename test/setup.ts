@@ -18,6 +18,19 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, default: WebView, WebView };
 });
+// The platform player: a view, and a player that plays nothing.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const player = { play: jest.fn(), addListener: () => ({ remove: () => {} }) };
+  return {
+    __esModule: true,
+    useVideoPlayer: () => player,
+    VideoView: React.forwardRef(function VideoView(props: object, _ref: unknown) {
+      return React.createElement(View, props);
+    }),
+  };
+});
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();
   return {
