@@ -9,6 +9,33 @@ export type CollectionTab = { id: string; name: string };
 
 type Props = { tabs: CollectionTab[]; selectedId: string | null; onSelect: (id: string) => void };
 
+function Tab({
+  tab,
+  isSelected,
+  isBuiltIn,
+  onSelect,
+}: {
+  tab: CollectionTab;
+  isSelected: boolean;
+  isBuiltIn?: boolean;
+  onSelect: (id: string) => void;
+}) {
+  const idle = isBuiltIn ? COLOR_DARK_TEXT : COLOR_SECONDARY_GREY;
+  return (
+    <TouchableOpacity
+      testID={`collectionTab-${tab.id}`}
+      role="tab"
+      aria-selected={isSelected}
+      onPress={() => onSelect(tab.id)}
+      style={[isBuiltIn ? styles.builtInTab : styles.tab, isSelected && styles.tabOn]}
+    >
+      <StyledText bold fontSize={isBuiltIn ? 12 : 10} color={isSelected ? COLOR_PRIMARY_BLUE : idle}>
+        {tab.name.toUpperCase()}
+      </StyledText>
+    </TouchableOpacity>
+  );
+}
+
 /** The owner's collections as a strip of tabs; the strip follows the selected tab to its end or start. */
 export function CollectionTabStrip({ tabs, selectedId, onSelect }: Props) {
   const strip = useRef<ScrollView>(null);
@@ -29,23 +56,9 @@ export function CollectionTabStrip({ tabs, selectedId, onSelect }: Props) {
       contentContainerStyle={styles.stripContent}
       testID="collectionTabs"
     >
-      {tabs.map((tab) => {
-        const isSelected = tab.id === selectedId;
-        return (
-          <TouchableOpacity
-            key={tab.id}
-            testID={`collectionTab-${tab.id}`}
-            role="tab"
-            aria-selected={isSelected}
-            onPress={() => onSelect(tab.id)}
-            style={[styles.tab, isSelected && styles.tabOn]}
-          >
-            <StyledText bold fontSize={10} color={isSelected ? COLOR_PRIMARY_BLUE : COLOR_SECONDARY_GREY}>
-              {tab.name.toUpperCase()}
-            </StyledText>
-          </TouchableOpacity>
-        );
-      })}
+      {tabs.map((tab) => (
+        <Tab key={tab.id} tab={tab} isSelected={tab.id === selectedId} onSelect={onSelect} />
+      ))}
     </ScrollView>
   );
 }
@@ -54,23 +67,9 @@ export function CollectionTabStrip({ tabs, selectedId, onSelect }: Props) {
 export function BuiltInTabs({ tabs, selectedId, onSelect }: Props) {
   return (
     <View style={styles.builtIn} testID="builtInTabs">
-      {tabs.map((tab) => {
-        const isSelected = tab.id === selectedId;
-        return (
-          <TouchableOpacity
-            key={tab.id}
-            testID={`collectionTab-${tab.id}`}
-            role="tab"
-            aria-selected={isSelected}
-            onPress={() => onSelect(tab.id)}
-            style={[styles.builtInTab, isSelected && styles.tabOn]}
-          >
-            <StyledText bold fontSize={12} color={isSelected ? COLOR_PRIMARY_BLUE : COLOR_DARK_TEXT}>
-              {tab.name.toUpperCase()}
-            </StyledText>
-          </TouchableOpacity>
-        );
-      })}
+      {tabs.map((tab) => (
+        <Tab key={tab.id} tab={tab} isSelected={tab.id === selectedId} isBuiltIn onSelect={onSelect} />
+      ))}
     </View>
   );
 }
