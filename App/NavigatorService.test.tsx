@@ -88,7 +88,7 @@ describe('navigator service over the app container', () => {
     await screen.findByTestId('placeholder-Home');
     expect(interpolatorAfter()).toBe(modal);
     act(() => navigate({ routeName: 'Collections' }));
-    await screen.findByTestId('placeholder-Collections');
+    await screen.findByTestId('collectionsLoading');
     expect(interpolatorAfter()).not.toBe(modal);
     unmount(); // stops the transitions still running
   });

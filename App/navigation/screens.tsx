@@ -4,6 +4,7 @@ import AttachmentScreen from '../../screens/AttachmentScreen';
 import BrowserScreen from '../../screens/BrowserScreen';
 import ChatListScreen from '../../screens/ChatListScreen';
 import ChatScreen from '../../screens/ChatScreen';
+import DrillScreen from '../../screens/DrillScreen';
 import HomeFocusedScreen from '../../screens/HomeFocusedScreen';
 import SelectGroupsScreen from '../../screens/SelectGroupsScreen';
 import CalendarScreen from '../../screens/CalendarScreen';
@@ -12,6 +13,7 @@ import SessionNoteScreen from '../../screens/SessionNoteScreen';
 import ElectronicIDAuthScreen from '../../screens/ElectronicIDAuthScreen';
 import InvitationsScreen from '../../screens/InvitationsScreen';
 import LoginScreen from '../../screens/LoginScreen';
+import NewCollectionsScreen from '../../screens/NewCollectionsScreen';
 import QuestionnaireScreen from '../../screens/QuestionnaireScreen';
 import NewChatScreen from '../../screens/NewChatScreen';
 import ProfileScreen from '../../screens/ProfileScreen';
@@ -52,12 +54,12 @@ export const STACK_SCREENS: Record<StackRoute, Screen> = {
   HomeFocused: HomeFocusedScreen,
   Calendar: CalendarScreen,
   Programs: PlaceholderScreen,
-  Collections: orTestPage(PlaceholderScreen, 'library'),
+  Collections: orTestPage(NewCollectionsScreen, 'library'),
   ChatListTab: ChatListScreen,
   Statistics: AthleteStatsScreen,
   Exercise: ExerciseScreen,
-  Drill: PlaceholderScreen,
-  Session: orTestPage(PlaceholderScreen, 'workout'),
+  Drill: DrillScreen,
+  Session: orTestPage(orTestPage(PlaceholderScreen, 'workout'), 'practiceDrills'),
   SaveTemplate: PlaceholderScreen,
   Attendance: PlaceholderScreen,
   SessionNote: SessionNoteScreen,

@@ -7,6 +7,7 @@ import { ActivityIndicator, Platform } from 'react-native';
 const PAGES: Record<string, React.LazyExoticComponent<React.ComponentType<any>>> = {
   library: React.lazy(() => import('../../screens/LibraryTestScreen')),
   workout: React.lazy(() => import('../../screens/WorkoutTestScreen')),
+  practiceDrills: React.lazy(() => import('../../screens/PracticeDrillsTestScreen')),
 };
 
 function requestedPage(): string | null {

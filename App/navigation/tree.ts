@@ -54,7 +54,7 @@ export const STACK_ROUTES: readonly (readonly [StackRoute, readonly StackName[]]
   ['SaveTemplate', [H, C, O]],
   ['Attendance', [H, C, O]],
   ['SessionNote', [H, C, O]],
-  ['Attachment', [H, C, O]],
+  ['Attachment', ALL],
   ['ChatList', [H, C, O, S]],
   ['Chat', [H, C, O, M, S]],
   ['NewSessionChat', [H, C, O, M, S]],

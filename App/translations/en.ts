@@ -294,6 +294,7 @@ export const EN_DICTIONARY = {
   pageNotLoaded: 'The page could not be loaded.',
   messageNotSent: 'Message not sent',
   changeNotSaved: 'Your change was not saved',
+  reportUnavailable: 'This report cannot be opened.',
 } as const;
 
 export type TranslationKey = keyof typeof EN_DICTIONARY;

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { showAlert } from '../../App/alert';
-import { COLOR_BG_GREY, COLOR_PRIMARY_BLUE, COLOR_SECONDARY_GREY } from '../../App/theme';
+import { COLOR_BG_GREY, COLOR_SECONDARY_GREY } from '../../App/theme';
 import { t } from '../../App/i18n';
 import ModalButton, { DONE_COLOR } from '../Modal/ModalButton';
 import StyledText from '../StyledText';
@@ -19,7 +19,7 @@ import { documentNodesOf, hasCrumbBefore, type DocumentNode } from './documentNo
 import FolderTitle from './FolderTitle';
 import { SearchIcon } from './LibraryIcons';
 import { isNearEnd, leadingDebounce, type LeadingDebounce } from './leadingDebounce';
-import { readFailureText } from './readFailure';
+import LoadFailure from '../LoadFailure';
 
 /** One page request per stretch of scrolling near the end. */
 export const PAGING_DEBOUNCE_MS = 1000;
@@ -125,18 +125,7 @@ export default function DocumentList(props: DocumentListProps) {
 
   if (nodes.length === 0 && failure && !loading) {
     const retry = () => (latest.current.refetch ?? queryMeta(data).refetch)?.();
-    return (
-      <View style={styles.message} testID="documentListFailure">
-        <StyledText regular fontSize={14} style={styles.centred}>
-          {readFailureText(failure)}
-        </StyledText>
-        <TouchableOpacity accessibilityRole="button" testID="documentListRetry" onPress={retry} style={styles.retry}>
-          <StyledText semibold fontSize={13} color={COLOR_PRIMARY_BLUE}>
-            {t('retry', { defaultValue: 'Retry' }).toUpperCase()}
-          </StyledText>
-        </TouchableOpacity>
-      </View>
-    );
+    return <LoadFailure testID="documentListFailure" error={failure} onRetry={() => void retry()} />;
   }
 
   if (nodes.length === 0 && showCreateDrill && !loading) {

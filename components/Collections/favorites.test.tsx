@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { showAlert } from '../../App/alert';
-import { createTestClient, deferred, graphQLFailure, type Answer } from '../../graphql/testClient';
+import { createTestClient, deferred, serviceRefusal, type Answer } from '../../graphql/testClient';
 import { DocumentsQueryHoc, type DocumentsQueryProps } from '../../graphql/workoutOperations';
 import { renderWithApp } from '../../test/render';
 import PreviewComponent from '../PracticeBuilder/PreviewComponent';
@@ -117,7 +117,7 @@ describe('the favourite star', () => {
     fireEvent.press(screen.getByTestId('favoriteButton'));
     await waitFor(() => expect(badge()).toBeTruthy());
 
-    await act(async () => answer.resolve(graphQLFailure('Document not found')));
+    await act(async () => answer.resolve(serviceRefusal('Document not found')));
     await waitFor(() => expect(badge()).toBeNull());
     expect(screen.queryAllByTestId('starFilled')).toHaveLength(0);
     expect(showAlert).toHaveBeenCalledWith('Error', 'Document not found');

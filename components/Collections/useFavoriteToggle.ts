@@ -8,7 +8,7 @@ import type { RootState } from '../../store';
 import type { UpdateDocumentData, UpdateDocumentVariables } from '../../graphql/types';
 import { UPDATE_DOCUMENT_MUTATION } from '../../graphql/workoutDocuments';
 import type { DocumentNode } from './documentNode';
-import { readFailureText } from './readFailure';
+import { failureText } from '../../App/errors';
 
 type Flags = Pick<DocumentNode, 'id' | 'isFavorite' | 'needsAttention'>;
 
@@ -40,7 +40,7 @@ export function useFavoriteToggle(): (document: Flags) => Promise<void> {
       try {
         await mutate(favoriteToggleOptions(document, sessionId));
       } catch (failure) {
-        showAlert(t('error'), readFailureText(failure));
+        showAlert(t('error'), failureText(failure));
       }
     },
     [mutate, sessionId],

@@ -113,8 +113,14 @@ export type QuestionnaireRecord = {
 export type SessionRecord = TeamSession | WorkoutRecord | QuestionnaireRecord;
 
 export type DocumentSeed = { guid: string; name: string; url?: string };
-export type FolderSeed = { guid: string; name: string; documents: DocumentSeed[] };
+export type FolderSeed = { guid: string; name: string; documents: DocumentSeed[]; folders?: FolderSeed[] };
 export type CollectionSeed = { type: string; owner: string; name: string; folders: FolderSeed[] };
+
+/** Every folder of a collection, nested ones after their parent. */
+export function foldersOf(c: Pick<CollectionSeed, 'folders'>): FolderSeed[] {
+  const all = (list: FolderSeed[]): FolderSeed[] => list.flatMap((f) => [f, ...all(f.folders ?? [])]);
+  return all(c.folders);
+}
 export type ProgramSession = {
   guid: string;
   label: string;
@@ -241,7 +247,7 @@ export function loadDataSet(dir: string = SEEDS_DIR, now: number = Date.now()): 
     messages,
     club: read(dir, 'club.json'),
     favorites: {},
-    unread: { 'u-ari': ['d-rondo'], 'u-kari': ['d-rondo', 'doc-rules'] },
+    unread: { 'u-anna': ['wt-core'], 'u-ari': ['d-rondo'], 'u-kari': ['d-rondo', 'doc-rules'] },
     notificationSettings: {},
     checkedGroups: {},
     acceptedTerms: {},

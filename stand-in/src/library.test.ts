@@ -116,3 +116,77 @@ describe('library rights', () => {
     assert.equal(s.service.data.favorites['u-sara']?.length ?? 0, 0);
   });
 });
+
+const FOLDER_NODE = `query FoldersNodeForBuilder($id: ID!) { node(id: $id) { ... on Folder { id name hasSubfolders children { id name hasSubfolders } } } }`;
+const PLAN = `query PracticeWithLines($id: ID!, $timezone: String!) { practice(id: $id, timezone: $timezone) {
+  practicelines { ... on Drill { id name minutes urlOldJsonStyle urlCustomContent } } } }`;
+const ANNA_DOCS = 'false.DOCUMENT.u-anna';
+
+describe('collections tab content', () => {
+  test('the collection list names only the libraries the caller may read', async () => {
+    const owners = async (user: string) => {
+      const { body } = await s.json('JsonSharingQuery', { _sessionId: await s.signIn(user), _selectedAccount: true });
+      const ids = Object.values(body).flatMap((root: any) => root._children.map((c: any) => c._loadingPointId));
+      return [...new Set(ids.map((id: string) => id.split('.')[2]))].sort();
+    };
+    assert.deepEqual(await owners('anna'), ['u-anna', 'u-bjorn']);
+    assert.deepEqual(await owners('sara'), ['u-anna']);
+  });
+
+  test('a folder holds folders of its own, each with its own documents', async () => {
+    const sid = await s.signIn('anna');
+    const season = `folder:${ANNA_DOCS}:f-season`;
+    const node = await s.gql(FOLDER_NODE, { id: season }, sid);
+    assert.equal(node.data.node.hasSubfolders, true);
+    assert.deepEqual(
+      node.data.node.children.map((c: any) => [c.id, c.name, c.hasSubfolders]),
+      [[`folder:${ANNA_DOCS}:f-season-cups`, 'Tournaments', false]],
+    );
+    const vars = { collectionId: ANNA_DOCS, collectionType: 'FOLDERS' };
+    const inner = await s.gql(DOCUMENTS, { ...vars, folder: `folder:${ANNA_DOCS}:f-season-cups` }, sid);
+    assert.deepEqual(
+      docs(inner).edges.map((e: any) => e.node.name),
+      ['Cup information'],
+    );
+    const outer = await s.gql(DOCUMENTS, { ...vars, folder: season }, sid);
+    assert.deepEqual(
+      docs(outer).edges.map((e: any) => e.node.name),
+      ['Season report', 'Club website'],
+    );
+    const sara = await s.gql(FOLDER_NODE, { id: season }, await s.signIn('sara'));
+    assert.equal(sara.data.node.children.length, 1, 'a reader of the library sees the same tree');
+  });
+
+  test('a plan’s drills carry their older content, served with addresses on the service', async () => {
+    const sid = await s.signIn('anna');
+    const plan = await s.gql(PLAN, { id: 'p-2', timezone: 'UTC' }, sid);
+    assert.equal(plan.errors, undefined, JSON.stringify(plan.errors));
+    const drills = plan.data.practice.practicelines.filter((l: any) => l.id);
+    const jog = drills.find((d: any) => d.name === 'Warm-up jog');
+    assert.equal(jog.urlOldJsonStyle, `${s.url}/content/drill/d-warmup-jog.json`);
+    assert.equal(jog.urlCustomContent, `${s.url}/demo-files/warm-up-plan.pdf`);
+    const bare = drills.find((d: any) => d.name === 'Small-sided game 5v5');
+    assert.deepEqual([bare.urlOldJsonStyle, bare.urlCustomContent], [null, null]);
+
+    const doc = await fetch(jog.urlOldJsonStyle).then((r) => r.json());
+    assert.equal(doc.images[0].thumb, `${s.url}/thumbs/d-warmup-jog-1s.png`);
+    assert.equal(doc.youtubes.length, 3);
+    assert.equal((await fetch(`${s.url}/content/drill/d-small-sided.json`)).status, 404);
+    const pdf = await fetch(jog.urlCustomContent);
+    assert.equal(pdf.headers.get('content-type'), 'application/pdf');
+    assert.match(await pdf.text(), /^%PDF-1\.4[\s\S]*%%EOF\n$/);
+  });
+
+  test('a document’s address on another host is passed on as it is', async () => {
+    const sid = await s.signIn('anna');
+    const list = await s.gql(
+      `query WorkoutsForBuilder($collectionId: String!, $collectionType: TreeType!, $folder: String) { user { collection(id: $collectionId) { tree(type: $collectionType) {
+        documents(first: 20, folder: $folder) { edges { node { name url } } } } } } }`,
+      { collectionId: ANNA_DOCS, collectionType: 'FOLDERS', folder: `folder:${ANNA_DOCS}:f-season` },
+      sid,
+    );
+    const urls = Object.fromEntries(docs(list).edges.map((e: any) => [e.node.name, e.node.url]));
+    assert.match(urls['Season report'], /^https:\/\/reports-cdn\.velto\.example\/report\/.*ozureport/);
+    assert.equal(urls['Club website'], 'https://example.org/club');
+  });
+});

@@ -7,13 +7,16 @@ import type { CollectionSeed, FolderSeed } from './data';
 
 export type TagSeed = { guid: string; name: string; documents: string[] };
 export type MediaElement = Record<string, unknown> & { _type: string; _title?: string; _text?: string };
+/** A drill's older content: its JSON document and the address of its custom content (a PDF or a page). */
+export type DrillContentSeed = { document?: Record<string, unknown>; customContent?: string };
 export type LibrarySeed = {
   collections: (Omit<CollectionSeed, 'name'> & { name?: string })[];
   tags: { type: string; owner: string; tags: TagSeed[] }[];
   media: Record<string, MediaElement[]>;
+  drills: Record<string, DrillContentSeed>;
 };
 
-const EMPTY: LibrarySeed = { collections: [], tags: [], media: {} };
+const EMPTY: LibrarySeed = { collections: [], tags: [], media: {}, drills: {} };
 
 export function readLibrarySeed(dir: string): LibrarySeed {
   const file = path.join(dir, 'library.json');
@@ -49,4 +52,59 @@ export function mediaElements(seed: LibrarySeed, guid: string, origin: string): 
     }
     return out;
   });
+}
+
+/** A site address of the seed ("/…") made absolute; other addresses stay as they are. */
+export const absolute = (address: string, origin: string) => (address.startsWith('/') ? origin + address : address);
+
+const PICTURE_KEYS = ['url', 'thumb', 'urlThumbSmaller'];
+
+/** A drill's older JSON document, its site addresses made absolute; null when it has none. */
+export function drillDocument(seed: LibrarySeed, guid: string, origin: string): Record<string, unknown> | null {
+  const doc = seed.drills[guid]?.document;
+  if (!doc) return null;
+  const out: Record<string, unknown> = { ...doc };
+  for (const list of ['images', 'videos', 'vimeos']) {
+    const entries = doc[list];
+    if (!Array.isArray(entries)) continue;
+    out[list] = entries.map((entry: Record<string, unknown>) => {
+      const copy = { ...entry };
+      for (const key of PICTURE_KEYS) if (typeof copy[key] === 'string') copy[key] = absolute(copy[key], origin);
+      return copy;
+    });
+  }
+  return out;
+}
+
+/** The addresses a drill line of a plan carries for its older content. */
+export function drillContentAddresses(seed: LibrarySeed, guid: string, origin: string) {
+  const content = seed.drills[guid];
+  return {
+    urlOldJsonStyle: content?.document ? `${origin}/content/drill/${encodeURIComponent(guid)}.json` : null,
+    urlCustomContent: content?.customContent ? absolute(content.customContent, origin) : null,
+  };
+}
+
+/** A one-page PDF that names the file, with a correct cross-reference table. */
+export function demoPdf(name: string): Buffer {
+  const title = name.replace(/[^\w -]/g, ' ');
+  const stream = `BT /F1 24 Tf 72 720 Td (${title}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, i) => {
+    offsets.push(body.length);
+    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
 }

@@ -1,4 +1,5 @@
 import {
+  foldersOf,
   fullName,
   newId,
   type ExerciseLine,
@@ -9,6 +10,7 @@ import {
   type TeamSession,
 } from './data';
 import { chatSummary } from './resolvers/chat';
+import { canReadLibraryOf } from './resolvers/library';
 import { Rejection, type Service } from './service';
 import { translateTexts } from './translations';
 import { avatarUrl, collectionId, type Ctx } from './views';
@@ -237,10 +239,12 @@ const ROOTS: [string, string[]][] = [
 
 function sharing(msg: Message, ctx: Ctx & { user: UserRecord }): Answer {
   const unread = ctx.service.data.unread[ctx.user.guid] ?? [];
+  // Only the libraries the caller may read are listed or counted.
+  const readable = ctx.service.data.collections.filter((c) => canReadLibraryOf(ctx, ctx.user, c.owner));
   const na = (types: string[]) =>
-    ctx.service.data.collections
+    readable
       .filter((c) => types.includes(c.type))
-      .flatMap((c) => c.folders.flatMap((f) => f.documents))
+      .flatMap((c) => foldersOf(c).flatMap((f) => f.documents))
       .filter((d) => unread.includes(d.guid)).length;
   if (!msg._selectedAccount) {
     return {
@@ -251,7 +255,7 @@ function sharing(msg: Message, ctx: Ctx & { user: UserRecord }): Answer {
   }
   const answer: Answer = {};
   for (const [root, types] of ROOTS) {
-    const children = ctx.service.data.collections
+    const children = readable
       .filter((c) => types.includes(c.type))
       .map((c) => ({ _loadingPointId: collectionId(c), _name: c.name }));
     if (children.length) answer[root] = { _children: children };

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { ChatEvents } from './events';
 import { executeGraphql } from './graphql';
 import { handleMessage, SessionExpired } from './messages';
+import { demoPdf, drillDocument } from './librarySeed';
 import { colourOf, solidPng } from './png';
 import { Rejection, Service, type ServiceOptions } from './service';
 import { answerQuestionnaire, modularContent, QUESTIONNAIRE_PAGE, statistics } from './webapp';
@@ -300,6 +301,19 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
           String((e as Error).message),
         );
       }
+      return;
+    }
+    if (/^\/demo-files\/[\w-]+\.pdf$/.test(pathname)) {
+      // The library's files: one small page each.
+      res.writeHead(200, { 'content-type': 'application/pdf', 'cache-control': 'max-age=3600' });
+      res.end(demoPdf(path.basename(pathname, '.pdf')));
+      return;
+    }
+    const drill = /^\/content\/drill\/([\w-]+)\.json$/.exec(pathname);
+    if (drill) {
+      const doc = drillDocument(service.data.library, drill[1], origin);
+      if (!doc) throw new HttpError(404, 'No such document');
+      sendJson(res, 200, doc);
       return;
     }
     const content = /^\/content\/modular\/([\w-]+)\.json$/.exec(pathname);

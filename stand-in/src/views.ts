@@ -1,5 +1,7 @@
+import { absolute, drillContentAddresses } from './librarySeed';
 import type { Service } from './service';
 import {
+  foldersOf,
   fullName,
   type CollectionSeed,
   type DocumentSeed,
@@ -75,7 +77,7 @@ export function thumbUrl(ctx: Ctx, guid: string): string {
 
 export function contentUrl(ctx: Ctx, templateId: string): string | null {
   const known = ctx.service.data.collections.some((c) =>
-    c.folders.some((f) => f.documents.some((d) => d.guid === templateId)),
+    foldersOf(c).some((f) => f.documents.some((d) => d.guid === templateId)),
   );
   return known ? `${ctx.origin}/content/modular/${encodeURIComponent(templateId)}.json` : null;
 }
@@ -96,8 +98,7 @@ function drillView(
     practiceID,
     subPracticeID,
     thumb: thumbUrl(ctx, line.templateId),
-    urlCustomContent: null,
-    urlOldJsonStyle: null,
+    ...drillContentAddresses(ctx.service.data.library, line.templateId, ctx.origin),
     urlModularContent: contentUrl(ctx, line.templateId),
     modularContent: null,
   };
@@ -388,8 +389,8 @@ export function documentView(ctx: Ctx, c: CollectionSeed, folderGuid: string, d:
     isFavorite: !!ctx.service.data.favorites[viewer]?.includes(d.guid),
     isCustom: c.owner === viewer,
     isInPlayerArea: false,
-    url: d.url ? `${ctx.origin}${d.url}` : null,
-    downloadUrl: d.url ? `${ctx.origin}${d.url}` : null,
+    url: d.url ? absolute(d.url, ctx.origin) : null,
+    downloadUrl: d.url ? absolute(d.url, ctx.origin) : null,
     jsonUrl: null,
     modularContentUrl: type === 'DRILL' || type === 'EXERCISE_SET' ? contentUrl(ctx, d.guid) : null,
     missingJsonReason: null,

@@ -1,4 +1,4 @@
-import { fullName, type QuestionnaireRecord } from './data';
+import { foldersOf, fullName, type QuestionnaireRecord } from './data';
 import { mediaElements } from './librarySeed';
 import { Rejection, type Service } from './service';
 
@@ -114,7 +114,7 @@ export function statistics(service: Service, sessionId: unknown, focusedGuid: un
 /** A modular-content document for a library item, from its name. */
 export function modularContent(service: Service, templateId: string, origin = '') {
   for (const c of service.data.collections)
-    for (const f of c.folders)
+    for (const f of foldersOf(c))
       for (const d of f.documents) {
         if (d.guid !== templateId) continue;
         const lang = (t: string) => ({ _langs: [{ l: '', t }] });

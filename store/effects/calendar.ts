@@ -47,7 +47,10 @@ export const fetchProgramDetails =
 
 export const fetchDrillDetails =
   ({ drillGuid, url }: { drillGuid: string; url: string }): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const user = getState().user;
     const drillDetails = await fetchJsonUrl(url);
+    // Signed out meanwhile: the calendar was cleared and stays so.
+    if (user && !isSameSession(getState().user, user)) return;
     dispatch(setDrillDetail({ drillGuid, drillDetails }));
   };

@@ -1,5 +1,5 @@
 import { GraphQLError } from 'graphql';
-import { type SessionRecord, type TeamSession, type UserRecord, type WorkoutRecord } from '../data';
+import { foldersOf, type SessionRecord, type TeamSession, type UserRecord, type WorkoutRecord } from '../data';
 import { Rejection } from '../service';
 import { sessionView, type Ctx } from '../views';
 
@@ -50,6 +50,6 @@ export function place<T>(list: T[], item: T, idx: unknown) {
 
 export function templateName(ctx: Ctx, templateId: unknown): string | undefined {
   for (const c of ctx.service.data.collections)
-    for (const f of c.folders) for (const d of f.documents) if (d.guid === templateId) return d.name;
+    for (const f of foldersOf(c)) for (const d of f.documents) if (d.guid === templateId) return d.name;
   return undefined;
 }

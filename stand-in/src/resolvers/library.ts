@@ -1,5 +1,5 @@
 import { GraphQLError } from 'graphql';
-import type { CollectionSeed, DocumentSeed, UserRecord } from '../data';
+import { foldersOf, type CollectionSeed, type DocumentSeed, type FolderSeed, type UserRecord } from '../data';
 import { Rejection } from '../service';
 import { collectionId, documentId, documentView, type Ctx } from '../views';
 
@@ -51,8 +51,10 @@ function tagsOf(ctx: Ctx, c: CollectionSeed) {
 }
 
 function entries(c: CollectionSeed): Entry[] {
-  return c.folders.flatMap((f) => f.documents.map((d) => ({ c, folder: f.guid, d })));
+  return foldersOf(c).flatMap((f) => f.documents.map((d) => ({ c, folder: f.guid, d })));
 }
+
+const folderOf = (c: CollectionSeed, guid: string) => foldersOf(c).find((f) => f.guid === guid);
 
 /** The documents a tree holds before any filter: a folder's, a tag's, or everything shared with the caller. */
 function treeEntries(ctx: Ctx, c: CollectionSeed, type: string, node: string | null): Entry[] {
@@ -70,11 +72,28 @@ function treeEntries(ctx: Ctx, c: CollectionSeed, type: string, node: string | n
   return entries(c).filter((e) => !node || e.folder === node);
 }
 
+type Group = { guid: string; name: string; folders?: FolderSeed[] };
+
+/** The tree's groups below `node`: tags (one level), or the root's or a folder's own folders. */
+function groupsOf(
+  ctx: Ctx,
+  c: CollectionSeed,
+  type: string,
+  node: string | null,
+): { own: Group | null; list: Group[] } {
+  if (type === 'SHARED') return { own: null, list: [] };
+  if (type === 'TAGS') {
+    const tags = tagsOf(ctx, c);
+    return node ? { own: tags.find((t) => t.guid === node) ?? null, list: [] } : { own: null, list: tags };
+  }
+  if (!node) return { own: null, list: c.folders };
+  const own = folderOf(c, node) ?? null;
+  return { own, list: own?.folders ?? [] };
+}
+
 function treeView(ctx: Ctx, c: CollectionSeed, type: string, node: string | null): Record<string, unknown> {
   const cid = collectionId(c);
-  const groups =
-    type === 'SHARED' ? [] : type === 'TAGS' ? tagsOf(ctx, c) : c.folders.map((f) => ({ guid: f.guid, name: f.name }));
-  const own = node ? groups.find((g) => g.guid === node) : null;
+  const { own, list: groups } = groupsOf(ctx, c, type, node);
   return {
     __typename: 'Folder',
     id: `folder:${cid}:${node ?? 'root'}`,
@@ -84,9 +103,9 @@ function treeView(ctx: Ctx, c: CollectionSeed, type: string, node: string | null
     needsAttention: 0,
     folderGuid: node ?? 'root',
     isInPlayerArea: false,
-    hasSubfolders: !node && groups.length > 0,
+    hasSubfolders: groups.length > 0,
     sharers: [],
-    children: node ? [] : groups.map((g) => treeView(ctx, c, type, g.guid)),
+    children: groups.map((g) => treeView(ctx, c, type, g.guid)),
     documents: (args: Args) => documentsPage(ctx, c, type, node, args),
   };
 }
@@ -129,7 +148,7 @@ export function libraryNode(ctx: Ctx, id: string): Record<string, unknown> | nul
     if (!c) return null;
     const guid = rest.slice(cut + 1);
     if (guid === 'root') return treeView(ctx, c, 'FOLDERS', null);
-    if (c.folders.some((f) => f.guid === guid)) return treeView(ctx, c, 'FOLDERS', guid);
+    if (folderOf(c, guid)) return treeView(ctx, c, 'FOLDERS', guid);
     if (tagsOf(ctx, c).some((t) => t.guid === guid)) return treeView(ctx, c, 'TAGS', guid);
     return null;
   }
