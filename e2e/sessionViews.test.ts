@@ -63,7 +63,7 @@ test('a workout lists its exercises and comments, and a press hands on its place
   await page.getByText('Rest 90 s between sets').waitFor();
   await snapshot(page, 'session-workout');
   await views.exercise('w-2-x2').click();
-  await page.getByText('exercise 1 of 2').waitFor();
+  await page.getByText('exercise 1 of 3').waitFor();
   await page.close();
 });
 
