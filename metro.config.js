@@ -1,7 +1,11 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { documentInputsHash } = require('./build/precompileGraphql');
 
 const config = getDefaultConfig(__dirname);
+// Release builds paste texts from other modules into the GraphQL documents at build time (see
+// babel.config.js): a change to any of them must rebuild the documents that paste it.
+config.cacheVersion = documentInputsHash(__dirname, ['App', 'components', 'graphql', 'screens', 'store']);
 // The workspace package is resolved through its exports map.
 config.resolver.unstable_enablePackageExports = true;
 
