@@ -81,10 +81,10 @@ function packageOf(source: string): string {
   return source.includes('velto-graphql-client') ? 'velto-graphql-client (workspace)' : 'app code';
 }
 
-function exportWeb(projectRoot: string, out: string, extra: string[] = []) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, ...extra], {
-    cwd: projectRoot,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+/** Exports a project (the app, or the minimal page's folder) as CI builds the app: `npm run build:web`. */
+function exportWeb(project: string, out: string, extra: string[] = []) {
+  execFileSync('npm', ['run', 'build:web', '--', project, '--output-dir', out, ...extra], {
+    cwd: ROOT,
     stdio: 'ignore',
   });
 }
@@ -214,9 +214,9 @@ function downloaded(dir: string, resources: string[]) {
 async function main() {
   console.log('Exporting the web build with source maps, and the minimal page...');
   const dir = mkdtempSync(path.join(tmpdir(), 'velto-bench-'));
-  exportWeb(ROOT, dir, ['--source-maps']);
+  exportWeb('.', dir, ['--source-maps']);
   const bundle = bundleReport(dir);
-  exportWeb(path.join(__dirname, 'benchApp'), path.join(dir, '__minimal'));
+  exportWeb(path.relative(ROOT, path.join(__dirname, 'benchApp')), path.join(dir, '__minimal'));
 
   const service: StandIn = await startStandIn({ webRoot: dir });
   const browser = await launchBrowser();
