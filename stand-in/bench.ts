@@ -81,10 +81,18 @@ function packageOf(source: string): string {
   return source.includes('velto-graphql-client') ? 'velto-graphql-client (workspace)' : 'app code';
 }
 
-/** Exports a project (the app, or the minimal page's folder) as CI builds the app: `npm run build:web`. */
+/** The variables the app's `build:web` script sets, so that the minimal page is built the same way. */
+function buildEnv(): Record<string, string> {
+  const script: string = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')).scripts['build:web'];
+  const assignments = /^((?:\w+=\S+\s+)*)/.exec(script)?.[1] ?? '';
+  return Object.fromEntries([...assignments.matchAll(/(\w+)=(\S+)/g)].map((m) => [m[1], m[2]]));
+}
+
+/** Exports the web build of a project (the app, or the minimal page's folder) as `npm run build:web` does. */
 function exportWeb(project: string, out: string, extra: string[] = []) {
-  execFileSync('npm', ['run', 'build:web', '--', project, '--output-dir', out, ...extra], {
-    cwd: ROOT,
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, ...extra], {
+    cwd: project,
+    env: { ...process.env, ...buildEnv() },
     stdio: 'ignore',
   });
 }
@@ -214,9 +222,9 @@ function downloaded(dir: string, resources: string[]) {
 async function main() {
   console.log('Exporting the web build with source maps, and the minimal page...');
   const dir = mkdtempSync(path.join(tmpdir(), 'velto-bench-'));
-  exportWeb('.', dir, ['--source-maps']);
+  exportWeb(ROOT, dir, ['--source-maps']);
   const bundle = bundleReport(dir);
-  exportWeb(path.relative(ROOT, path.join(__dirname, 'benchApp')), path.join(dir, '__minimal'));
+  exportWeb(path.join(__dirname, 'benchApp'), path.join(dir, '__minimal'));
 
   const service: StandIn = await startStandIn({ webRoot: dir });
   const browser = await launchBrowser();
