@@ -1,15 +1,21 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { documentInputsHash } = require('./build/precompileGraphql');
 
 const config = getDefaultConfig(__dirname);
+// Release builds paste texts from other modules into the GraphQL documents at build time (see
+// babel.config.js): a change to any of them must rebuild the documents that paste it.
+config.cacheVersion = documentInputsHash(__dirname, ['App', 'components', 'graphql', 'screens', 'store']);
 // The workspace package is resolved through its exports map.
 config.resolver.unstable_enablePackageExports = true;
 
 // Reanimated is a fifth of the web bundle and a quarter second of start-up evaluation, and the browser build
 // animates nothing with it. Gesture-handler only probes for it (and carries on without it), and its
 // Reanimated swipeable row has the app's own browser form on the core Animated API.
+// Push notifications do not run in the browser: their library's web code gives way to a small form.
 const WEB_FILES = {
   'react-native-gesture-handler/ReanimatedSwipeable': path.join(__dirname, 'components/Swipeable.web.tsx'),
+  'expo-notifications': path.join(__dirname, 'App/expoNotifications.web.ts'),
 };
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -5,6 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import React from 'react';
 import { AppState, Text } from 'react-native';
 import { resetStore, setClientParam } from 'velto-graphql-client/dist/client';
+import { prefetchHomeAgenda } from '../components/Calendars/agendaPrefetch';
 import { modalController } from '../components/Modal/modalController';
 import { createAppStore } from '../store';
 import { renderWithApp } from '../test/render';
@@ -28,6 +29,7 @@ jest.mock('./json/messages', () => ({
 }));
 // The real home screen needs the service; a marker is enough to know the tab is shown.
 jest.mock('../screens/HomeFocusedScreen', () => require('../test/mocks/homeScreen'));
+jest.mock('../components/Calendars/agendaPrefetch', () => ({ prefetchHomeAgenda: jest.fn() }));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()), isLoaded: () => true }));
 jest.mock('expo-notifications', () => require('../test/mocks/expoNotifications'));
 
@@ -83,6 +85,7 @@ describe('start-up', () => {
     expect(screen.getByTestId('login-route')).toBeTruthy();
     expect(Notifications.getPermissionsAsync).not.toHaveBeenCalled();
     expect(setClientParam).not.toHaveBeenCalledWith('sessionId', expect.anything());
+    expect(prefetchHomeAgenda).not.toHaveBeenCalled();
     expect(appStateTracker.isLoaded).toBe(true);
   });
 
@@ -120,8 +123,9 @@ describe('start-up', () => {
     Font.loadAsync.mockReturnValueOnce(new Promise<void>((resolve) => (fontsLoaded = resolve)));
     fetchTranslations.mockReturnValueOnce(new Promise<void>((resolve) => (textsLoaded = resolve)));
     renderApp();
-    // The user is read and the texts asked for while the fonts are still on their way.
+    // The user is read, the texts and the home's agenda asked for while the fonts are still on their way.
     await waitFor(() => expect(fetchTranslations).toHaveBeenCalled());
+    await waitFor(() => expect(prefetchHomeAgenda).toHaveBeenCalledWith('S1'));
     await act(async () => fontsLoaded());
     expect(getActiveRoute()).not.toBe('Home');
     await act(async () => textsLoaded());
@@ -150,7 +154,9 @@ describe('start-up', () => {
 
     expect(await screen.findByText('Session expired')).toBeTruthy();
     expect(sent.filter((url) => url.endsWith('JsonLogoutRequestQuery'))).toHaveLength(1);
-    expect(setClientParam).not.toHaveBeenCalledWith('sessionId', 'S1');
+    // The session may go out early (the agenda is asked for during start-up), but it never stays.
+    const sessionParams = jest.mocked(setClientParam).mock.calls.filter(([name]) => name === 'sessionId');
+    expect(sessionParams.at(-1)?.[1] ?? null).toBeNull();
     expect(store.getState().user?.isLoggedIn).toBe(false);
     await waitFor(async () => expect(await AsyncStorage.getItem('@ZuduState::User')).toBeNull());
   });

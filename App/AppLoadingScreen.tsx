@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { AppStore } from '../store';
 import { failureText } from './errors';
@@ -33,7 +33,14 @@ export default function AppLoadingScreen() {
 
   useEffect(() => hideSplash, []);
 
-  if (!failure) return <View style={styles.fill} testID="app-loading" />;
+  // In the browser there is no launch splash: the page shows that it is loading (start-up ends in
+  // the first screen or in the failure below).
+  if (!failure)
+    return (
+      <View style={[styles.fill, styles.center]} testID="app-loading">
+        <ActivityIndicator size="large" color={COLOR_FINISH_BUTTON_BLUE} />
+      </View>
+    );
   return (
     <View style={[styles.fill, styles.center]} testID="startup-failed">
       <Text style={styles.title}>{t('error')}</Text>

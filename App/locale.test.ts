@@ -8,6 +8,7 @@ import {
   getTextFromLangText,
   guessTimeZone,
   initLocale,
+  loadDateLocales,
   momentWithLanguage,
   momentWithTerritory,
   parseDeviceLocale,
@@ -21,6 +22,8 @@ function startWith(deviceLocale: string, languageOverride: string | null = null)
   (Localization.getLocales as jest.Mock).mockReturnValue([{ languageTag: deviceLocale }]);
   registerStore({ getState: () => ({ settings: { languageOverride } }), dispatch: jest.fn() });
   initLocale();
+  // As start-up does before the first screen.
+  return loadDateLocales();
 }
 
 afterEach(() => moment.locale('en'));
@@ -53,30 +56,39 @@ describe('initLocale', () => {
 describe('moment locales', () => {
   const date = () => moment.utc('2024-03-04T15:30:00Z');
 
-  it('de-DE with override en: English day names, German times', () => {
-    startWith('de-DE', 'en');
+  it('de-DE with override en: English day names, German times', async () => {
+    await startWith('de-DE', 'en');
     expect(momentWithLanguage(date()).format('dddd')).toBe('Monday');
     expect(momentWithTerritory(date()).format('LT')).toBe('15:30');
   });
 
-  it('is-IS: Icelandic day names and times', () => {
-    startWith('is-IS');
+  it('is-IS: Icelandic day names and times', async () => {
+    await startWith('is-IS');
     expect(momentWithLanguage(date()).format('dddd')).toBe('mánudagur');
     expect(momentWithTerritory(date()).format('LT')).toBe('15:30');
   });
 
-  it('leaves dates alone for codes the date library lacks, and keeps the global default', () => {
-    startWith('sv');
+  it('leaves dates alone for codes the date library lacks, and keeps the global default', async () => {
+    await startWith('sv');
     setCurrentLanguage('xx');
     expect(momentWithLanguage(date()).locale()).toBe('en');
     expect(momentWithTerritory(date()).locale()).toBe('en');
-    startWith('en-US');
+    await startWith('en-US');
     expect(momentWithTerritory(date()).format('LT')).toBe('3:30 PM');
     expect(moment.locale()).toBe('en');
   });
 
-  it('given the library itself, sets the locale of every later date', () => {
-    startWith('fr-FR');
+  it('a locale not loaded yet leaves dates alone until it has arrived', async () => {
+    await startWith('en-US');
+    setCurrentLanguage('da');
+    expect(momentWithLanguage(date()).format('dddd')).toBe('Monday');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(momentWithLanguage(date()).format('dddd')).toBe('mandag');
+    expect(moment.locale()).toBe('en');
+  });
+
+  it('given the library itself, sets the locale of every later date', async () => {
+    await startWith('fr-FR');
     momentWithLanguage(moment);
     expect(moment.utc('2024-03-04').format('dddd')).toBe('lundi');
   });

@@ -1,8 +1,7 @@
-import * as Localization from 'expo-localization';
 import moment from 'moment';
-import 'moment-timezone/builds/moment-timezone-with-data-10-year-range';
 import { getRegisteredStore } from '../store/registry';
 import { DATE_LOCALE_LOADERS } from './dateLocales';
+import { deviceLocaleTag } from './deviceLocale';
 
 // The app's language (texts, `_languageCode`, the GraphQL `language` variable) and
 // territory (how times are written). Read once at start-up by initLocale; the
@@ -51,7 +50,7 @@ function languageOverrideFromStore(): string | null {
 
 /** Reads the device locale and the settings' language override; start-up calls it once. */
 export function initLocale(): void {
-  const deviceLocale = Localization.getLocales()[0]?.languageTag ?? 'en';
+  const deviceLocale = deviceLocaleTag();
   state = { deviceLocale, ...parseDeviceLocale(deviceLocale, languageOverrideFromStore()) };
 }
 
@@ -66,24 +65,46 @@ export function setCurrentLanguage(code: string | null | undefined): void {
 }
 
 const loaded = new Set<string>();
+const loading = new Map<string, Promise<void>>();
 
-/** Whether the date library has a locale for the id, loading it on first use. */
-export function ensureDateLocale(id: string | undefined): id is string {
-  if (!id || !Object.prototype.hasOwnProperty.call(DATE_LOCALE_LOADERS, id)) return false;
-  if (!loaded.has(id)) {
-    // Defining a locale also makes it the global default; keep the default as it was.
+const hasLoader = (id: string | undefined): id is string =>
+  !!id && Object.prototype.hasOwnProperty.call(DATE_LOCALE_LOADERS, id);
+
+/** Loads the date library's locale for the id, when it has one; never rejects. */
+export function loadDateLocale(id: string | undefined): Promise<void> {
+  if (!hasLoader(id) || loaded.has(id)) return Promise.resolve();
+  let pending = loading.get(id);
+  if (!pending) {
     const previous = moment.locale();
-    DATE_LOCALE_LOADERS[id]();
-    moment.locale(previous);
-    loaded.add(id);
+    pending = DATE_LOCALE_LOADERS[id]()
+      .then(() => {
+        // Defining a locale also makes it the global default; keep the default as it was.
+        if (moment.locale() === id) moment.locale(previous);
+        loaded.add(id);
+      })
+      // Offline, say: dates stay in the default locale, and a later draw tries again.
+      .catch(() => {})
+      .finally(() => loading.delete(id));
+    loading.set(id, pending);
   }
-  return true;
+  return pending;
+}
+
+/** The locales of the app language and of the territory; start-up awaits them before the first screen. */
+export const loadDateLocales = (): Promise<unknown> =>
+  Promise.all([loadDateLocale(state.language), loadDateLocale(state.territory)]);
+
+/** Whether the date library has the id's locale now; a missing one starts loading for later draws. */
+function hasDateLocale(id: string | undefined): id is string {
+  if (!hasLoader(id)) return false;
+  if (!loaded.has(id)) void loadDateLocale(id);
+  return loaded.has(id);
 }
 
 type MomentLike = moment.Moment | typeof moment;
 
 function withLocale<T extends MomentLike>(value: T, id: string | undefined): T {
-  if (!ensureDateLocale(id)) return value;
+  if (!hasDateLocale(id)) return value;
   // Given the library itself, every date made afterwards takes the locale.
   if (value === moment) moment.locale(id);
   else (value as moment.Moment).locale(id);
@@ -111,9 +132,12 @@ export function getTextFromLangText(langText: LangText): string | null {
   return pick(code) ?? pick('');
 }
 
-/** The device's time-zone name (IANA). */
+let timeZone: string | undefined;
+
+/** The device's time-zone name (IANA), read once. */
 export function guessTimeZone(): string {
-  return moment.tz.guess();
+  timeZone ??= Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+  return timeZone;
 }
 
 /** The device's current offset from UTC in milliseconds, positive east of UTC. */

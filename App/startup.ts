@@ -1,11 +1,12 @@
 import * as Font from 'expo-font';
 import { setClientParam } from 'velto-graphql-client/dist/client';
+import { prefetchHomeAgenda } from '../components/Calendars/agendaPrefetch';
 import type { AppStore } from '../store';
 import { loadSettingsState } from '../store/effects/settings';
 import { loadUserState } from '../store/effects/user';
 import { isSameSession, type UserState } from '../store/slices/user';
 import { appStateTracker } from './appStateTracker';
-import { initLocale } from './locale';
+import { initLocale, loadDateLocales } from './locale';
 import { navigate } from './NavigatorService';
 import { registerForPushNotifications } from './notifications';
 import { reportError, setUser as setReportingUser } from './reporting';
@@ -53,13 +54,20 @@ export async function startLoading(store: AppStore): Promise<StartResult> {
       () => null,
       (error: unknown) => ({ error }),
     );
+    const dateLocales = loadDateLocales();
 
     const user = (stored = await store.dispatch(loadUserState()));
+    signedIn = stillSignedIn();
+    // The home's agenda is asked for now, beside the fonts and the texts, instead of from its first draw.
+    if (user && signedIn) {
+      setClientParam('sessionId', user._sessionId ?? null);
+      if (user._sessionId) prefetchHomeAgenda(user._sessionId);
+    }
     await fonts;
+    await dateLocales;
     signedIn = stillSignedIn();
     if (user && signedIn) {
       setReportingUser({ username: user._userName ?? null, email: user._emailAddress ?? null });
-      setClientParam('sessionId', user._sessionId ?? null);
       if (user.isNotificationsTokenRegistered !== true && !pushRegistrationStarted) {
         pushRegistrationStarted = true;
         void registerForPushNotifications(store.dispatch);

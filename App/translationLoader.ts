@@ -1,6 +1,6 @@
 import { bundleFromTexts, i18n } from './i18n';
 import * as json from './json/messages';
-import { getLanguage, setCurrentLanguage } from './locale';
+import { getLanguage, loadDateLocale, setCurrentLanguage } from './locale';
 import { EN_TEXTS } from './translations/en';
 
 // Loads a language's texts from the service into the translation instance.
@@ -26,6 +26,6 @@ export async function setLanguage(code?: string | null): Promise<void> {
   setCurrentLanguage(code);
   const next = getLanguage() ?? 'en';
   setCurrentLanguage(previous);
-  await loadLanguage(next);
+  await Promise.all([loadLanguage(next), loadDateLocale(next)]);
   setCurrentLanguage(next);
 }

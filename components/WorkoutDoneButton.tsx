@@ -1,6 +1,7 @@
 import { useMutation, useQuery } from '@apollo/client';
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { useAfterFirstPaint } from '../App/firstPaint';
 import { t } from '../App/i18n';
 import { withGraphQLParams, type GraphQLParams } from '../App/model';
 import { UPDATE_WORKOUT_MUTATION, WORKOUT_FOR_DONE_BUTTON_QUERY } from './Calendars/agendaDocuments';
@@ -31,7 +32,12 @@ export function toggledWorkout(workout: WorkoutDoneRecord): WorkoutDoneRecord {
 /** Marks a workout done or not done; every card of the workout follows the cached record. */
 function WorkoutDoneButton({ id, isBig, style, sessionId, timezone, language }: Props) {
   const variables = { sessionId, timezone, language };
-  const { data } = useQuery<WorkoutQuery>(WORKOUT_FOR_DONE_BUTTON_QUERY, { variables: { ...variables, id } });
+  // A card's done state is no part of the first paint.
+  const ready = useAfterFirstPaint();
+  const { data } = useQuery<WorkoutQuery>(WORKOUT_FOR_DONE_BUTTON_QUERY, {
+    variables: { ...variables, id },
+    skip: !ready,
+  });
   const [update] = useMutation<UpdateWorkout>(UPDATE_WORKOUT_MUTATION);
   const workout = data?.workout;
   if (!workout) return null;

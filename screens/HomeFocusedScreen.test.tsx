@@ -4,7 +4,8 @@ import { BackHandler } from 'react-native';
 import { showAlert } from '../App/alert';
 import * as json from '../App/json/messages';
 import { navigate } from '../App/NavigatorService';
-import { agendaPage, practiceNode, questionnaireNode } from '../components/Calendars/agendaFixtures';
+import { agendaPage, practiceNode, questionnaireNode, workoutNode } from '../components/Calendars/agendaFixtures';
+import { prefetchHomeAgenda } from '../components/Calendars/agendaPrefetch';
 import type { AgendaNode } from '../components/Calendars/agendaTypes';
 import { createTestClient, deferred, graphQLFailure, type Respond } from '../graphql/testClient';
 import type { RootState } from '../store';
@@ -13,6 +14,7 @@ import type { UserRecord } from '../store/slices/user';
 import { renderWithApp } from '../test/render';
 import { SendFailure } from 'velto-graphql-client/dist/transport';
 import { DEFERRED_REFRESH_MS } from '../components/Home/useAppDataRefresh';
+import { FIRST_PAINT_FALLBACK_MS, resetFirstPaintForTests } from '../App/firstPaint';
 import HomeFocusedScreen from './HomeFocusedScreen';
 
 jest.mock('../App/NavigatorService', () => require('../test/mocks/navigatorService'));
@@ -383,6 +385,40 @@ describe('deleting and moving', () => {
   });
 });
 
+describe("start-up's request for the agenda", () => {
+  const page = () => ({ data: agendaPage([practiceNode('p1', { start: DAY1 })]) });
+  const open = (client: ReturnType<typeof createTestClient>['client']) =>
+    renderWithApp(<HomeFocusedScreen />, { client, preloadedState: { user: trainer } });
+
+  it('answered before the home opens: the first draw has the agenda, and nothing is asked again', async () => {
+    const test = createTestClient(page);
+    prefetchHomeAgenda('sid', test.client);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    open(test.client);
+    expect(screen.getByTestId('agendaItem-p1')).toBeTruthy();
+    expect(screen.queryByTestId('homeBusy')).toBeNull();
+    expect(test.sent('NewAgenda')).toHaveLength(1);
+  });
+
+  it('still on its way: the home joins it instead of asking again', async () => {
+    const answer = deferred<ReturnType<typeof page>>();
+    const test = createTestClient(() => answer.promise);
+    prefetchHomeAgenda('sid', test.client);
+    open(test.client);
+    await act(async () => answer.resolve(page()));
+    expect(await screen.findByTestId('agendaItem-p1')).toBeTruthy();
+    expect(test.sent('NewAgenda')).toHaveLength(1);
+  });
+
+  it("another session's request is not taken: the home asks for its own", async () => {
+    const test = createTestClient(page);
+    prefetchHomeAgenda('someone-else', test.client);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    open(test.client);
+    await waitFor(() => expect(test.sent('NewAgenda')).toHaveLength(2));
+  });
+});
+
 describe('mount and refresh', () => {
   it('opens Terms when there are terms to accept, and then checks no invitations', async () => {
     const terms = { categories: [{ id: 't' }] };
@@ -433,6 +469,22 @@ describe('mount and refresh', () => {
     expect(mockedJson.fetchSharedDetails).toHaveBeenCalledTimes(1);
     expect(mockedJson.fetchTerms).toHaveBeenCalledTimes(1);
   });
+
+  it('the drawn agenda lets the deferred work go after its frame, per-card queries included', async () => {
+    resetFirstPaintForTests(false);
+    const { sent } = setup(athlete, {
+      agenda: () => ({
+        data: agendaPage([practiceNode('p1', { start: DAY1, attSelfReg: true }), workoutNode('w1', { start: DAY1 })]),
+      }),
+    });
+    await screen.findByTestId('agendaItem-p1');
+    expect(sent('WorkoutForDoneButton')).toHaveLength(0);
+    expect(sent('PracticeForAttendance')).toHaveLength(0);
+    await waitFor(() => expect(mockedJson.fetchUserProfile).toHaveBeenCalled());
+    expect(mockedJson.fetchTerms).toHaveBeenCalled();
+    await waitFor(() => expect(sent('WorkoutForDoneButton')).toHaveLength(1));
+    expect(sent('PracticeForAttendance')).toHaveLength(1);
+  });
 });
 
 // Fake timers last: what they leave behind upsets the tests after them.
@@ -440,7 +492,7 @@ describe('the deferred refresh', () => {
   it.each([
     ['an athlete', athlete, true],
     ['a trainer', trainer, false],
-  ])('refreshes the messages of %s 3,000 ms after mount', async (_name, user, shared) => {
+  ])('refreshes %s after the first paint and the messages 3,000 ms after mount', async (_name, user, shared) => {
     jest.useFakeTimers();
     setup(user);
     expect(mockedJson.fetchUserProfile).toHaveBeenCalled();
@@ -450,6 +502,20 @@ describe('the deferred refresh', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(mockedJson.fetchMessagesGroups).toHaveBeenCalledTimes(1);
     expect(mockedJson.fetchSharedDetails).toHaveBeenCalledTimes(shared ? 1 : 0);
+  });
+
+  it('before the first paint nothing but the agenda is asked for; the fallback runs the rest', async () => {
+    resetFirstPaintForTests(false);
+    jest.useFakeTimers();
+    const answer = deferred<{ data: ReturnType<typeof agendaPage> }>();
+    const { sent } = setup(trainer, { agenda: () => answer.promise });
+    act(() => jest.advanceTimersByTime(FIRST_PAINT_FALLBACK_MS - 1));
+    expect(sent('NewAgenda')).toHaveLength(1);
+    expect(mockedJson.fetchUserProfile).not.toHaveBeenCalled();
+    expect(mockedJson.fetchTerms).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(mockedJson.fetchUserProfile).toHaveBeenCalled();
+    expect(mockedJson.fetchTerms).toHaveBeenCalled();
   });
 
   it('unmounting cancels the deferred refresh', () => {

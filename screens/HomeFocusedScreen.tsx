@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { markFirstPaint } from '../App/firstPaint';
 import { t } from '../App/i18n';
 import { WINDOW_WIDTH } from '../App/metrics';
 import { withGraphQLParams, type GraphQLParams } from '../App/model';
@@ -24,10 +25,39 @@ import LoadFailure from '../components/LoadFailure';
 import StyledText from '../components/StyledText';
 import { useAppDispatch, useAppSelector } from '../store';
 import { focusAthlete } from '../store/effects/trainer';
+import type { UserRecord } from '../store/slices/user';
 import { COLOR_BG_GREY, COLOR_MUTED_TEXT } from '../App/theme';
 
 const SCROLL_THROTTLE_MS = 36;
 const ignore = () => {};
+
+/**
+ * The fields of the user record that the header and the agenda show, each selected on its own: the
+ * store refreshes at open replace the record, and the screen redraws only when one of these changes.
+ */
+function useShownUser(): UserRecord {
+  const isLoggedIn = useAppSelector((state) => state.user?.isLoggedIn === true);
+  const isTrainer = useAppSelector((state) => state.user?._isTrainer);
+  const isFamilyMember = useAppSelector((state) => state.user?._isFamilyMember);
+  const fullName = useAppSelector((state) => state.user?._fullName);
+  const profileImageUrl = useAppSelector((state) => state.user?._profileImageUrl);
+  const brandingImageUrlBig = useAppSelector((state) => state.user?._brandingImageUrlBig);
+  const familyMember = useAppSelector(
+    (state) => (state.user?.availability as { _familyMember?: boolean } | undefined)?._familyMember,
+  );
+  return useMemo(
+    () => ({
+      isLoggedIn,
+      _isTrainer: isTrainer,
+      _isFamilyMember: isFamilyMember,
+      _fullName: fullName,
+      _profileImageUrl: profileImageUrl,
+      _brandingImageUrlBig: brandingImageUrlBig,
+      availability: { _familyMember: familyMember },
+    }),
+    [isLoggedIn, isTrainer, isFamilyMember, fullName, profileImageUrl, brandingImageUrlBig, familyMember],
+  );
+}
 
 type Props = Partial<GraphQLParams>;
 
@@ -35,9 +65,9 @@ type Props = Partial<GraphQLParams>;
 function HomeFocusedScreen({ timezone, language }: Props) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.user);
+  const user = useShownUser();
   const isFocusedAthlete = useRouteParams<'Home'>()?.isFocusedAthlete === true;
-  const isTrainer = user?._isTrainer === true;
+  const isTrainer = user._isTrainer === true;
 
   const [menuOpen, setMenuOpen] = useState(false);
   const [createOpen, setCreateOpen] = useState(false);
@@ -51,8 +81,14 @@ function HomeFocusedScreen({ timezone, language }: Props) {
   const refreshAppData = useAppDataRefresh({
     onOpen: !isFocusedAthlete,
     isTrainer,
-    isFamilyMember: user?._isFamilyMember === true,
+    isFamilyMember: user._isFamilyMember === true,
   });
+
+  // Start-up's deferred work waits for the agenda (or what stands in its place) to be on screen.
+  const drawn = !!agenda || !busy;
+  useEffect(() => {
+    if (drawn) markFirstPaint();
+  }, [drawn]);
 
   useHardwareBack(
     useCallback(() => {

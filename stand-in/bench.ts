@@ -1,8 +1,9 @@
-/* Start-up benchmark: bundle size, time to the first agenda item against a plain-HTML floor, and
-   time from pressing the Calendar tab to the month's dots.
+/* Start-up benchmark: bundle size and the time to the first agenda item of the app, of a minimal page on
+   the same stack (benchApp/) and of a plain-HTML floor, measured inside the page in one run; and the time
+   from pressing the Calendar tab to the month's dots.
    Run with `npm run bench`. Not a test: it prints figures, it does not judge them. */
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -81,14 +82,20 @@ function packageOf(source: string): string {
   return source.includes('velto-graphql-client') ? 'velto-graphql-client (workspace)' : 'app code';
 }
 
-function exportWithMaps(): string {
-  const out = mkdtempSync(path.join(tmpdir(), 'velto-bench-'));
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--source-maps'], {
-    cwd: ROOT,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+/** The variables the app's `build:web` script sets, so that the minimal page is built the same way. */
+function buildEnv(): Record<string, string> {
+  const script: string = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')).scripts['build:web'];
+  const assignments = /^((?:\w+=\S+\s+)*)/.exec(script)?.[1] ?? '';
+  return Object.fromEntries([...assignments.matchAll(/(\w+)=(\S+)/g)].map((m) => [m[1], m[2]]));
+}
+
+/** Exports the web build of a project (the app, or the minimal page's folder) as `npm run build:web` does. */
+function exportWeb(project: string, out: string, extra: string[] = []) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, ...extra], {
+    cwd: project,
+    env: { ...process.env, ...buildEnv() },
     stdio: 'ignore',
   });
-  return out;
 }
 
 function scripts(dir: string): string[] {
@@ -102,6 +109,8 @@ function scripts(dir: string): string[] {
 }
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+
+const gzipped = (file: string) => gzipSync(readFileSync(file)).length;
 
 function bundleReport(dir: string) {
   let raw = 0;
@@ -119,10 +128,37 @@ function bundleReport(dir: string) {
       // no map beside this script
     }
   }
-  return { raw, gz, packages: [...packages.entries()].sort((a, b) => b[1] - a[1]) };
+  return {
+    raw,
+    gz,
+    chunks: scripts(dir).length,
+    packages: [...packages.entries()].sort((a, b) => b[1] - a[1]),
+  };
 }
 
 // ---- timings -----------------------------------------------------------------------------------------
+
+declare global {
+  interface Window {
+    __firstItem?: { at: number; resources: string[] };
+  }
+}
+
+/**
+ * Runs in every page before its own scripts: notes the time at which the label is first in the document,
+ * and the files fetched by then. A mutation observer runs right after the change, unlike a polling check.
+ * Kept as text: the page gets it as written, untouched by the compiler of this script.
+ */
+const watchForLabel = (label: string) => `(() => {
+  const label = ${JSON.stringify(label)};
+  const observer = new MutationObserver(() => {
+    if (window.__firstItem || !document.body || !document.body.textContent.includes(label)) return;
+    observer.disconnect();
+    const resources = performance.getEntriesByType('resource').map((e) => e.name);
+    window.__firstItem = { at: performance.now(), resources: [location.href, ...resources] };
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
 
 async function throttled(browser: BrowserContext): Promise<Page> {
   const page = await browser.newPage();
@@ -133,15 +169,21 @@ async function throttled(browser: BrowserContext): Promise<Page> {
   return page;
 }
 
-/** Milliseconds from navigation start until `text` shows, or null when it never does. */
-async function timeToText(page: Page, url: string, text: string): Promise<number | null> {
-  await page.goto(url, { waitUntil: 'commit' });
+type Load = { ms: number; resources: string[] };
+
+/** The in-page time from navigation start to the first item, with the files fetched by then; null when it never shows. */
+async function load(browser: BrowserContext, url: string): Promise<Load | null> {
+  const page = await throttled(browser);
   try {
-    await page.getByText(text, { exact: false }).first().waitFor({ timeout: TIMEOUT_MS });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__firstItem !== undefined, null, { timeout: TIMEOUT_MS, polling: 250 });
+    const seen = await page.evaluate(() => window.__firstItem!);
+    return { ms: seen.at, resources: seen.resources };
   } catch {
     return null;
+  } finally {
+    await page.close();
   }
-  return page.evaluate(() => performance.now());
 }
 
 /**
@@ -192,10 +234,26 @@ fetch('/veltoweb?opname=NewAgenda&operation=graphql&sessionId=${sessionId}', {
 </script></body></html>`;
 }
 
+/** Gzip bytes of the exported files a load fetched before its first item, scripts apart from the rest. */
+function downloaded(dir: string, resources: string[]) {
+  let scriptBytes = 0;
+  let otherBytes = 0;
+  for (const url of new Set(resources)) {
+    const pathname = decodeURIComponent(new URL(url).pathname);
+    const file = path.join(dir, pathname.endsWith('/') ? `${pathname}index.html` : pathname);
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) continue;
+    if (file.endsWith('.js')) scriptBytes += gzipped(file);
+    else otherBytes += gzipped(file);
+  }
+  return { scriptBytes, otherBytes };
+}
+
 async function main() {
-  console.log('Exporting the web build with source maps...');
-  const dir = exportWithMaps();
+  console.log('Exporting the web build with source maps, and the minimal page...');
+  const dir = mkdtempSync(path.join(tmpdir(), 'velto-bench-'));
+  exportWeb(ROOT, dir, ['--source-maps']);
   const bundle = bundleReport(dir);
+  exportWeb(path.join(__dirname, 'benchApp'), path.join(dir, '__minimal'));
 
   const service: StandIn = await startStandIn({ webRoot: dir });
   const browser = await launchBrowser();
@@ -213,6 +271,8 @@ async function main() {
       },
     ).then((r) => r.json());
     const firstLabel: string = first.data.agenda.edges[0].node.label ?? first.data.agenda.edges[0].node.name;
+    writeFileSync(path.join(dir, '__floor.html'), floorPage(login._sessionId));
+    await browser.addInitScript({ content: watchForLabel(firstLabel) });
 
     // Sign in once through the sign-in screen: later loads start signed in from storage.
     const setup = await browser.newPage();
@@ -224,29 +284,31 @@ async function main() {
     await setup.getByTestId('usernameField').waitFor({ state: 'detached', timeout: TIMEOUT_MS });
     await setup.close();
 
-    const floor: number[] = [];
+    const pages = {
+      floor: `${service.url}/__floor.html`,
+      minimal: `${service.url}/__minimal/index.html?sessionId=${login._sessionId}`,
+      app: service.url,
+    };
+    const loads: Record<keyof typeof pages, Load[]> = { floor: [], minimal: [], app: [] };
+    // Interleaved, so that a busy spell of the machine weighs on all three alike.
     for (let i = 0; i < LOADS; i++) {
-      const page = await throttled(browser);
-      await page.route(`${service.url}/__floor`, (r) =>
-        r.fulfill({ contentType: 'text/html', body: floorPage(login._sessionId) }),
-      );
-      const f = await timeToText(page, `${service.url}/__floor`, firstLabel);
-      if (f !== null) floor.push(f);
-      await page.close();
-    }
-    const app: number[] = [];
-    for (let i = 0; i < LOADS; i++) {
-      const page = await throttled(browser);
-      const a = await timeToText(page, service.url, firstLabel);
-      await page.close();
-      if (a === null) break; // the app does not show the agenda: no use repeating
-      app.push(a);
+      for (const name of Object.keys(pages) as (keyof typeof pages)[]) {
+        const result = await load(browser, pages[name]);
+        if (result) loads[name].push(result);
+      }
+      if (loads.app.length === 0) break; // the app does not show the agenda: no use repeating
     }
 
     const calendar: number[] = [];
     for (let i = 0; i < LOADS; i++) {
       const page = await throttled(browser);
-      const shown = await timeToText(page, service.url, firstLabel);
+      await page.goto(service.url, { waitUntil: 'commit' });
+      const shown = await page
+        .waitForFunction(() => window.__firstItem !== undefined, null, { timeout: TIMEOUT_MS, polling: 250 })
+        .then(
+          () => true,
+          () => null,
+        );
       const c = shown === null ? null : await timeToCalendarDots(page);
       await page.close();
       if (c === null) break;
@@ -254,23 +316,37 @@ async function main() {
     }
 
     console.log('');
-    console.log(`Web bundle: ${kb(bundle.raw)} raw, ${kb(bundle.gz)} gzip`);
+    console.log(`Web bundle: ${kb(bundle.raw)} raw, ${kb(bundle.gz)} gzip in ${bundle.chunks} chunks (all of them)`);
     console.log('Largest packages in it:');
     for (const [name, size] of bundle.packages.slice(0, 12))
       console.log(
         `  ${name.padEnd(40)} ${kb(size).padStart(10)}  ${((100 * size) / bundle.raw).toFixed(1).padStart(5)} %`,
       );
+    const startup = loads.app[0] ? downloaded(dir, loads.app[0].resources) : null;
+    if (startup) {
+      console.log(
+        `Start-up download before the first item: ${kb(startup.scriptBytes)} gzip of scripts ` +
+          `(of ${kb(bundle.gz)} in all chunks), ${kb(startup.otherBytes)} gzip of other files (page, fonts, images)`,
+      );
+    }
+
     console.log('');
-    console.log(`Time to the first agenda item ("${firstLabel}"), median of ${LOADS}, CPU ${THROTTLE}x slower:`);
-    const floorMs = floor.length ? median(floor) : NaN;
-    console.log(`  plain HTML floor   ${floor.length ? `${floorMs.toFixed(0)} ms` : 'n/a'}   (${floor.length} loads)`);
-    if (app.length) {
-      const appMs = median(app);
-      console.log(`  app                ${appMs.toFixed(0)} ms   (${app.length} loads)`);
-      console.log(`  ratio app / floor  ${(appMs / floorMs).toFixed(1)}x`);
+    console.log(
+      `Time to the first agenda item ("${firstLabel}"), in the page, median of ${LOADS}, CPU ${THROTTLE}x slower:`,
+    );
+    const ms = (name: keyof typeof pages) => (loads[name].length ? median(loads[name].map((l) => l.ms)) : NaN);
+    const row = (label: string, name: keyof typeof pages) =>
+      console.log(
+        `  ${label.padEnd(18)} ${loads[name].length ? `${ms(name).toFixed(0)} ms` : 'n/a'}   (${loads[name].length} loads)`,
+      );
+    row('plain HTML floor', 'floor');
+    row('minimal stack', 'minimal');
+    row('app', 'app');
+    if (loads.app.length) {
+      console.log(`  ratio app / minimal stack  ${(ms('app') / ms('minimal')).toFixed(2)}x`);
+      console.log(`  ratio app / floor          ${(ms('app') / ms('floor')).toFixed(2)}x`);
     } else {
-      console.log(`  app                n/a: the agenda item did not show within ${TIMEOUT_MS / 1000} s`);
-      console.log('  ratio app / floor  n/a');
+      console.log(`  app: the agenda item did not show within ${TIMEOUT_MS / 1000} s`);
     }
     console.log('');
     console.log(

@@ -31,6 +31,8 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+jest.mock('../App/dateLocales', () => require('./mocks/dateLocales'));
+
 // Apollo's deprecation notices for the wrapper components are expected here.
 (globalThis as Record<symbol, unknown>)[Symbol.for('apollo.deprecations')] = true;
 // expo-crypto's native random source, from Node's.

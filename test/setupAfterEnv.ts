@@ -9,6 +9,7 @@ const RESETS: [string, (m: Module) => void][] = [
   ['../App/alertQueue', (m) => m.resetAlerts?.()],
   ['../App/NavigatorService', (m) => m.setNavigator?.(null)],
   ['../App/json/transport', (m) => m.resetSignOutGuard?.()],
+  ['../App/firstPaint', (m) => m.resetFirstPaintForTests?.(true)],
 ];
 
 beforeEach(() => {

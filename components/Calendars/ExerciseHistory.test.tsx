@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { setCurrentLanguage } from '../../App/locale';
+import { loadDateLocale, setCurrentLanguage } from '../../App/locale';
 import { createTestClient } from '../../graphql/testClient';
 import { renderWithApp } from '../../test/render';
 import ExerciseHistory, { historyValuesLine } from './ExerciseHistory';
@@ -67,8 +67,9 @@ test('a card per earlier workout: the long date upper-cased, and the sets not de
   expect(screen.getByText('6  - 70 KG')).toBeTruthy();
 });
 
-test('the heading follows the app language', () => {
+test('the heading follows the app language', async () => {
   setCurrentLanguage('de');
+  await loadDateLocale('de');
   try {
     renderWithApp(<ExerciseHistory exercise={history()} />, { navigation: false });
     expect(screen.getByText('5. MÄRZ 2024')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { useMutation, useQuery } from '@apollo/client';
 import React, { useCallback } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useAfterFirstPaint } from '../../App/firstPaint';
 import { t } from '../../App/i18n';
 import { withGraphQLParams, type GraphQLParams } from '../../App/model';
 import { isAttended, isAway, updateAttendance } from '../../graphql/practiceCache';
@@ -211,7 +212,9 @@ function SessionAttendance({
   const userGuid = useAppSelector((state) => state.user?._userGuid);
   const focusedAthleteGuid = useAppSelector((state) => state.trainer.focusedAthleteGuid);
   const queryVariables = { id, timezone, language };
-  const { data } = useQuery<PracticeForAttendanceQuery>(ATTENDANCE_QUERY, { variables: queryVariables });
+  // A card's attendance is no part of the first paint.
+  const ready = useAfterFirstPaint();
+  const { data } = useQuery<PracticeForAttendanceQuery>(ATTENDANCE_QUERY, { variables: queryVariables, skip: !ready });
   const [mutate] = useMutation<UpdateAttendanceData, UpdateAttendanceVariables>(UPDATE_PRACTICE_ATTENDANCE_MUTATION);
 
   const practice = data?.practice;

@@ -1,4 +1,4 @@
-import { setCurrentLanguage } from '../../App/locale';
+import { loadDateLocale, setCurrentLanguage } from '../../App/locale';
 import { practiceNode, questionnaireNode, workoutNode } from './agendaFixtures';
 import { CALENDAR_HEIGHT } from './Calendar';
 import {
@@ -182,8 +182,9 @@ describe('the day title', () => {
   it.each([
     ['en', 'MONDAY, 02. MARCH 2026'],
     ['is', 'MÁNUDAGUR, 02. MARS 2026'],
-  ])('in %s', (language, title) => {
+  ])('in %s', async (language, title) => {
     setCurrentLanguage(language);
+    await loadDateLocale(language);
     expect(dayTitle(at('2026-03-02T00:00:00Z'))).toBe(title);
   });
 });

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 
-// The reads of one calendar session, one document per kind, all made from one template at load, and
+// The reads of one calendar session, one document per kind over the same common fields, and
 // the plan of one practice. Operation names are refetch keys ("Practice", "Workout"): they stay as they are.
 
 const COMMON_FIELDS = `
@@ -30,47 +30,63 @@ const ATTENDANCE_FIELDS = `
 
 export type SessionKind = 'Workout' | 'Practice' | 'Game' | 'Event';
 
-type KindRead = { operation: string; field: string; selection: string };
+const VARIABLES = '$sessionId: String, $timezone: String!, $language: String, $id: ID!';
+const ARGUMENTS = 'sessionId: $sessionId, timezone: $timezone, language: $language, id: $id';
 
-const KINDS: Record<SessionKind, KindRead> = {
-  Workout: {
-    operation: 'Workout',
-    field: 'workout',
-    selection: 'isGreenInCalendar workoutLines { __typename } owner ownerName',
-  },
-  Practice: {
-    operation: 'Practice',
-    field: 'practice',
-    selection: `${ATTENDANCE_FIELDS} practicelines { __typename } owner ownerName`,
-  },
-  Game: { operation: 'Game', field: 'game', selection: ATTENDANCE_FIELDS },
-  Event: { operation: 'event2', field: 'event2', selection: ATTENDANCE_FIELDS },
-};
-
-const sessionDocument = ({ operation, field, selection }: KindRead): DocumentNode => gql`
-  query ${operation}($sessionId: String, $timezone: String!, $language: String, $id: ID!) {
-    ${field}(sessionId: $sessionId, timezone: $timezone, language: $language, id: $id) {
+export const WORKOUT_SESSION_QUERY = gql`
+  query Workout(${VARIABLES}) {
+    workout(${ARGUMENTS}) {
       ${COMMON_FIELDS}
-      ${selection}
+      isGreenInCalendar
+      workoutLines { __typename }
+      owner
+      ownerName
     }
   }
 `;
 
-export const WORKOUT_SESSION_QUERY = sessionDocument(KINDS.Workout);
-export const PRACTICE_SESSION_QUERY = sessionDocument(KINDS.Practice);
-export const GAME_SESSION_QUERY = sessionDocument(KINDS.Game);
-export const EVENT_SESSION_QUERY = sessionDocument(KINDS.Event);
+export const PRACTICE_SESSION_QUERY = gql`
+  query Practice(${VARIABLES}) {
+    practice(${ARGUMENTS}) {
+      ${COMMON_FIELDS}
+      ${ATTENDANCE_FIELDS}
+      practicelines { __typename }
+      owner
+      ownerName
+    }
+  }
+`;
+
+export const GAME_SESSION_QUERY = gql`
+  query Game(${VARIABLES}) {
+    game(${ARGUMENTS}) {
+      ${COMMON_FIELDS}
+      ${ATTENDANCE_FIELDS}
+    }
+  }
+`;
+
+export const EVENT_SESSION_QUERY = gql`
+  query event2(${VARIABLES}) {
+    event2(${ARGUMENTS}) {
+      ${COMMON_FIELDS}
+      ${ATTENDANCE_FIELDS}
+    }
+  }
+`;
+
+const FIELDS: Record<SessionKind, string> = { Workout: 'workout', Practice: 'practice', Game: 'game', Event: 'event2' };
 
 /** The read of each kind: its document and the root field it answers under. */
 export const SESSION_QUERIES: Record<SessionKind, { document: DocumentNode; field: string }> = {
-  Workout: { document: WORKOUT_SESSION_QUERY, field: KINDS.Workout.field },
-  Practice: { document: PRACTICE_SESSION_QUERY, field: KINDS.Practice.field },
-  Game: { document: GAME_SESSION_QUERY, field: KINDS.Game.field },
-  Event: { document: EVENT_SESSION_QUERY, field: KINDS.Event.field },
+  Workout: { document: WORKOUT_SESSION_QUERY, field: FIELDS.Workout },
+  Practice: { document: PRACTICE_SESSION_QUERY, field: FIELDS.Practice },
+  Game: { document: GAME_SESSION_QUERY, field: FIELDS.Game },
+  Event: { document: EVENT_SESSION_QUERY, field: FIELDS.Event },
 };
 
 export const isSessionKind = (kind: unknown): kind is SessionKind =>
-  typeof kind === 'string' && Object.prototype.hasOwnProperty.call(KINDS, kind);
+  typeof kind === 'string' && Object.prototype.hasOwnProperty.call(FIELDS, kind);
 
 const COMMENT = 'id text subPractice';
 

@@ -8,7 +8,8 @@ import { agendaItems, mergeAgendaPage } from './agendaCache';
 import { NEW_AGENDA_QUERY } from './agendaDocuments';
 import { confirmDeleteSession } from './confirmDeleteSession';
 import { useDeleteSessionMutation, useUpdateAgendaSession } from './agendaMutations';
-import { AGENDA_PAGE_SIZE, nextPageCursor } from './agendaPaging';
+import { nextPageCursor } from './agendaPaging';
+import { firstPageVariables, takePrefetchedAgenda } from './agendaPrefetch';
 import type { AgendaItem, AgendaVariables, NewAgendaQuery } from './agendaTypes';
 import { failureText, userText } from '../../App/errors';
 
@@ -22,30 +23,26 @@ type Options = { isFocusedAthlete: boolean; timezone?: string | null; language?:
  */
 export function useAgendaFeed({ isFocusedAthlete, timezone, language }: Options) {
   const focusedAthleteGuid = useAppSelector((state) => state.trainer.focusedAthleteGuid);
+  const sessionId = useAppSelector((state) => state.user?._sessionId);
   const [moving, setMoving] = useState(false);
   const fetchingPage = useRef(false);
   // The page whose read failed, with why; the list's end offers to ask for it again.
   const [pageFailure, setPageFailure] = useState<{ cursor: string; text: string } | null>(null);
 
   const agendaVariables: AgendaVariables = useMemo(
-    () => ({
-      isFocusedAthlete,
-      focusedAthlete: isFocusedAthlete ? focusedAthleteGuid : null,
-      first: AGENDA_PAGE_SIZE,
-      after: null,
-      timezone: timezone ?? null,
-      language: language ?? null,
-    }),
+    () => firstPageVariables({ isFocusedAthlete, focusedAthleteGuid, timezone, language }),
     [isFocusedAthlete, focusedAthleteGuid, timezone, language],
   );
   const waitingForFocus = isFocusedAthlete && !focusedAthleteGuid;
+  // Start-up's request for this very page stands for the mount's own: its answer, or its flight, is taken.
+  const [prefetched] = useState(() => takePrefetchedAgenda(agendaVariables, sessionId));
 
   const { data, error, loading, networkStatus, refetch, fetchMore } = useQuery<NewAgendaQuery>(NEW_AGENDA_QUERY, {
     variables: agendaVariables,
-    fetchPolicy: 'network-only',
+    fetchPolicy: prefetched ? 'cache-first' : 'network-only',
     // Asked of the network at mount and on new variables; afterwards the list follows the cache
     // (deletions, pages, copies written into it).
-    nextFetchPolicy: 'cache-first',
+    nextFetchPolicy: (_current, { reason }) => (reason === 'variables-changed' ? 'network-only' : 'cache-first'),
     notifyOnNetworkStatusChange: true,
     // The focused agenda waits for the focus rather than asking for the trainer's own.
     skip: waitingForFocus,

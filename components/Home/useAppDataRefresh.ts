@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { afterFirstPaint } from '../../App/firstPaint';
 import { useAppDispatch, type AppThunk } from '../../store';
 import { fetchSharedDetails } from '../../store/effects/collections';
 import { fetchMessagesGroups } from '../../store/effects/messages';
@@ -33,8 +34,8 @@ const refreshAccount =
   };
 
 /**
- * The store refresh of a screen that shows the user's own data: at open when `onOpen` is set
- * (the messages and shared items follow later), and everything at once by the returned function.
+ * The store refresh of a screen that shows the user's own data: at open when `onOpen` is set (after
+ * the first paint; the messages and shared items follow later), and everything at once by the returned function.
  */
 export function useAppDataRefresh({ onOpen, isTrainer, isFamilyMember }: Who & { onOpen: boolean }): () => void {
   const dispatch = useAppDispatch();
@@ -43,12 +44,16 @@ export function useAppDataRefresh({ onOpen, isTrainer, isFamilyMember }: Who & {
   useEffect(() => {
     const { onOpen: refreshes, isTrainer: trainer, isFamilyMember: family } = atOpen.current;
     if (!refreshes) return;
-    dispatch(refreshAccount(trainer));
+    // Nothing of it is on the first screen: it waits for that screen's first paint.
+    const cancel = afterFirstPaint(() => dispatch(refreshAccount(trainer)));
     const timer = setTimeout(() => {
       if (!trainer && !family) dispatch(fetchSharedDetails());
       dispatch(fetchMessagesGroups());
     }, DEFERRED_REFRESH_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      cancel();
+      clearTimeout(timer);
+    };
   }, [dispatch]);
 
   return useCallback(() => {

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { afterFirstPaint } from '../../App/firstPaint';
 import { navigate } from '../../App/NavigatorService';
 import { useAppDispatch, type AppThunk } from '../../store';
 import { fetchInvitations, fetchPendingTerms } from '../../store/effects/user';
@@ -22,10 +23,8 @@ const runTermsAndInvitationsGate = (): AppThunk<Promise<void>> => async (dispatc
   openInvitations(await dispatch(fetchInvitations(false)));
 };
 
-/** Runs the terms and invitations gate once per screen instance. */
+/** Runs the terms and invitations gate once per screen instance, after the first paint. */
 export function useTermsAndInvitationsGate(): void {
   const dispatch = useAppDispatch();
-  useEffect(() => {
-    dispatch(runTermsAndInvitationsGate()).catch(ignore);
-  }, [dispatch]);
+  useEffect(() => afterFirstPaint(() => void dispatch(runTermsAndInvitationsGate()).catch(ignore)), [dispatch]);
 }
