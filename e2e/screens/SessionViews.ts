@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { TestPageRequest } from '../pages/SessionViewsPage';
+import { swipeLeft } from './gestures';
 
 /** The test page of single session views: the plan, the workout list, the notes and the note screen. */
 export class SessionViews {
@@ -44,13 +45,6 @@ export class SessionViews {
 
   /** Drags a row to the left with the mouse, as a finger swipes it. */
   async swipeLeft(id: string) {
-    const box = await this.drill(id).boundingBox();
-    if (!box) throw new Error(`drill ${id} is not drawn`);
-    const { mouse } = this.page;
-    const y = box.y + box.height / 2;
-    await mouse.move(box.x + box.width - 30, y);
-    await mouse.down();
-    for (let step = 1; step <= 10; step++) await mouse.move(box.x + box.width - 30 - step * 15, y);
-    await mouse.up();
+    await swipeLeft(this.page, this.drill(id));
   }
 }
