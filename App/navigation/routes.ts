@@ -109,7 +109,10 @@ export type StackParams = {
   AssignWorkout: undefined;
   SelectSessionAthletes: PickerParams;
   SelectSessionGroup: PickerParams;
-  CopySession: { session: SessionRef; agendaVariables?: AgendaVariables } & PickedTargets;
+  CopySession: {
+    session: SessionRef & { start?: number | null; teamAthleteGuid?: string | null };
+    agendaVariables?: AgendaVariables;
+  } & PickedTargets;
   Browser: { uri?: string } | undefined;
   Report: undefined;
 };

@@ -14,6 +14,12 @@ import NewChatScreen from '../../screens/NewChatScreen';
 import ProfileScreen from '../../screens/ProfileScreen';
 import TermsScreen from '../../screens/TermsScreen';
 import TextEditorScreen from '../../screens/TextEditorScreen';
+import CopySessionScreen from '../../screens/CopySessionScreen';
+import CreateIndividualEventScreen from '../../screens/CreateIndividualEventScreen';
+import PracticeCreateScreen from '../../screens/PracticeCreateScreen';
+import SaveTemplateScreen from '../../screens/SaveTemplateScreen';
+import SelectSessionAthletesScreen from '../../screens/SelectSessionAthletesScreen';
+import SelectSessionGroupScreen from '../../screens/SelectSessionGroupScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { LoggedParams, RootParams, StackRoute } from './routes';
 import { orTestPage } from './testPage';
@@ -47,7 +53,7 @@ export const STACK_SCREENS: Record<StackRoute, Screen> = {
   Exercise: PlaceholderScreen,
   Drill: PlaceholderScreen,
   Session: PlaceholderScreen,
-  SaveTemplate: PlaceholderScreen,
+  SaveTemplate: SaveTemplateScreen,
   Attendance: PlaceholderScreen,
   SessionNote: PlaceholderScreen,
   Attachment: AttachmentScreen,
@@ -62,16 +68,16 @@ export const STACK_SCREENS: Record<StackRoute, Screen> = {
   Terms: TermsScreen,
   Invitations: InvitationsScreen,
   AssignPractice: PlaceholderScreen,
-  PracticeCreate: PlaceholderScreen,
+  PracticeCreate: PracticeCreateScreen,
   PracticeBuilder: PlaceholderScreen,
   TextEditor: TextEditorScreen,
   WorkoutBuilder: PlaceholderScreen,
   ProgramDetail: PlaceholderScreen,
-  CreateEvent: PlaceholderScreen,
+  CreateEvent: CreateIndividualEventScreen,
   AssignWorkout: PlaceholderScreen,
-  SelectSessionAthletes: PlaceholderScreen,
-  SelectSessionGroup: PlaceholderScreen,
-  CopySession: PlaceholderScreen,
+  SelectSessionAthletes: SelectSessionAthletesScreen,
+  SelectSessionGroup: SelectSessionGroupScreen,
+  CopySession: CopySessionScreen,
   Browser: BrowserScreen,
   // The reports package's own stack; registered without the screen wrapper.
   Report: PlaceholderScreen,

@@ -69,7 +69,7 @@ export function useCopySessionMutation(
 ) {
   const isPractice = session.__typename === 'Practice';
   const document = isPractice ? DUPLICATE_PRACTICE : DUPLICATE_WORKOUT;
-  const field = isPractice ? 'createPractice' : 'createWorkout';
+  const field: keyof CopyData = isPractice ? 'createPractice' : 'createWorkout';
   const [mutate, state] = useMutation<CopyData>(document);
   const run = useCallback(
     (options: RunOptions) => {

@@ -51,7 +51,8 @@ function tagsOf(ctx: Ctx, c: CollectionSeed) {
 }
 
 function entries(c: CollectionSeed): Entry[] {
-  return c.folders.flatMap((f) => f.documents.map((d) => ({ c, folder: f.guid, d })));
+  const top = (c.documents ?? []).map((d) => ({ c, folder: 'root', d }));
+  return [...top, ...c.folders.flatMap((f) => f.documents.map((d) => ({ c, folder: f.guid, d })))];
 }
 
 /** The documents a tree holds before any filter: a folder's, a tag's, or everything shared with the caller. */
