@@ -5,7 +5,7 @@ import { agendaPage, practiceNode, workoutNode } from '../components/Calendars/a
 import { NEW_AGENDA_QUERY } from '../components/Calendars/agendaDocuments';
 import type { AgendaVariables, NewAgendaQuery } from '../components/Calendars/agendaTypes';
 import { modalController, type ModalOptions } from '../components/Modal';
-import { createTestClient, deferred, serviceRefusal, type Answer } from '../graphql/testClient';
+import { createTestClient, deferred, serviceRefusal, type Answer, type Respond } from '../graphql/testClient';
 import { initialTrainerState } from '../store/slices/trainer';
 import { signedInTrainer } from '../test/fixtures/users';
 import { renderWithApp } from '../test/render';
@@ -41,7 +41,7 @@ const homeVariables: AgendaVariables = {
 };
 const cachedAgenda = (start: number[]) => agendaPage(start.map((s, i) => practiceNode(`p${i}`, { start: s })));
 
-function renderCopy(params: Record<string, unknown>, respond: () => Answer, agendaVariables = homeVariables) {
+function renderCopy(params: Record<string, unknown>, respond: Respond, agendaVariables = homeVariables) {
   const test = createTestClient(respond);
   test.client.writeQuery({
     query: NEW_AGENDA_QUERY,

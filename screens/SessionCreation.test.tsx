@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { showAlert } from '../App/alert';
 import { replace } from '../App/NavigatorService';
-import { createTestClient, deferred, serviceRefusal, type Answer } from '../graphql/testClient';
+import { createTestClient, deferred, serviceRefusal, type Answer, type Respond } from '../graphql/testClient';
 import { initialCalendarState } from '../store/slices/calendar';
 import { initialTrainerState } from '../store/slices/trainer';
 import { signedInTrainer } from '../test/fixtures/users';
@@ -28,7 +28,11 @@ const trainer = {
   focusedAthleteGuid: 'ath-1',
 };
 
-function renderCreate(Screen: React.ComponentType, respond: () => Answer, options: { selectedDay?: string; type?: string } = {}) {
+function renderCreate(
+  Screen: React.ComponentType,
+  respond: Respond,
+  options: { selectedDay?: string; type?: string } = {},
+) {
   const test = createTestClient(respond);
   renderWithApp(<Screen />, {
     client: test.client,
@@ -45,7 +49,10 @@ function renderCreate(Screen: React.ComponentType, respond: () => Answer, option
 describe('creating a team session', () => {
   it('creates once however often the group is pressed, at noon of the picked day, then opens the builder', async () => {
     const answer = deferred<Answer>();
-    const { sent } = renderCreate(PracticeCreateScreen, () => answer.promise, { selectedDay: '2024-06-02', type: 'Game' });
+    const { sent } = renderCreate(PracticeCreateScreen, () => answer.promise, {
+      selectedDay: '2024-06-02',
+      type: 'Game',
+    });
     fireEvent.press(screen.getByTestId('groupCard-g1'));
     fireEvent.press(screen.getByTestId('groupCard-g1'));
     expect(screen.getByTestId('groupListBusy')).toBeTruthy();
@@ -55,7 +62,9 @@ describe('creating a team session', () => {
       start: new Date(2024, 5, 2, 12).getTime(),
     });
 
-    await act(async () => answer.resolve({ data: { createTeamGame: { __typename: 'Practice', id: 'new-1', teamName: 'Juniors' } } }));
+    await act(async () =>
+      answer.resolve({ data: { createTeamGame: { __typename: 'Practice', id: 'new-1', teamName: 'Juniors' } } }),
+    );
     expect(replace).toHaveBeenCalledWith({
       routeName: 'PracticeBuilder',
       params: { practiceId: 'new-1', sessionTypeName: 'Game', isInfoOnly: true },
@@ -94,6 +103,6 @@ describe('creating an individual event', () => {
     renderCreate(CreateIndividualEventScreen, () => new TypeError('Failed to fetch'));
     await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
     expect(showAlert).toHaveBeenCalledWith('Message', expect.any(String));
-    expect(showAlert.mock.calls[0][1]).not.toMatch(/TypeError|at /);
+    expect((showAlert as jest.Mock).mock.calls[0][1]).not.toMatch(/TypeError|at /);
   });
 });

@@ -52,7 +52,7 @@ export const STACK_SCREENS: Record<StackRoute, Screen> = {
   Statistics: AthleteStatsScreen,
   Exercise: PlaceholderScreen,
   Drill: PlaceholderScreen,
-  Session: PlaceholderScreen,
+  Session: orTestPage(PlaceholderScreen, 'sessionFlows'),
   SaveTemplate: SaveTemplateScreen,
   Attendance: PlaceholderScreen,
   SessionNote: PlaceholderScreen,

@@ -6,6 +6,7 @@ import { ActivityIndicator, Platform } from 'react-native';
 
 const PAGES: Record<string, React.LazyExoticComponent<React.ComponentType<any>>> = {
   library: React.lazy(() => import('../../screens/LibraryTestScreen')),
+  sessionFlows: React.lazy(() => import('../../screens/SessionFlowsTestScreen')),
 };
 
 function requestedPage(): string | null {
