@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useRouteParams } from '../App/navigation/useRouteParams';
 import { COLOR_DARK_TEXT, COLOR_PRIMARY_BLUE, COLOR_WHITE } from '../App/theme';
 import { t } from '../App/i18n';
+import { navigate } from '../App/NavigatorService';
 import { openCopySession, openSaveTemplate } from '../components/PracticeBuilder/sessionFlowOpeners';
 import { useAppSelector } from '../store';
 
@@ -30,6 +31,7 @@ export default function SessionFlowsTestScreen() {
       {entry('sessionFlowsSaveTemplate', t('saveAsTemplate'), () =>
         openSaveTemplate(session, user?._userGuid, name || undefined),
       )}
+      {entry('sessionFlowsHome', t('home'), () => navigate({ routeName: 'Home', key: 'Home' }))}
     </ScrollView>
   );
 }
