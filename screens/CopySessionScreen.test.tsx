@@ -1,9 +1,9 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { replace } from '../App/NavigatorService';
-import { agendaPage, practiceNode, workoutNode } from '../components/Calendars/agendaFixtures';
+import { agendaPage, homeAgendaVariables, practiceNode, workoutNode } from '../components/Calendars/agendaFixtures';
 import { NEW_AGENDA_QUERY } from '../components/Calendars/agendaDocuments';
-import type { AgendaVariables, NewAgendaQuery } from '../components/Calendars/agendaTypes';
+import type { NewAgendaQuery } from '../components/Calendars/agendaTypes';
 import { modalController, type ModalOptions } from '../components/Modal';
 import { createTestClient, deferred, serviceRefusal, type Answer, type Respond } from '../graphql/testClient';
 import { initialTrainerState } from '../store/slices/trainer';
@@ -31,14 +31,7 @@ beforeEach(() => {
 
 const DAY = 86_400_000;
 const T0 = Date.parse('2026-03-02T17:00:00Z');
-const homeVariables: AgendaVariables = {
-  isFocusedAthlete: false,
-  focusedAthlete: null,
-  first: 7,
-  after: null,
-  timezone: 'UTC',
-  language: 'en',
-};
+const homeVariables = homeAgendaVariables;
 const cachedAgenda = (start: number[]) => agendaPage(start.map((s, i) => practiceNode(`p${i}`, { start: s })));
 
 function renderCopy(params: Record<string, unknown>, respond: Respond, agendaVariables = homeVariables) {

@@ -4,7 +4,7 @@ import React from 'react';
 import { showAlert } from '../App/alert';
 import { modalController, type ModalOptions } from '../components/Modal';
 import { templateFailureText } from '../components/PracticeBuilder/sessionFlowFailures';
-import { createTestClient, type Answer, type Respond } from '../graphql/testClient';
+import { createTestClient, type Respond } from '../graphql/testClient';
 import { initialCollectionsState } from '../store/slices/collections';
 import { signedInTrainer } from '../test/fixtures/users';
 import { renderWithApp } from '../test/render';

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '../App/i18n';
 import { useRouteParams } from '../App/navigation/useRouteParams';
 import { COLOR_BG_GREY, COLOR_BORDER_GREY, COLOR_PRIMARY_BLUE, COLOR_WHITE } from '../App/theme';
-import { IMAGES } from '../components/Calendars/images';
 import ModalButton from '../components/Modal/ModalButton';
+import CheckRow from '../components/CheckRow';
 import ModalHeader from '../components/ModalHeader';
 import NavigationStatusBar from '../components/NavigationStatusBar';
 import { continueFromPicker } from '../components/PracticeBuilder/continueFromPicker';
@@ -69,20 +69,13 @@ export default function SelectSessionAthletesScreen() {
         </TouchableOpacity>
       );
     }
-    const checked = selection.get(item.athlete.guid) === true;
     return (
-      <TouchableOpacity
+      <CheckRow
         testID={`athleteRow-${item.key}`}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
-        style={styles.athlete}
+        label={item.athlete.name}
+        checked={selection.get(item.athlete.guid) === true}
         onPress={() => setSelection((s) => toggleAthlete(s, item.athlete.guid, isSingleValue))}
-      >
-        <StyledText regular fontSize={14} style={styles.name}>
-          {item.athlete.name}
-        </StyledText>
-        <Image source={checked ? IMAGES.icon_checkbox_checked : IMAGES.icon_checkbox_unchecked} style={styles.box} />
-      </TouchableOpacity>
+      />
     );
   };
 
@@ -112,16 +105,6 @@ export default function SelectSessionAthletesScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR_WHITE },
   group: { backgroundColor: COLOR_BG_GREY, paddingHorizontal: 15, paddingVertical: 10 },
-  athlete: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    height: 50,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLOR_BORDER_GREY,
-  },
-  name: { flex: 1 },
-  box: { width: 22, height: 22 },
   footer: {
     alignItems: 'center',
     paddingTop: 10,

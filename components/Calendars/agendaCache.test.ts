@@ -2,9 +2,9 @@ import { InMemoryCache } from '@apollo/client';
 import { createCache } from 'velto-graphql-client/dist/client';
 import { agendaItems, mergeAgendaPage, readQuerySafe, withoutSession, withSessionAt } from './agendaCache';
 import { NEW_AGENDA_QUERY } from './agendaDocuments';
-import { agendaPage, practiceNode, questionnaireNode } from './agendaFixtures';
+import { agendaPage, homeAgendaVariables, practiceNode, questionnaireNode } from './agendaFixtures';
 import { removeFromCachedAgenda } from './agendaMutations';
-import type { AgendaNode, AgendaVariables, NewAgendaQuery } from './agendaTypes';
+import type { AgendaNode, NewAgendaQuery } from './agendaTypes';
 
 const practice = (id: string) => practiceNode(id);
 const page = (nodes: AgendaNode[], endCursor: string | null, hasNextPage = true) =>
@@ -53,14 +53,7 @@ describe('agenda items', () => {
 });
 
 describe('removing a session from the cached agenda', () => {
-  const variables: AgendaVariables = {
-    isFocusedAthlete: false,
-    focusedAthlete: null,
-    first: 7,
-    after: null,
-    timezone: 'UTC',
-    language: 'en',
-  };
+  const variables = homeAgendaVariables;
 
   it('drops the edge under the given variables and writes a new record', () => {
     const cache = createCache();
