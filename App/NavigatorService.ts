@@ -1,5 +1,5 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { activeRouteKey, navigateState, type NavState } from './navigation/navigateState';
+import { activeRouteKey, navigateState, popToState, replaceState, type NavState } from './navigation/navigateState';
 import type { RouteName, RouteRequest } from './navigation/routes';
 
 export type { NavigateRequest } from './navigation/navigateState';
@@ -32,8 +32,27 @@ export function getActiveRoute(): string | null {
  * the parameters, with a new key opens a new instance. Does nothing without a container.
  */
 export function navigate<Name extends RouteName>(request: RouteRequest<Name>): void {
+  apply(navigateState, request as RouteRequest);
+}
+
+/**
+ * Goes back to the nearest route of that name below the screen in front and merges the
+ * parameters into it (a stack's `popTo` with merge); opens the route when there is none.
+ */
+export function popTo<Name extends RouteName>(request: RouteRequest<Name>): void {
+  apply(popToState, request as RouteRequest);
+}
+
+/** Opens the route in place of the screen in front: going back from it skips that screen. */
+export function replace<Name extends RouteName>(request: RouteRequest<Name>): void {
+  apply(replaceState, request as RouteRequest);
+}
+
+type StateChange = (root: NavState | undefined, request: RouteRequest) => NavState | null;
+
+function apply(change: StateChange, request: RouteRequest): void {
   if (!container) return;
-  const next = navigateState(container.getRootState() as unknown as NavState | undefined, request as RouteRequest);
+  const next = change(container.getRootState() as unknown as NavState | undefined, request);
   if (!next) {
     if (__DEV__) console.warn(`[navigate] no route named ${request.routeName}`);
     return;

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useMemo } from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { COLOR_BG_GREY, COLOR_BORDER_GREY, COLOR_MUTED_TEXT, COLOR_WHITE } from '../App/theme';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { COLOR_BG_GREY, COLOR_BORDER_GREY, COLOR_MUTED_TEXT } from '../App/theme';
 import { t } from '../App/i18n';
-import { IMAGES } from '../components/Calendars/images';
+import { text } from '../App/normalise';
 import { groupSelectionRows, type GroupRow } from '../components/Drawers/trainerGroupsSections';
+import CheckRow from '../components/CheckRow';
 import ModalHeader from '../components/ModalHeader';
 import NavigationStatusBar from '../components/NavigationStatusBar';
 import StyledText from '../components/StyledText';
@@ -34,19 +35,14 @@ export default function SelectGroupsScreen() {
         </View>
       );
     }
-    const checked = selected.has(item.group._groupGuid);
     return (
-      <TouchableOpacity
+      <CheckRow
         testID={`selectGroup-${item.group._groupGuid}`}
-        accessibilityState={{ checked }}
-        style={styles.group}
+        label={text(item.group._name)}
+        checked={selected.has(item.group._groupGuid)}
+        bold
         onPress={() => dispatch(toggleGroupSelection(item.group._groupGuid))}
-      >
-        <StyledText bold fontSize={14} style={styles.name}>
-          {item.group._name}
-        </StyledText>
-        <Image source={checked ? IMAGES.icon_checkbox_checked : IMAGES.icon_checkbox_unchecked} style={styles.box} />
-      </TouchableOpacity>
+      />
     );
   };
 
@@ -69,15 +65,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR_BG_GREY },
   end: { paddingBottom: 50 },
   folder: { paddingHorizontal: 16, paddingTop: 18, paddingBottom: 8, backgroundColor: COLOR_BORDER_GREY },
-  group: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLOR_WHITE,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLOR_BORDER_GREY,
-  },
-  name: { flex: 1 },
-  box: { width: 20, height: 20 },
 });

@@ -1,4 +1,11 @@
-import { activeRouteKey, navigateInStack, navigateState, type NavState } from './navigateState';
+import {
+  activeRouteKey,
+  navigateInStack,
+  navigateState,
+  popToState,
+  replaceState,
+  type NavState,
+} from './navigateState';
 
 const stack = (...keys: string[]): NavState => ({
   index: keys.length - 1,
@@ -117,5 +124,44 @@ describe('navigateState', () => {
     [{ index: 0, routes: [{ key: 'login', name: 'Login' }] }, 'login'],
   ])('active route of %j is %j', (state, key) => {
     expect(activeRouteKey(state as NavState | undefined)).toBe(key);
+  });
+});
+
+describe('continuing from a picker', () => {
+  const homeWith = (...keys: string[]) => signedIn('Home', { Home: stack(...keys) });
+  const homeStack = (state: NavState | null) => state?.routes[0].state?.routes[0].state?.routes[0].state;
+
+  it('popTo goes back to the nearest route of that name and merges its parameters', () => {
+    const root = homeWith('Home', 'Session:a', 'Session:b', 'SelectSessionGroup:p');
+    const next = popToState(root, { routeName: 'Session', params: { teamAthleteGuid: 't1' } } as never);
+    expect(keysOf(next, ['Logged', 'Main', 'Home'])).toEqual(['Home', 'Session:a', 'Session:b']);
+    expect(homeStack(next)?.index).toBe(2);
+    expect(homeStack(next)?.routes[2].params).toEqual({ from: 'Session:b', teamAthleteGuid: 't1' });
+  });
+
+  it('popTo opens the route when no route of that name lies below the front screen', () => {
+    const root = homeWith('Home', 'SelectSessionAthletes:p');
+    const next = popToState(root, { routeName: 'CopySession', params: { focusedAthletes: ['a'] } } as never);
+    const routes = homeStack(next)!.routes;
+    expect(routes.map((r) => r.name)).toEqual(['Home', 'SelectSessionAthletes', 'CopySession']);
+    expect(routes[2].params).toEqual({ focusedAthletes: ['a'] });
+  });
+
+  it('replace puts the route in place of the front screen, so back skips the picker', () => {
+    const root = homeWith('Home', 'Session:a', 'SelectSessionGroup:p');
+    const next = replaceState(root, { routeName: 'CopySession', params: { teamAthleteGuid: 't' } } as never);
+    const stackNow = homeStack(next)!;
+    expect(stackNow.routes.map((r) => r.name)).toEqual(['Home', 'Session', 'CopySession']);
+    expect(stackNow.index).toBe(2);
+    expect(stackNow.routes[2].params).toEqual({ teamAthleteGuid: 't' });
+  });
+
+  it('replace closes the picker and opens the route in a stack that has it when its own does not', () => {
+    // The programs stack has the athlete picker but not the workout builder.
+    const root = signedIn('Programs', { Programs: stack('Programs', 'SelectSessionAthletes:p') });
+    const next = replaceState(root, { routeName: 'WorkoutBuilder', params: { focusedAthletes: ['a'] } } as never);
+    expect(keysOf(next, ['Logged', 'Main', 'Programs'])).toEqual(['Programs']);
+    const home = next!.routes[0].state!.routes[0].state!.routes[0].state!;
+    expect(home.routes.map((r) => r.name)).toEqual(['Home', 'WorkoutBuilder']);
   });
 });

@@ -124,3 +124,70 @@ export function navigateState(root: NavState | undefined, request: NavigateReque
   const rootBase: NavState = current?.name === 'Logged' ? root! : { index: 0, routes: [] };
   return { ...rootBase, index: 0, routes: [{ ...loggedRoute, state: logged }] };
 }
+
+/** Whether the navigator of route `parent` (the signed-in stack or a tab) registers `routeName`. */
+function holds(parent: string | null, routeName: string): boolean {
+  if (parent === 'Logged') return isLoggedRoute(routeName);
+  const tab = parent ? tabNamed(parent) : undefined;
+  return !!tab && stacksOf(routeName).includes(tab.stack);
+}
+
+type StackEdit = (stack: NavState, parent: string | null) => NavState | null;
+
+/** Applies `edit` to the innermost navigator shown (the stack of the screen in front); null when it declines. */
+function editShownStack(state: NavState, parent: string | null, edit: StackEdit): NavState | null {
+  const index = focusedIndex(state);
+  const route = state.routes[index];
+  if (!route?.state?.routes?.length) return edit(state, parent);
+  const inner = editShownStack(route.state, route.name, edit);
+  if (!inner) return null;
+  const routes = [...state.routes];
+  routes[index] = { ...route, state: inner };
+  return { ...state, routes };
+}
+
+/**
+ * Goes back to the nearest route of that name (or that key) below the screen in front, in its
+ * stack, merging the parameters into it; opens the route as `navigateState` does when none is there.
+ */
+export function popToState(root: NavState | undefined, request: NavigateRequest): NavState | null {
+  const { routeName, key, params } = request;
+  const back =
+    root &&
+    editShownStack(root, null, (stack) => {
+      const shown = focusedIndex(stack);
+      let index = -1;
+      for (let i = shown - 1; i >= 0 && index < 0; i--) {
+        const r = stack.routes[i];
+        if (key ? r.key === key : r.name === routeName) index = i;
+      }
+      if (index < 0) return null;
+      const routes = stack.routes.slice(0, index + 1);
+      routes[index] = mergeParams(routes[index], params);
+      return { ...stack, index, routes };
+    });
+  return back || navigateState(root, request);
+}
+
+/**
+ * Puts the route in place of the screen in front, so that going back skips that screen. When
+ * the front screen's stack does not hold the route, the screen is closed and the route opened
+ * where `navigateState` finds it.
+ */
+export function replaceState(root: NavState | undefined, request: NavigateRequest): NavState | null {
+  const { routeName, key, params } = request;
+  if (!root || isRootRoute(routeName)) return navigateState(root, request);
+  const replaced = editShownStack(root, null, (stack, parent) => {
+    if (!holds(parent, routeName)) return null;
+    const shown = focusedIndex(stack);
+    const route: NavRoute = { key: key ?? makeKey(routeName), name: routeName, ...(params ? { params } : {}) };
+    return { ...stack, index: shown, routes: [...stack.routes.slice(0, shown), route] };
+  });
+  if (replaced) return replaced;
+  const closed = editShownStack(root, null, (stack) =>
+    stack.routes.length > 1
+      ? { ...stack, index: focusedIndex(stack) - 1, routes: stack.routes.slice(0, focusedIndex(stack)) }
+      : null,
+  );
+  return navigateState(closed ?? root, request);
+}

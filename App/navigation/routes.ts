@@ -21,16 +21,20 @@ export type TermsCategory = {
 };
 export type PendingTerms = { categories: TermsCategory[]; footNote?: string };
 
-/** The return contract of the athlete and group pickers: they go on to `routeName` with `screenParams`. */
-type PickerParams = {
+/**
+ * The return contract of the athlete and group pickers: they go on to `routeName` with a copy of
+ * `screenParams` plus their choice, in place of themselves with `replace`, else back to an
+ * existing `routeName` (or a new one).
+ */
+export type PickerParams = {
   routeName: StackRoute;
-  screenParams: Record<string, unknown>;
+  screenParams?: Record<string, unknown>;
   replace?: boolean;
   isSingleValue?: boolean;
 };
 
 /** What the athlete and group pickers add to the parameters of the route they return to. */
-type PickedTargets = { teamAthleteGuid?: string; focusedAthletes?: string[] };
+export type PickedTargets = { teamAthleteGuid?: string; focusedAthletes?: string[] };
 
 export type RootParams = {
   AppLoadingScreen: undefined;
@@ -105,7 +109,10 @@ export type StackParams = {
   AssignWorkout: undefined;
   SelectSessionAthletes: PickerParams;
   SelectSessionGroup: PickerParams;
-  CopySession: { session: SessionRef; agendaVariables?: AgendaVariables } & PickedTargets;
+  CopySession: {
+    session: SessionRef & { start?: number | null; teamAthleteGuid?: string | null };
+    agendaVariables?: AgendaVariables;
+  } & PickedTargets;
   Browser: { uri?: string } | undefined;
   Report: { reportUrl?: string } | undefined;
 };

@@ -20,6 +20,12 @@ import ProfileScreen from '../../screens/ProfileScreen';
 import TermsScreen from '../../screens/TermsScreen';
 import TextEditorScreen from '../../screens/TextEditorScreen';
 import { lazyScreen } from './lazyScreen';
+import CopySessionScreen from '../../screens/CopySessionScreen';
+import CreateIndividualEventScreen from '../../screens/CreateIndividualEventScreen';
+import PracticeCreateScreen from '../../screens/PracticeCreateScreen';
+import SaveTemplateScreen from '../../screens/SaveTemplateScreen';
+import SelectSessionAthletesScreen from '../../screens/SelectSessionAthletesScreen';
+import SelectSessionGroupScreen from '../../screens/SelectSessionGroupScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { LoggedParams, RootParams, StackRoute } from './routes';
 import { orTestPage } from './testPage';
@@ -59,8 +65,8 @@ export const STACK_SCREENS: Record<StackRoute, Screen> = {
   Statistics: AthleteStatsScreen,
   Exercise: ExerciseScreen,
   Drill: DrillScreen,
-  Session: orTestPage(orTestPage(PlaceholderScreen, 'workout'), 'practiceDrills'),
-  SaveTemplate: PlaceholderScreen,
+  Session: orTestPage(orTestPage(orTestPage(PlaceholderScreen, 'workout'), 'practiceDrills'), 'sessionFlows'),
+  SaveTemplate: SaveTemplateScreen,
   Attendance: PlaceholderScreen,
   SessionNote: SessionNoteScreen,
   Attachment: AttachmentScreen,
@@ -75,16 +81,16 @@ export const STACK_SCREENS: Record<StackRoute, Screen> = {
   Terms: TermsScreen,
   Invitations: InvitationsScreen,
   AssignPractice: PlaceholderScreen,
-  PracticeCreate: PlaceholderScreen,
+  PracticeCreate: PracticeCreateScreen,
   PracticeBuilder: PlaceholderScreen,
   TextEditor: TextEditorScreen,
   WorkoutBuilder: PlaceholderScreen,
   ProgramDetail: PlaceholderScreen,
-  CreateEvent: PlaceholderScreen,
+  CreateEvent: CreateIndividualEventScreen,
   AssignWorkout: PlaceholderScreen,
-  SelectSessionAthletes: PlaceholderScreen,
-  SelectSessionGroup: PlaceholderScreen,
-  CopySession: PlaceholderScreen,
+  SelectSessionAthletes: SelectSessionAthletesScreen,
+  SelectSessionGroup: SelectSessionGroupScreen,
+  CopySession: CopySessionScreen,
   Browser: BrowserScreen,
   // The reports package's own stack; registered without the screen wrapper.
   Report: PlaceholderScreen,

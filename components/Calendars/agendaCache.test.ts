@@ -1,10 +1,10 @@
 import { InMemoryCache } from '@apollo/client';
 import { createCache } from 'velto-graphql-client/dist/client';
-import { agendaItems, mergeAgendaPage, readQuerySafe, withoutSession } from './agendaCache';
+import { agendaItems, mergeAgendaPage, readQuerySafe, withoutSession, withSessionAt } from './agendaCache';
 import { NEW_AGENDA_QUERY } from './agendaDocuments';
-import { agendaPage, practiceNode, questionnaireNode } from './agendaFixtures';
+import { agendaPage, homeAgendaVariables, practiceNode, questionnaireNode } from './agendaFixtures';
 import { removeFromCachedAgenda } from './agendaMutations';
-import type { AgendaNode, AgendaVariables, NewAgendaQuery } from './agendaTypes';
+import type { AgendaNode, NewAgendaQuery } from './agendaTypes';
 
 const practice = (id: string) => practiceNode(id);
 const page = (nodes: AgendaNode[], endCursor: string | null, hasNextPage = true) =>
@@ -53,14 +53,7 @@ describe('agenda items', () => {
 });
 
 describe('removing a session from the cached agenda', () => {
-  const variables: AgendaVariables = {
-    isFocusedAthlete: false,
-    focusedAthlete: null,
-    first: 7,
-    after: null,
-    timezone: 'UTC',
-    language: 'en',
-  };
+  const variables = homeAgendaVariables;
 
   it('drops the edge under the given variables and writes a new record', () => {
     const cache = createCache();
@@ -78,5 +71,28 @@ describe('removing a session from the cached agenda', () => {
   it('returns the same record when the id is not in it', () => {
     const data = page([practice('a')], null);
     expect(withoutSession(data, 'zzz')).toBe(data);
+  });
+});
+
+describe('putting a copy into the agenda', () => {
+  const agenda = Object.freeze(
+    page(
+      [practice('a'), practice('b'), practice('c'), practice('d')].map((n, i) => ({
+        ...n,
+        start: [100, 200, 200, 300][i],
+      })),
+      'c1',
+    ),
+  ) as NewAgendaQuery;
+
+  it.each([
+    ['among edges of the same start, before them', 200, ['a', 'copy', 'b', 'c', 'd']],
+    ['before every edge, first', 50, ['copy', 'a', 'b', 'c', 'd']],
+    ['after every edge, last', 400, ['a', 'b', 'c', 'd', 'copy']],
+  ])('%s', (_label, start, expected) => {
+    const next = withSessionAt(agenda, practice('copy'), start);
+    expect(ids(next)).toEqual(expected);
+    expect(next.agenda?.pageInfo).toBe(agenda.agenda?.pageInfo);
+    expect(ids(agenda)).toEqual(['a', 'b', 'c', 'd']);
   });
 });

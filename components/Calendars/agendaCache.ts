@@ -58,3 +58,29 @@ export function asAgendaItem(answered: AgendaNode): AgendaItem {
 export function agendaItems(data: NewAgendaQuery | null | undefined): AgendaItem[] {
   return uniqueEdges(list(data?.agenda?.edges)).map((edge) => asAgendaItem(edge.node as AgendaNode));
 }
+
+const startOf = (node: AgendaEdge['node']): number | null => {
+  const n = node as { start?: unknown; calTime?: unknown } | null;
+  const start = typeof n?.start === 'number' ? n.start : n?.calTime;
+  return typeof start === 'number' ? start : null;
+};
+
+/**
+ * The agenda with a new session after the last edge that starts before it (first when none
+ * does, so before edges of the same start); the other edges and the page information as they were.
+ */
+export function withSessionAt(
+  data: NewAgendaQuery,
+  node: NonNullable<AgendaEdge['node']>,
+  start: number,
+): NewAgendaQuery {
+  const edges = data.agenda?.edges;
+  if (!data.agenda || !edges) return data;
+  let at = 0;
+  edges.forEach((edge, i) => {
+    const s = startOf(edge?.node ?? null);
+    if (s !== null && s < start) at = i + 1;
+  });
+  const edge: AgendaEdge = { __typename: 'AgendaEdge', node };
+  return { ...data, agenda: { ...data.agenda, edges: [...edges.slice(0, at), edge, ...edges.slice(at)] } };
+}

@@ -1,4 +1,11 @@
-import type { AgendaNode, NewAgendaQuery, QuestionnaireNode, TeamSessionNode, WorkoutNode } from './agendaTypes';
+import type {
+  AgendaNode,
+  AgendaVariables,
+  NewAgendaQuery,
+  QuestionnaireNode,
+  TeamSessionNode,
+  WorkoutNode,
+} from './agendaTypes';
 
 // Complete agenda nodes for tests: the cache writes only what the selection holds in full.
 
@@ -72,3 +79,13 @@ export function agendaPage(nodes: AgendaNode[], endCursor: string | null = null,
     },
   };
 }
+
+/** The home agenda's first page variables, for the signed-in user. */
+export const homeAgendaVariables: AgendaVariables = {
+  isFocusedAthlete: false,
+  focusedAthlete: null,
+  first: 7,
+  after: null,
+  timezone: 'UTC',
+  language: 'en',
+};

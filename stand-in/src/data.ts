@@ -114,7 +114,14 @@ export type SessionRecord = TeamSession | WorkoutRecord | QuestionnaireRecord;
 
 export type DocumentSeed = { guid: string; name: string; url?: string };
 export type FolderSeed = { guid: string; name: string; documents: DocumentSeed[]; folders?: FolderSeed[] };
-export type CollectionSeed = { type: string; owner: string; name: string; folders: FolderSeed[] };
+export type CollectionSeed = {
+  type: string;
+  owner: string;
+  name: string;
+  folders: FolderSeed[];
+  /** Documents at the top of the collection, in no folder. */
+  documents?: DocumentSeed[];
+};
 
 /** Every folder of a collection, nested ones after their parent. */
 export function foldersOf(c: Pick<CollectionSeed, 'folders'>): FolderSeed[] {

@@ -8,6 +8,7 @@ import { libraryResolvers } from './resolvers/library';
 import { practicesResolvers } from './resolvers/practices';
 import { sessionsResolvers } from './resolvers/sessions';
 import { settingsResolvers } from './resolvers/settings';
+import { templatesResolvers } from './resolvers/templates';
 import { usersResolvers } from './resolvers/users';
 import { workoutsResolvers } from './resolvers/workouts';
 import { buildServiceSchema } from './schema';
@@ -29,6 +30,7 @@ export const DOMAINS: Record<string, DomainResolvers> = {
   practices: practicesResolvers,
   sessions: sessionsResolvers,
   settings: settingsResolvers,
+  templates: templatesResolvers,
   users: usersResolvers,
   workouts: workoutsResolvers,
 };
@@ -77,7 +79,9 @@ export async function executeGraphql(
   if (!result.errors) return result;
   // The service words its refusals for the user in each error's `exception`.
   const errors = result.errors.map((e) =>
-    e.originalError instanceof Rejection ? { ...e.toJSON(), exception: { message: e.message } } : e,
+    e.originalError instanceof Rejection
+      ? { ...e.toJSON(), exception: { message: e.message, detailMessage: e.message } }
+      : e,
   );
   return { ...result, errors: errors as ExecutionResult['errors'] };
 }

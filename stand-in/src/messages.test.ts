@@ -212,7 +212,14 @@ describe('answers the app reads', () => {
     await s.json('JsonGroupCheckUpdateRequest', { _sessionId: sid, _groupGuid: 'g-u14', _checked: false });
     const groups = await s.json('JsonViewableGroupsQuery', { _sessionId: sid });
     assert.deepEqual(groups.body.tree, [
-      { _groupGuid: 'g-u14', _folder: 'Football', _checked: false, _name: 'U14 Football' },
+      {
+        _groupGuid: 'g-u14',
+        _folder: 'Football',
+        _checked: false,
+        _name: 'U14 Football',
+        _teamAthleteGuid: 'g-u14',
+        _editable: true,
+      },
     ]);
     const foreign = await s.json('JsonGroupCheckUpdateRequest', {
       _sessionId: sid,

@@ -525,6 +525,9 @@ const SIGNED_IN: Record<string, Handler> = {
         _folder: g.folder,
         _checked: checked.includes(g.guid),
         _name: g.name,
+        // The group as a team for sessions; the stand-in uses one id for both.
+        _teamAthleteGuid: g.guid,
+        _editable: true,
       })),
     };
   },

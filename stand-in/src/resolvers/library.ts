@@ -51,7 +51,8 @@ function tagsOf(ctx: Ctx, c: CollectionSeed) {
 }
 
 function entries(c: CollectionSeed): Entry[] {
-  return foldersOf(c).flatMap((f) => f.documents.map((d) => ({ c, folder: f.guid, d })));
+  const top = (c.documents ?? []).map((d) => ({ c, folder: 'root', d }));
+  return [...top, ...foldersOf(c).flatMap((f) => f.documents.map((d) => ({ c, folder: f.guid, d })))];
 }
 
 const folderOf = (c: CollectionSeed, guid: string) => foldersOf(c).find((f) => f.guid === guid);

@@ -1,6 +1,6 @@
-import { fullName, newId, type SessionRecord, type TeamSession, type WorkoutRecord } from '../data';
+import { newId, type SessionRecord, type TeamSession, type UserRecord, type WorkoutRecord } from '../data';
 import { Rejection } from '../service';
-import { documentId, sessionView, workoutView, type Ctx } from '../views';
+import { sessionView, workoutView, type Ctx } from '../views';
 import { me, trainerOnly, teamSession, workout, visibleSession, type Args, type DomainResolvers } from './common';
 
 function createTeamSession(kind: TeamSession['kind'], args: Args, ctx: Ctx) {
@@ -13,12 +13,12 @@ function createTeamSession(kind: TeamSession['kind'], args: Args, ctx: Ctx) {
     copy.start = typeof input.start === 'number' ? input.start : original.start;
     copy.attendance = {};
     copy.owner = user.guid;
-    if (input.groupID) copy.group = String(input.groupID);
+    // A copy into another group needs the same rights there as creating one.
+    if (input.groupID) copy.group = trainedGroup(ctx, user, input.groupID).guid;
     renumberLines(ctx, copy);
     return insertSession(ctx, copy);
   }
-  const group = ctx.service.group(input.groupID);
-  if (!group || !group.trainers.includes(user.guid)) throw new Rejection('Choose one of your groups', 'NoGroup');
+  const group = trainedGroup(ctx, user, input.groupID);
   const s: TeamSession = {
     kind,
     id: newId(ctx.service.data, kind[0].toLowerCase()),
@@ -35,6 +35,13 @@ function createTeamSession(kind: TeamSession['kind'], args: Args, ctx: Ctx) {
     attendance: {},
   };
   return insertSession(ctx, s);
+}
+
+/** A group the user trains, by the team guid the app sends for it. */
+function trainedGroup(ctx: Ctx, user: UserRecord, teamGuid: unknown) {
+  const group = ctx.service.group(typeof teamGuid === 'string' ? teamGuid : null);
+  if (!group || !group.trainers.includes(user.guid)) throw new Rejection('Choose one of your groups', 'NoGroup');
+  return group;
 }
 
 function requireStart(input: Args): number {
@@ -164,32 +171,16 @@ export const sessionsResolvers: DomainResolvers = {
       return workoutView(ctx, w);
     },
     copyWorkouts: (a: Args, ctx: Ctx) => {
-      const athletes: string[] = a.input?.focusedAthletes ?? [];
+      const user = me(ctx);
+      workout(ctx, a.input?.copyOf);
+      const given: unknown[] = Array.isArray(a.input?.focusedAthletes) ? a.input.focusedAthletes : [];
+      const athletes = [...new Set(given.filter((g): g is string => typeof g === 'string' && g !== ''))];
+      // All or nothing: every athlete is checked before the first copy is made.
+      if (athletes.some((athlete) => !ctx.service.canActFor(user, athlete)))
+        throw new Rejection('You cannot plan for this athlete', 'NoAccess');
       return athletes.map((athlete) =>
         createWorkout({ focusedAthlete: athlete, input: { copyOf: a.input.copyOf, start: a.input.start } }, ctx),
       );
-    },
-    createSingleSessionPracticeTemplate: (a: Args, ctx: Ctx) => {
-      const user = trainerOnly(ctx);
-      const input = a.input ?? {};
-      const s = ctx.service.session(input.workoutOrPracticeID);
-      ctx.service.assertCanEdit(user, s);
-      const type = s.kind === 'Workout' ? 'WORKOUT_TEMPLATE' : 'PRACTICE_TEMPLATE_2020';
-      const owner = input.ownerOfCollection ?? user.guid;
-      let c = ctx.service.data.collections.find((x) => x.type === type && x.owner === owner);
-      if (!c) {
-        c = { type, owner, name: fullName(user), folders: [] };
-        ctx.service.data.collections.push(c);
-      }
-      const folderGuid = input.folderID ? String(input.folderID).split(':').pop() : undefined;
-      let folder = c.folders.find((f) => f.guid === folderGuid) ?? c.folders[0];
-      if (!folder) {
-        folder = { guid: newId(ctx.service.data, 'f'), name: 'Templates', documents: [] };
-        c.folders.push(folder);
-      }
-      const d = { guid: newId(ctx.service.data, 'tpl'), name: String(input.programName || s.label) };
-      folder.documents.push(d);
-      return { id: documentId(c, d) };
     },
   },
 };

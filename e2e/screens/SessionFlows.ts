@@ -1,0 +1,49 @@
+import type { Page } from 'playwright-core';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The create menu, the group and athlete pickers, the copy and the template screens. */
+export class SessionFlows {
+  constructor(readonly page: Page) {}
+
+  /** Opens the bottom bar's create menu and asks for a new team practice. */
+  async newTeamPractice() {
+    await this.page.getByTestId('PlusButtonMenuButton').first().click();
+    await this.page.getByTestId('CreatePracticeButton').click();
+    await this.page.getByText('Create new', { exact: true }).click();
+  }
+
+  groupCard(groupGuid: string) {
+    return this.page.getByTestId(`groupCard-${groupGuid}`);
+  }
+
+  /** The session route's page while the session screen is not built: its menu entries. */
+  get sessionId() {
+    return this.page.getByTestId('sessionFlowsSessionId');
+  }
+  get duplicate() {
+    return this.page.getByTestId('sessionFlowsDuplicate');
+  }
+  get saveAsTemplate() {
+    return this.page.getByTestId('sessionFlowsSaveTemplate');
+  }
+  get backHome() {
+    return this.page.getByTestId('sessionFlowsHome');
+  }
+
+  /** Types a day and a time into the copy's date picker and presses DONE. */
+  async copyTo(date: Date) {
+    const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+    await this.page.getByTestId('datePickerDate').fill(day);
+    await this.page.getByTestId('datePickerTime').fill(`${pad(date.getHours())}:${pad(date.getMinutes())}`);
+    await this.page.getByTestId('copyDateDone').click();
+  }
+
+  /** Names the template, picks its folder in the chooser and saves. */
+  async saveTemplate(label: string, folderId: string) {
+    await this.page.getByTestId('templateLabel').fill(label);
+    await this.page.getByTestId('templateFolder').click();
+    await this.page.getByTestId(`folderName-${folderId}`).click();
+    await this.page.getByTestId('templateSave').click();
+  }
+}

@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { DEMO_PASSWORD, logIn, openSignedOut, snapshot, withStandInAndBrowser } from './harness';
+import { HomeScreen } from './screens/HomeScreen';
+import { SessionFlows } from './screens/SessionFlows';
+
+// A trainer creates a practice from the create menu, copies a session to another day and saves a
+// practice as a template. The session route shows its menu entries on the test page that the
+// address's `testPage=sessionFlows` asks for, until the session screen is built.
+
+const env = withStandInAndBrowser();
+
+const TEMPLATES = 'false.PRACTICE_TEMPLATE_2020.u-anna';
+
+async function signIn(testPage?: string) {
+  const page = await openSignedOut(env);
+  await logIn(page, 'anna');
+  const home = new HomeScreen(page);
+  await home.agenda.waitFor({ timeout: 30_000 });
+  if (testPage) {
+    await page.goto(`${env.service.url}/?testPage=${testPage}`);
+    await home.agenda.waitFor({ timeout: 30_000 });
+  }
+  await home.waitForItems();
+  return { page, home, flows: new SessionFlows(page) };
+}
+
+/** The first practice on the shown agenda that starts tomorrow or later. */
+async function shownPractice(home: HomeScreen) {
+  const { sessions, today } = env.service.service.data;
+  const ids = await home.items.evaluateAll((items) => items.map((i) => i.getAttribute('data-testid')!.slice(11)));
+  const practice = ids
+    .map((id) => sessions.find((s) => s.id === id))
+    .find((s) => s?.kind === 'Practice' && s.start >= today + 86_400_000);
+  assert.ok(practice, `a coming practice among ${ids.join(', ')}`);
+  return practice;
+}
+
+test('a trainer creates a practice for a group from the create menu and lands in its builder', async () => {
+  const { page, flows } = await signIn();
+  await flows.newTeamPractice();
+  await flows.groupCard('g-u14').click();
+  const builder = page.getByTestId('placeholder-PracticeBuilder');
+  await builder.waitFor({ timeout: 15_000 });
+  const params = await builder.innerText();
+  const id = /"practiceId": "([^"]+)"/.exec(params)?.[1];
+  assert.ok(id, params);
+  assert.match(params, /"sessionTypeName": "Practice"/);
+  assert.match(params, /"isInfoOnly": false/);
+  const created = env.service.service.data.sessions.find((s) => s.id === id);
+  assert.equal(created && 'group' in created ? created.group : null, 'g-u14');
+  await snapshot(page, 'session-flows-created');
+  await page.close();
+});
+
+test('a session copied to another day shows on the home agenda, and after a reload', async () => {
+  const { page, home, flows } = await signIn('sessionFlows');
+  const original = await shownPractice(home);
+  await home.item(original.id).click();
+  await flows.duplicate.click();
+  await flows.groupCard('g-sprint').click();
+
+  // The day before the original, early, so that it stands on the first page of the agenda.
+  const day = new Date(original.start - 86_400_000);
+  day.setHours(6, 5, 0, 0);
+  await flows.copyTo(day);
+  await page.getByTestId('copySessionScreen').waitFor({ state: 'detached', timeout: 15_000 });
+  const copyId = (await flows.sessionId.last().innerText()).trim();
+  assert.notEqual(copyId, original.id);
+  const copy = env.service.service.data.sessions.find((s) => s.id === copyId);
+  assert.equal(copy?.start, day.getTime());
+
+  await flows.backHome.last().click();
+  await home.item(copyId).waitFor({ timeout: 15_000 });
+  await snapshot(page, 'session-flows-copied');
+  await page.reload();
+  await home.item(copyId).waitFor({ timeout: 30_000 });
+  await page.close();
+});
+
+test('a practice saved as a template lies in the chosen folder of the collection', async () => {
+  const { page, home, flows } = await signIn('sessionFlows');
+  const original = await shownPractice(home);
+  await home.item(original.id).click();
+  await flows.saveAsTemplate.click();
+  await flows.saveTemplate('Pressing session', `folder:${TEMPLATES}:f-pt`);
+  await page.getByTestId('templateSave').getByText('DONE').waitFor({ timeout: 15_000 });
+  await page.getByTestId('saveTemplateScreen').waitFor({ state: 'detached', timeout: 10_000 });
+  await snapshot(page, 'session-flows-template');
+  await page.close();
+
+  // Read back through the service, as the collections tab reads a folder.
+  const url = env.service.url;
+  const login = await fetch(`${url}/veltoweb/?json=is.velto.json.JsonLoginRequestQuery2`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ _userName: 'anna', _pwd: DEMO_PASSWORD }),
+  }).then((r) => r.json());
+  const read = await fetch(
+    `${url}/veltoweb?opname=WorkoutsForBuilder&operation=graphql&sessionId=${login._sessionId}`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        query: `query WorkoutsForBuilder($collectionId: String!, $folder: String) {
+        user { collection(id: $collectionId) { tree(type: FOLDERS) { documents(first: 50, folder: $folder) {
+          edges { node { name } } } } } } }`,
+        variables: { collectionId: TEMPLATES, folder: `folder:${TEMPLATES}:f-pt` },
+      }),
+    },
+  ).then((r) => r.json());
+  const names = read.data.user.collection.tree.documents.edges.map((e: { node: { name: string } }) => e.node.name);
+  assert.ok(names.includes('Pressing session'), JSON.stringify(names));
+});
