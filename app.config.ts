@@ -56,6 +56,12 @@ export const settings = {
   helpPageUrl: env.VELTO_HELP_PAGE_URL ?? '/webapp/help/',
   // Owner of the collections built into the vosk build.
   brandContentOwnerGuid: env.VELTO_BRAND_CONTENT_OWNER_GUID ?? '',
+  // Report base addresses (a host and "/report/") that a report document's address is wrapped in; a
+  // report opens only from https on one of these hosts.
+  reportBaseUrls: {
+    cdn: env.VELTO_REPORT_CDN_BASE ?? 'https://reports-cdn.velto.example/report/',
+    storage: env.VELTO_REPORT_STORAGE_BASE ?? 'https://reports.velto.example/report/',
+  },
   videoHosts: {
     youtubeEmbed: env.VELTO_YOUTUBE_EMBED ?? 'https://www.youtube.com/embed/',
     youtubeThumb: env.VELTO_YOUTUBE_THUMB ?? 'https://img.youtube.com/vi/',

@@ -19,6 +19,8 @@ export type BuildSettings = {
   pinHelpUrl: string;
   /** The help page of the in-app browser. */
   helpPageUrl: string;
+  /** Report base addresses on the content-delivery and the storage hosts, each ending in "/report/". */
+  reportBaseUrls: { cdn: string; storage: string };
   videoHosts: { youtubeEmbed: string; youtubeThumb: string; vimeoEmbed: string; vimeoInfo: string; vimeoThumb: string };
 };
 
@@ -66,6 +68,7 @@ export function buildConfig(extra: Extra, pageOrigin: string | undefined): AppCo
     brandContentOwnerGuid: text(s.brandContentOwnerGuid),
     pinHelpUrl: address(s.pinHelpUrl),
     helpPageUrl: address(s.helpPageUrl),
+    reportBaseUrls: { cdn: text(s.reportBaseUrls?.cdn), storage: text(s.reportBaseUrls?.storage) },
     // Video hosts keep their trailing slash: ids are appended to them.
     videoHosts: {
       youtubeEmbed: text(hosts.youtubeEmbed),
@@ -97,3 +100,4 @@ export const brandContentOwnerGuid = config.brandContentOwnerGuid;
 export const pinHelpUrl = config.pinHelpUrl;
 export const helpPageUrl = config.helpPageUrl;
 export const videoHosts = config.videoHosts;
+export const reportBaseUrls = config.reportBaseUrls;

@@ -107,7 +107,7 @@ export type StackParams = {
   SelectSessionGroup: PickerParams;
   CopySession: { session: SessionRef; agendaVariables?: AgendaVariables } & PickedTargets;
   Browser: { uri?: string } | undefined;
-  Report: undefined;
+  Report: { reportUrl?: string } | undefined;
 };
 
 export type RouteParams = RootParams & LoggedParams & StackParams;

@@ -12,7 +12,9 @@ import SessionNoteScreen from '../../screens/SessionNoteScreen';
 import ElectronicIDAuthScreen from '../../screens/ElectronicIDAuthScreen';
 import InvitationsScreen from '../../screens/InvitationsScreen';
 import LoginScreen from '../../screens/LoginScreen';
+import ModularContentScreen from '../../screens/ModularContentScreen';
 import QuestionnaireScreen from '../../screens/QuestionnaireScreen';
+import ReportScreen from '../../screens/ReportScreen';
 import NewChatScreen from '../../screens/NewChatScreen';
 import ProfileScreen from '../../screens/ProfileScreen';
 import TermsScreen from '../../screens/TermsScreen';
@@ -60,7 +62,7 @@ export const STACK_SCREENS: Record<StackRoute, Screen> = {
   NewChat: NewChatScreen,
   Chatters: PlaceholderScreen,
   Profile: ProfileScreen,
-  ModularContent: PlaceholderScreen,
+  ModularContent: ModularContentScreen,
   Questionnaire: QuestionnaireScreen,
   Terms: TermsScreen,
   Invitations: InvitationsScreen,
@@ -77,5 +79,5 @@ export const STACK_SCREENS: Record<StackRoute, Screen> = {
   CopySession: PlaceholderScreen,
   Browser: BrowserScreen,
   // The reports package's own stack; registered without the screen wrapper.
-  Report: PlaceholderScreen,
+  Report: ReportScreen,
 };
