@@ -26,7 +26,6 @@ export function useContentRecord({ uri, jsonUri }: ContentAddresses): ContentSta
   useEffect(() => {
     if (!hasSource) return;
     const request = ++latest.current;
-    setState({ status: 'loading' });
     loadContent(document).then(
       (content) => {
         if (request === latest.current) setState(content ? { status: 'shown', content } : { status: 'none' });
@@ -44,6 +43,9 @@ export function useContentRecord({ uri, jsonUri }: ContentAddresses): ContentSta
     },
     [],
   );
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  const retry = useCallback(() => {
+    setState({ status: 'loading' });
+    setAttempt((n) => n + 1);
+  }, []);
   return { ...state, retry };
 }

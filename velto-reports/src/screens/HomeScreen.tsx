@@ -34,7 +34,6 @@ export default function HomeScreen() {
   useEffect(() => {
     if (!reportUrl) return;
     let live = true;
-    setFailure(null);
     void loadReport(reportUrl, reportHosts).then((result) => {
       // An answer after the report closed is dropped: its alert would go back from another screen.
       if (live) show(result, { setData, setFailure, showAlert, goBack: () => navigation.goBack() });
@@ -61,7 +60,14 @@ export default function HomeScreen() {
     return (
       <View style={[styles.fill, styles.centre]} testID="reportFailure">
         <Text style={styles.failure}>{failure}</Text>
-        <TouchableOpacity accessibilityRole="button" testID="reportRetry" onPress={() => setAttempt((n) => n + 1)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="reportRetry"
+          onPress={() => {
+            setFailure(null);
+            setAttempt((n) => n + 1);
+          }}
+        >
           <Text style={styles.retry}>{TEXTS.retry}</Text>
         </TouchableOpacity>
       </View>
