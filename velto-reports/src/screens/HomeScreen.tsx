@@ -35,8 +35,10 @@ export default function HomeScreen() {
     if (!reportUrl) return;
     let live = true;
     void loadReport(reportUrl, reportHosts).then((result) => {
-      // An answer after the report closed is dropped: its alert would go back from another screen.
-      if (live) show(result, { setData, setFailure, showAlert, goBack: () => navigation.goBack() });
+      // An answer after the report closed (or while it is closing) is dropped: its alert would go
+      // back from another screen.
+      if (live && navigation.isFocused())
+        show(result, { setData, setFailure, showAlert, goBack: () => navigation.goBack() });
     });
     return () => {
       live = false;
