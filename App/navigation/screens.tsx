@@ -46,7 +46,7 @@ export const STACK_SCREENS: Record<StackRoute, Screen> = {
   HomeFocused: HomeFocusedScreen,
   Calendar: CalendarScreen,
   Programs: PlaceholderScreen,
-  Collections: orTestPage(PlaceholderScreen, 'library'),
+  Collections: orTestPage(orTestPage(PlaceholderScreen, 'library'), 'content'),
   ChatListTab: ChatListScreen,
   Statistics: AthleteStatsScreen,
   Exercise: PlaceholderScreen,

@@ -6,6 +6,7 @@ import { ActivityIndicator, Platform } from 'react-native';
 
 const PAGES: Record<string, React.LazyExoticComponent<React.ComponentType<any>>> = {
   library: React.lazy(() => import('../../screens/LibraryTestScreen')),
+  content: React.lazy(() => import('../../screens/ContentTestScreen')),
 };
 
 function requestedPage(): string | null {

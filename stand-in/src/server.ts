@@ -6,6 +6,7 @@ import { ChatEvents } from './events';
 import { executeGraphql } from './graphql';
 import { handleMessage, SessionExpired } from './messages';
 import { colourOf, solidPng } from './png';
+import { reportAnswer } from './reports';
 import { Rejection, Service, type ServiceOptions } from './service';
 import { answerQuestionnaire, modularContent, QUESTIONNAIRE_PAGE, statistics } from './webapp';
 
@@ -300,6 +301,14 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
           String((e as Error).message),
         );
       }
+      return;
+    }
+    const report = /^\/ozureport\/([\w-]+)\.json$/.exec(pathname);
+    if (report && req.method === 'GET') {
+      // The report server answers any page that holds the address.
+      const { status, body } = reportAnswer(report[1]);
+      res.setHeader('access-control-allow-origin', '*');
+      sendJson(res, status, body);
       return;
     }
     const content = /^\/content\/modular\/([\w-]+)\.json$/.exec(pathname);

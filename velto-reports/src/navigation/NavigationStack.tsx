@@ -34,7 +34,14 @@ export default function NavigationStack({ route, reportHosts, showAlert }: Props
             headerLeft: ({ tintColor }) => <BackButton tintColor={tintColor} onPress={() => navigation.goBack()} />,
           })}
         />
-        <Stack.Screen name="Video" component={VideoScreen} options={{ title: '', headerBackTitle: TEXTS.back }} />
+        <Stack.Screen
+          name="Video"
+          component={VideoScreen}
+          options={({ navigation }) => ({
+            title: '',
+            headerLeft: ({ tintColor }) => <BackButton tintColor={tintColor} onPress={() => navigation.goBack()} />,
+          })}
+        />
       </Stack.Navigator>
     </ReportSettingsProvider>
   );
