@@ -1,6 +1,7 @@
 // Import rules checked by `npm run lint`: no import cycles (type-only imports aside: they vanish
 // at build time), and the GraphQL package stands on its own, taking its settings from the app at
-// start-up instead of importing them.
+// start-up instead of importing them. The report viewer stands on its own the same way: the app
+// hands it its report hosts and alert.
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -17,6 +18,13 @@ module.exports = {
       severity: 'error',
       from: { path: '^velto-graphql-client/' },
       to: { pathNot: ['^velto-graphql-client/', '(^|/)node_modules/'], dependencyTypesNot: ['core'] },
+    },
+    {
+      name: 'reports-stand-alone',
+      comment: 'velto-reports imports only itself and installed packages.',
+      severity: 'error',
+      from: { path: '^velto-reports/' },
+      to: { pathNot: ['^velto-reports/', '(^|/)node_modules/'], dependencyTypesNot: ['core'] },
     },
   ],
   options: {

@@ -19,6 +19,7 @@ const esm = [
   '@apollo/client',
   'react-native-calendars',
   'velto-graphql-client',
+  'velto-reports',
   // Font files, read by the asset transformer.
   '@expo-google-fonts/.*',
 ];

@@ -14,7 +14,9 @@ import ElectronicIDAuthScreen from '../../screens/ElectronicIDAuthScreen';
 import InvitationsScreen from '../../screens/InvitationsScreen';
 import LoginScreen from '../../screens/LoginScreen';
 import NewCollectionsScreen from '../../screens/NewCollectionsScreen';
+import ModularContentScreen from '../../screens/ModularContentScreen';
 import QuestionnaireScreen from '../../screens/QuestionnaireScreen';
+import ReportScreen from '../../screens/ReportScreen';
 import NewChatScreen from '../../screens/NewChatScreen';
 import ProfileScreen from '../../screens/ProfileScreen';
 import TermsScreen from '../../screens/TermsScreen';
@@ -60,7 +62,7 @@ export const STACK_SCREENS: Record<StackRoute, Screen> = {
   HomeFocused: HomeFocusedScreen,
   Calendar: CalendarScreen,
   Programs: PlaceholderScreen,
-  Collections: orTestPage(NewCollectionsScreen, 'library'),
+  Collections: orTestPage(orTestPage(NewCollectionsScreen, 'library'), 'content'),
   ChatListTab: ChatListScreen,
   Statistics: AthleteStatsScreen,
   Exercise: ExerciseScreen,
@@ -76,7 +78,7 @@ export const STACK_SCREENS: Record<StackRoute, Screen> = {
   NewChat: NewChatScreen,
   Chatters: PlaceholderScreen,
   Profile: ProfileScreen,
-  ModularContent: PlaceholderScreen,
+  ModularContent: ModularContentScreen,
   Questionnaire: QuestionnaireScreen,
   Terms: TermsScreen,
   Invitations: InvitationsScreen,
@@ -93,5 +95,5 @@ export const STACK_SCREENS: Record<StackRoute, Screen> = {
   CopySession: CopySessionScreen,
   Browser: BrowserScreen,
   // The reports package's own stack; registered without the screen wrapper.
-  Report: PlaceholderScreen,
+  Report: ReportScreen,
 };

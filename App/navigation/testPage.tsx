@@ -9,6 +9,7 @@ const PAGES: Record<string, React.LazyExoticComponent<React.ComponentType<any>>>
   workout: React.lazy(() => import('../../screens/WorkoutTestScreen')),
   practiceDrills: React.lazy(() => import('../../screens/PracticeDrillsTestScreen')),
   sessionFlows: React.lazy(() => import('../../screens/SessionFlowsTestScreen')),
+  content: React.lazy(() => import('../../screens/ContentTestScreen')),
 };
 
 function requestedPage(): string | null {

@@ -20,14 +20,16 @@ type PreviewDocument = Pick<DocumentNode, 'name' | 'modularContentUrl' | 'jsonUr
 
 export type DocumentPreviewProps = { document?: PreviewDocument | null; id: string; isLoading?: boolean };
 
+type ContentAddresses = Pick<PreviewDocument, 'modularContentUrl' | 'jsonUrl'> & Partial<PreviewDocument>;
+
 /** The address a content document is read from: modular content first, else the JSON form (".s.json" read as ".json"). */
-export function contentSource(document: PreviewDocument | null | undefined) {
+export function contentSource(document: ContentAddresses | null | undefined) {
   if (document?.modularContentUrl) return { kind: 'modular' as const, url: document.modularContentUrl };
   if (document?.jsonUrl) return { kind: 'json' as const, url: document.jsonUrl.replace('.s.json', '.json') };
   return null;
 }
 
-export function loadContent(document: PreviewDocument | null | undefined): Promise<ContentRecord | null> {
+export function loadContent(document: ContentAddresses | null | undefined): Promise<ContentRecord | null> {
   const source = contentSource(document);
   if (!source) return Promise.resolve(null);
   return source.kind === 'modular' ? fetchModularContent(source.url) : fetchJsonContent(source.url);

@@ -66,6 +66,15 @@ export function FolderIcon({ size = 16, color = COLOR_PRIMARY_BLUE }: Props) {
   );
 }
 
+export function ShareIcon({ size = 17, color = '#3c434c' }: Props) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="shareIcon">
+      <Path d="M12 15V3M7 8l5-5 5 5" stroke={color} strokeWidth={2} fill="none" strokeLinejoin="round" />
+      <Path d="M5 12v8h14v-8" stroke={color} strokeWidth={2} fill="none" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
 export function ReportIcon({ size = 44, color = COLOR_PRIMARY_BLUE }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="reportIcon">

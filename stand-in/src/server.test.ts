@@ -189,3 +189,18 @@ describe('web application pages', () => {
     assert.equal((await fetch(`${s.url}/content/modular/nothing.json`)).status, 404);
   });
 });
+
+describe('report server', () => {
+  test('serves a report with its widgets to a plain GET, and refuses an unknown one with a message', async () => {
+    const found = await fetch(`${s.url}/ozureport/season-2025.json`);
+    assert.equal(found.status, 200);
+    assert.equal(found.headers.get('access-control-allow-origin'), '*');
+    const report = await found.json();
+    const keys = report.elements.map((e: object) => Object.keys(e)[0]);
+    assert.deepEqual(keys, ['title', 'subTitle', 'comparisonWidget', 'simpleCountWidget', 'multiWidget', 'testWidget']);
+    const missing = await fetch(`${s.url}/ozureport/other.json`);
+    assert.equal(missing.status, 404);
+    assert.deepEqual(await missing.json(), { message: 'No such report' });
+    assert.equal((await fetch(`${s.url}/ozureport/toString.json`)).status, 404);
+  });
+});

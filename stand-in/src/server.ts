@@ -7,6 +7,7 @@ import { executeGraphql } from './graphql';
 import { handleMessage, SessionExpired } from './messages';
 import { demoPdf, drillDocument } from './librarySeed';
 import { colourOf, solidPng } from './png';
+import { reportAnswer } from './reports';
 import { Rejection, Service, type ServiceOptions } from './service';
 import { answerQuestionnaire, modularContent, QUESTIONNAIRE_PAGE, statistics } from './webapp';
 
@@ -314,6 +315,14 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       const doc = drillDocument(service.data.library, drill[1], origin);
       if (!doc) throw new HttpError(404, 'No such document');
       sendJson(res, 200, doc);
+      return;
+    }
+    const report = /^\/ozureport\/([\w-]+)\.json$/.exec(pathname);
+    if (report && req.method === 'GET') {
+      // The report server answers any page that holds the address.
+      const { status, body } = reportAnswer(report[1]);
+      res.setHeader('access-control-allow-origin', '*');
+      sendJson(res, status, body);
       return;
     }
     const content = /^\/content\/modular\/([\w-]+)\.json$/.exec(pathname);
