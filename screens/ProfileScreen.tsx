@@ -8,7 +8,7 @@ import Avatar from '../components/Avatar';
 import { failureText } from '../App/errors';
 import LoadFailure from '../components/LoadFailure';
 import { CHAT_IMAGES } from '../components/Chat/images';
-import MemberList from '../components/Chat/MemberList';
+import { MemberList } from '../components/PracticeMembers';
 import { mailUrl, normaliseProfile, phoneUrl, profileRules, type Profile } from '../components/Chat/profileRules';
 import { ICONS } from '../components/icons';
 import MegaHeader from '../components/MegaHeader';
