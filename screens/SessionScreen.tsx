@@ -1,6 +1,6 @@
 import { useApolloClient, useMutation } from '@apollo/client';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { resetStore } from 'velto-graphql-client/dist/client';
@@ -46,7 +46,9 @@ function SessionScreen({ sessionId, timezone, language }: GraphQLParams) {
   const params = route.params as Params;
   // Actions read the parameters as they are when they run.
   const current = useRef(params);
-  current.current = params;
+  useLayoutEffect(() => {
+    current.current = params;
+  });
   const user = useAppSelector((state) => state.user);
   const client = useApolloClient();
   const [updateDrill] = useMutation(UPDATE_DRILL);

@@ -1,5 +1,5 @@
 import { useApolloClient, type ApolloCache, type MutationFunction } from '@apollo/client';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -238,24 +238,27 @@ function GroupLine({ session }: { session: ShownSession }) {
 function Session(props: SessionViewProps) {
   const { session, data, isTrainer, isFamily, isProgramPreview, settings } = props;
   const client = useApolloClient();
-  const [tab, setTab] = useState(() => defaultTab(undefined, isProgramPreview));
   const [isDropDownOpen, setDropDownOpen] = useState(false);
   const [collapsibleHeight, setCollapsibleHeight] = useState(150);
   const [headerHeight, setHeaderHeight] = useState(0);
   const [scrollEnabled, setScrollEnabled] = useState(true);
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
   const picker = useRef<SessionStartDatePickerHandle>(null);
   const planScroll = useRef<ScrollView | null>(null);
+  // Handlers that run later (a send after the one in flight) read the props of the latest draw.
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
   const senders = useRef(new Map<string, LatestOnly<number>>());
 
   // The tab follows the session as it arrives; later redraws of the same session keep the user's choice.
   const kind = session?.__typename;
   const showPlan = (session as ShownSession | undefined)?.showPlan;
-  useEffect(() => {
-    setTab(defaultTab(kind ? { __typename: kind, showPlan } : undefined, isProgramPreview));
-  }, [kind, showPlan, isProgramPreview]);
+  const tabKey = `${kind}:${showPlan}:${isProgramPreview}`;
+  const [chosenTab, setChosenTab] = useState<{ key: string; activeTab: SessionTab } | null>(null);
+  const tab = defaultTab(kind ? { __typename: kind, showPlan } : undefined, isProgramPreview);
+  if (chosenTab?.key === tabKey) tab.activeTab = chosenTab.activeTab;
 
   const onScroll = useMemo(
     () =>
@@ -461,7 +464,7 @@ function Session(props: SessionViewProps) {
                 <Tabs
                   active={tab.activeTab}
                   isTrainer={isTrainer}
-                  onPress={(next) => setTab({ ...tab, activeTab: next })}
+                  onPress={(next) => setChosenTab({ key: tabKey, activeTab: next })}
                 />
               )
             : undefined
