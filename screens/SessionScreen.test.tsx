@@ -1,13 +1,12 @@
 import type { Operation } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React, { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import React from 'react';
 import { showAlert } from '../App/alert';
 import { copyWorkoutsToCalendar } from '../App/json/messages';
 import { navigate } from '../App/NavigatorService';
-import { modalController, type ModalOptions } from '../components/Modal';
 import { createTestClient, graphQLFailure, serviceRefusal, type Respond } from '../graphql/testClient';
 import type { UserRecord } from '../store/slices/user';
+import { ModalStack } from '../test/ModalStack';
 import { renderWithApp } from '../test/render';
 import SessionScreen from './SessionScreen';
 
@@ -83,29 +82,6 @@ const trainer: UserRecord = {
   availability: { _iceland2019: true },
 } as UserRecord;
 const athlete: UserRecord = { isLoggedIn: true, _sessionId: 'sid', _userGuid: 'u-ari', _isTrainer: false };
-
-function ModalStack() {
-  const [modals, setModals] = useState<ModalOptions[]>([]);
-  useEffect(() => {
-    modalController.setRef({
-      pushModal: (m) => setModals((list) => [...list, m]),
-      popModal: () => (setModals((list) => list.slice(0, -1)), true),
-      dismissAll: () => setModals([]),
-    });
-    return () => modalController.setRef(null);
-  }, []);
-  return (
-    <View>
-      {modals.map((m, i) => (
-        <View key={i}>
-          {m.renderHeader?.()}
-          {m.renderContent?.()}
-          {m.renderControls?.()}
-        </View>
-      ))}
-    </View>
-  );
-}
 
 function setup(params: Record<string, unknown>, user: UserRecord = trainer, other?: (op: Operation) => unknown) {
   mockParams = params;

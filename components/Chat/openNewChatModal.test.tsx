@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React, { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import React from 'react';
 import { client } from 'velto-graphql-client/dist/client';
 import { createTestClient } from '../../graphql/testClient';
+import { ModalStack } from '../../test/ModalStack';
 import { renderWithApp } from '../../test/render';
-import { modalController, type ModalOptions } from '../Modal';
 import { openNewChatModal } from './openNewChatModal';
 
 jest.mock('velto-graphql-client/dist/client', () => ({
@@ -14,25 +13,6 @@ jest.mock('velto-graphql-client/dist/client', () => ({
 
 const chatter = (id: string, chatterType2: string) => ({ __typename: 'Chatter', id, chatterType2 });
 const session = { id: 'p1', label: 'Morning practice', start: new Date(2026, 2, 5, 9, 0).getTime() };
-
-function ModalStack() {
-  const [modals, setModals] = useState<ModalOptions[]>([]);
-  useEffect(() => {
-    modalController.setRef({
-      pushModal: (m) => setModals((list) => [...list, m]),
-      popModal: () => (setModals((list) => list.slice(0, -1)), true),
-      dismissAll: () => setModals([]),
-    });
-    return () => modalController.setRef(null);
-  }, []);
-  return (
-    <View>
-      {modals.map((m, i) => (
-        <View key={i}>{m.renderContent?.()}</View>
-      ))}
-    </View>
-  );
-}
 
 function open(availability: object) {
   const test = createTestClient(() => ({
