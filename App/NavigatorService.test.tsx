@@ -11,6 +11,7 @@ import { getActiveRoute, getNavigator, navigate, setNavigator } from './Navigato
 jest.mock('./startup', () => ({ startLoading: jest.fn(() => new Promise(() => {})) }));
 // The real home screen needs the service; a marker is enough to know the tab is shown.
 jest.mock('../screens/HomeFocusedScreen', () => require('../test/mocks/homeScreen'));
+jest.mock('../screens/SessionScreen', () => require('../test/mocks/sessionScreen'));
 
 type StateNode = { index?: number; routes: { name: string; key: string; state?: StateNode; params?: object }[] };
 const homeStack = (): StateNode => {

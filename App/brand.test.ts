@@ -48,6 +48,7 @@ describe('build flags', () => {
         'practiceCards',
         'gameCard',
         'eventCards',
+        'sessionBuilders',
       ],
     ],
     [
@@ -62,6 +63,8 @@ describe('build flags', () => {
         'chatTab',
         'practiceCards',
         'athleteWorkoutTemplates',
+        'assignsProgramSessions',
+        'sessionBuilders',
       ],
     ],
     [

@@ -63,6 +63,10 @@ export type BrandFlags = {
   eventCards: boolean;
   /** An athlete's new workout asks first: new or from a template. */
   athleteWorkoutTemplates: boolean;
+  /** A program session is "assigned", not added to the calendar. */
+  assignsProgramSessions: boolean;
+  /** The session menu opens the session in its builder. */
+  sessionBuilders: boolean;
   /** The variant's APPCONFIG flags. */
   appConfig: Readonly<AppConfigFlags>;
 };
@@ -95,6 +99,8 @@ const BRAND: BrandFlags = {
   gameCard: true,
   eventCards: true,
   athleteWorkoutTemplates: false,
+  assignsProgramSessions: false,
+  sessionBuilders: false,
   appConfig: NO_APPCONFIG,
 };
 
@@ -104,6 +110,7 @@ const VELTO: BrandFlags = {
   headerMessagesButton: true,
   trainerCreateMenu: true,
   programsInPlaceOfCollections: false,
+  sessionBuilders: true,
   appConfig: {
     useNewCollectionsHeader: true,
     showHomeHeaderMessagesIcon: true,
@@ -131,6 +138,8 @@ export const FLAGS: Readonly<Record<Variant, Readonly<BrandFlags>>> = Object.fre
     gameCard: false,
     eventCards: false,
     athleteWorkoutTemplates: true,
+    assignsProgramSessions: true,
+    sessionBuilders: true,
     appConfig: VOSK_APPCONFIG,
   },
   'vosk-trainer': { ...BRAND, appConfig: VOSK_APPCONFIG },

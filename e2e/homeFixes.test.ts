@@ -36,7 +36,7 @@ test('pressing an open row closes it and opens the session', async () => {
   const box = await home.row(id).boundingBox();
   await page.mouse.click((box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + 20);
   await home.sessionScreen.waitFor({ timeout: 10_000 });
-  assert.match((await home.sessionScreen.innerText()) ?? '', new RegExp(id));
+  await page.getByTestId(`session-${id}`).waitFor({ state: 'attached', timeout: 10_000 });
   await page.close();
 });
 

@@ -1,6 +1,7 @@
 import type React from 'react';
 import AthleteStatsScreen from '../../screens/AthleteStatsScreen';
 import AttachmentScreen from '../../screens/AttachmentScreen';
+import AttendanceScreen from '../../screens/AttendanceScreen';
 import BrowserScreen from '../../screens/BrowserScreen';
 import ChatListScreen from '../../screens/ChatListScreen';
 import ChatScreen from '../../screens/ChatScreen';
@@ -10,6 +11,7 @@ import SelectGroupsScreen from '../../screens/SelectGroupsScreen';
 import CalendarScreen from '../../screens/CalendarScreen';
 import SettingsScreen from '../../screens/SettingsScreen';
 import SessionNoteScreen from '../../screens/SessionNoteScreen';
+import SessionScreen from '../../screens/SessionScreen';
 import ElectronicIDAuthScreen from '../../screens/ElectronicIDAuthScreen';
 import InvitationsScreen from '../../screens/InvitationsScreen';
 import LoginScreen from '../../screens/LoginScreen';
@@ -67,9 +69,9 @@ export const STACK_SCREENS: Record<StackRoute, Screen> = {
   Statistics: AthleteStatsScreen,
   Exercise: ExerciseScreen,
   Drill: DrillScreen,
-  Session: orTestPage(orTestPage(orTestPage(PlaceholderScreen, 'workout'), 'practiceDrills'), 'sessionFlows'),
+  Session: orTestPage(orTestPage(orTestPage(SessionScreen, 'workout'), 'practiceDrills'), 'sessionFlows'),
   SaveTemplate: SaveTemplateScreen,
-  Attendance: PlaceholderScreen,
+  Attendance: AttendanceScreen,
   SessionNote: SessionNoteScreen,
   Attachment: AttachmentScreen,
   ChatList: ChatListScreen,

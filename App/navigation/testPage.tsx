@@ -29,5 +29,6 @@ export function orTestPage<P extends object>(Screen: React.ComponentType<P>, pag
       </Suspense>
     );
   }
-  return WithTestPage;
+  // The screen's own stack options stay with it.
+  return Object.assign(WithTestPage, { options: (Screen as { options?: unknown }).options });
 }

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React, { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import React from 'react';
 import { createTestClient, deferred, graphQLFailure, type Respond } from '../../graphql/testClient';
 import type { AttendanceRow } from '../../graphql/types';
 import { initialTrainerState } from '../../store/slices/trainer';
 import type { UserRecord } from '../../store/slices/user';
+import { ModalStack } from '../../test/ModalStack';
 import { renderWithApp } from '../../test/render';
-import { modalController, type ModalOptions } from '../Modal';
 import SessionAttendance from './SessionAttendance';
 
 const row = (athleteGuid: string, attendance: string, athleteComment: string | null = null): AttendanceRow => ({
@@ -30,28 +29,6 @@ const practice = (rows: AttendanceRow[], attendanceEditable = true) => ({
 const me: UserRecord = { isLoggedIn: true, _sessionId: 'sid', _userGuid: 'a1', _isTrainer: false };
 
 /** Draws the modals the widget opens, newest last. */
-function ModalStack() {
-  const [modals, setModals] = useState<ModalOptions[]>([]);
-  useEffect(() => {
-    modalController.setRef({
-      pushModal: (m) => setModals((list) => [...list, m]),
-      popModal: () => (setModals((list) => list.slice(0, -1)), true),
-      dismissAll: () => setModals([]),
-    });
-    return () => modalController.setRef(null);
-  }, []);
-  return (
-    <View testID={`modals-${modals.length}`}>
-      {modals.map((m, i) => (
-        <View key={i}>
-          {m.renderHeader?.()}
-          {m.renderContent?.()}
-          {m.renderControls?.()}
-        </View>
-      ))}
-    </View>
-  );
-}
 
 function setup(
   ui: React.ReactElement,

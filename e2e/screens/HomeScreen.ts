@@ -65,9 +65,9 @@ export class HomeScreen {
   get header() {
     return this.page.getByTestId('homeScreenHeader');
   }
-  /** The screen a pressed session opens (still a placeholder). */
+  /** The screen a pressed session opens. */
   get sessionScreen() {
-    return this.page.getByTestId('placeholder-Session');
+    return this.page.getByTestId('sessionScreen');
   }
   /** A session's own attendance chip, for an athlete or one of a family's children. */
   attendanceChip(sessionId: string, athleteGuid: string) {

@@ -1,0 +1,280 @@
+import type { Operation } from '@apollo/client';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { showAlert } from '../App/alert';
+import { copyWorkoutsToCalendar } from '../App/json/messages';
+import { navigate } from '../App/NavigatorService';
+import { createTestClient, graphQLFailure, serviceRefusal, type Respond } from '../graphql/testClient';
+import type { UserRecord } from '../store/slices/user';
+import { ModalStack } from '../test/ModalStack';
+import { renderWithApp } from '../test/render';
+import SessionScreen from './SessionScreen';
+
+jest.mock('../App/alert', () => require('../test/mocks/alert'));
+jest.mock('../App/NavigatorService', () => require('../test/mocks/navigatorService'));
+jest.mock('../App/json/messages', () => require('../test/mocks/jsonMessages'));
+jest.mock('velto-graphql-client/dist/client', () => ({
+  ...jest.requireActual('velto-graphql-client/dist/client'),
+  resetStore: jest.fn(() => Promise.resolve()),
+}));
+
+const mockNavigation = {
+  goBack: jest.fn(),
+  setParams: jest.fn(),
+  dispatch: jest.fn(),
+  navigate: jest.fn(),
+  getState: jest.fn(),
+};
+let mockParams: Record<string, unknown> = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useIsFocused: () => true,
+  useRoute: () => ({ key: 'Session-1', name: 'Session', params: mockParams }),
+}));
+
+const START = new Date(2026, 2, 5, 17, 0).getTime();
+const drill = (id: string, minutes: number) => ({
+  __typename: 'Drill',
+  id,
+  name: `Drill ${id}`,
+  emphasis: null,
+  description: null,
+  minutes,
+  urlOldJsonStyle: null,
+  urlModularContent: null,
+  urlCustomContent: null,
+  thumb: null,
+});
+
+const practice = {
+  __typename: 'Practice',
+  id: 'p1',
+  label: 'Morning practice',
+  teamName: 'Football10',
+  teamAthleteGuid: 'team-1',
+  start: START,
+  editable: true,
+  durationMinutes: 60,
+  rgb: '0,115,217',
+  location: 'Main pitch',
+  notes: null,
+  showPlan: true,
+  attachments: [],
+  xtraLocation: null,
+  parentGroupName: 'U14',
+  attendanceEditable: true,
+  attendable: false,
+  attendedMinutesBefore: null,
+  attendance: [],
+  practicelines: [{ __typename: 'Drill' }],
+  owner: 'u-anna',
+  ownerName: 'Anna',
+};
+
+const plan = { __typename: 'Practice', id: 'p1', start: START, attendance: [] };
+
+const trainer: UserRecord = {
+  isLoggedIn: true,
+  _sessionId: 'sid',
+  _userGuid: 'u-anna',
+  _isTrainer: true,
+  availability: { _iceland2019: true },
+} as UserRecord;
+const athlete: UserRecord = { isLoggedIn: true, _sessionId: 'sid', _userGuid: 'u-ari', _isTrainer: false };
+
+function setup(params: Record<string, unknown>, user: UserRecord = trainer, other?: (op: Operation) => unknown) {
+  mockParams = params;
+  // The service keeps what the drill changes sent, as a refetch reads it.
+  const minutes: Record<string, number> = { d1: 10, d2: 15 };
+  const test = createTestClient((operation) => {
+    const answer = other?.(operation) as ReturnType<Respond> | null | undefined;
+    if (answer) return answer;
+    switch (operation.operationName) {
+      case 'Practice':
+        return { data: { practice } };
+      case 'PracticeDrillsWithData':
+        return { data: { practice: { ...plan, practicelines: [drill('d1', minutes.d1), drill('d2', minutes.d2)] } } };
+      case 'UpdateDrill': {
+        const { drillID, minutes: sent } = operation.variables.input;
+        minutes[drillID] = sent;
+        return { data: { updateDrill: drill(drillID, sent) } };
+      }
+      default:
+        return { data: {} };
+    }
+  });
+  renderWithApp(
+    <>
+      <ModalStack />
+      <SessionScreen />
+    </>,
+    { client: test.client, navigation: false, preloadedState: { user } },
+  );
+  return test;
+}
+
+const openMenu = async () => {
+  fireEvent.press(await screen.findByTestId('sessionOptionsButton'));
+};
+const confirmAlert = (label: string) => {
+  const buttons = jest.mocked(showAlert).mock.calls.at(-1)?.[2] ?? [];
+  act(() => buttons.find((b) => b.text === label)?.onPress?.());
+};
+
+beforeEach(() => {
+  jest.mocked(navigate).mockClear();
+  jest.mocked(showAlert).mockClear();
+  Object.values(mockNavigation).forEach((f) => f.mockClear());
+});
+
+describe('the menu', () => {
+  const opened = { session: { id: 'p1', __typename: 'Practice', label: 'Morning practice' } };
+
+  it('opens the note, the copy choice and the template with the shown session', async () => {
+    setup(opened);
+    await openMenu();
+    fireEvent.press(screen.getByTestId('sessionMenu-onEditNotePress'));
+    await openMenu();
+    fireEvent.press(screen.getByTestId('sessionMenu-onCopyPress'));
+    await openMenu();
+    fireEvent.press(screen.getByTestId('sessionMenu-onSaveTemplatePress'));
+    const calls = jest.mocked(navigate).mock.calls.map(([request]) => request);
+    expect(calls[0]).toMatchObject({
+      routeName: 'SessionNote',
+      key: 'SessionNote',
+      params: { sessionId: 'p1', sessionType: 'Practice', readOnly: false, updateSession: expect.any(Function) },
+    });
+    expect(calls[1]).toMatchObject({
+      routeName: 'SelectSessionGroup',
+      params: {
+        routeName: 'CopySession',
+        replace: true,
+        isSingleValue: false,
+        screenParams: { session: { id: 'p1' } },
+      },
+    });
+    expect(calls[2]).toEqual({
+      routeName: 'SaveTemplate',
+      params: { sessionId: 'p1', sessionType: 'Practice', owner: 'u-anna', ownerName: 'Anna' },
+    });
+  });
+
+  it('the note screen saves through the session update, which fails when the service refuses', async () => {
+    const test = setup(opened, trainer, (op) =>
+      op.operationName === 'UpdateSession' ? graphQLFailure('Locked') : null,
+    );
+    await openMenu();
+    fireEvent.press(screen.getByTestId('sessionMenu-onEditNotePress'));
+    const { updateSession } = jest.mocked(navigate).mock.calls[0][0].params as {
+      updateSession: (s: object, c: object) => Promise<unknown>;
+    };
+    await expect(updateSession({ id: 'p1', __typename: 'Practice' }, { notes: 'Bibs' })).rejects.toBeTruthy();
+    expect(test.sent('UpdateSession')[0].variables.input).toEqual({ id: 'p1', notes: 'Bibs' });
+  });
+
+  it.each([
+    ['a deletion the service accepts', null, []],
+    ['a refused deletion', 'Not yours', ['Error', 'Not yours']],
+  ])('delete asks, goes back first, then sends: %s', async (_name, refusal, alert) => {
+    const order: string[] = [];
+    mockNavigation.goBack.mockImplementation(() => order.push('back'));
+    const test = setup(opened, trainer, (op) => {
+      if (op.operationName !== 'DeleteSession') return null;
+      order.push('delete');
+      return refusal ? serviceRefusal(refusal) : { data: { deleteSession: true } };
+    });
+    await openMenu();
+    fireEvent.press(screen.getByTestId('sessionMenu-onDeletePress'));
+    expect(jest.mocked(showAlert).mock.calls[0][1]).toBe('Are you sure you want to delete the session?');
+    confirmAlert('Delete');
+    await waitFor(() => expect(test.sent('DeleteSession')).toHaveLength(1));
+    expect(order).toEqual(['back', 'delete']);
+    if (alert.length) await waitFor(() => expect(jest.mocked(showAlert).mock.calls.at(-1)?.slice(0, 2)).toEqual(alert));
+    else expect(jest.mocked(showAlert)).toHaveBeenCalledTimes(1);
+  });
+
+  it("the calendar's own delete wins over the screen's", async () => {
+    const deleteSession = jest.fn(() => Promise.resolve());
+    const test = setup({ ...opened, deleteSession });
+    await openMenu();
+    fireEvent.press(screen.getByTestId('sessionMenu-onDeletePress'));
+    confirmAlert('Delete');
+    await waitFor(() => expect(deleteSession).toHaveBeenCalledWith(expect.objectContaining({ id: 'p1' })));
+    expect(test.sent('DeleteSession')).toHaveLength(0);
+  });
+
+  it('send message asks a trainer for the audience, named after the loaded session', async () => {
+    setup({ session: { id: 'p1', __typename: 'Practice' } });
+    await openMenu();
+    fireEvent.press(screen.getByTestId('sessionMenu-onNewChatPress'));
+    expect(await screen.findByText('New message to Morning practice')).toBeTruthy();
+  });
+});
+
+describe('drill minutes', () => {
+  it('send whole numbers only, one at a time, and move the later starts at once', async () => {
+    const test = setup({ session: { id: 'p1', __typename: 'Practice' } });
+    const input = await screen.findByTestId('drillMinutesInput-d1');
+    const secondStart = () => screen.getAllByTestId('drillStart')[1].props.children;
+    expect(secondStart()).toBe('5:10 PM');
+    for (const text of ['1', '15', '', '0']) {
+      fireEvent.changeText(input, text);
+      await act(async () => {});
+    }
+    await waitFor(() => expect(test.sent('UpdateDrill').map((op) => op.variables.input.minutes)).toEqual([1, 15, 0]));
+    expect(test.sent('UpdateDrill')[0].variables.input).toEqual({
+      drillID: 'd1',
+      practiceID: 'p1',
+      subPracticeID: undefined,
+      minutes: 1,
+    });
+    await waitFor(() => expect(secondStart()).toBe('5:00 PM'));
+  });
+});
+
+describe('a program preview', () => {
+  const preview = (kind: string) => ({ session: { id: 'ps1', __typename: kind }, isProgramPreview: true });
+
+  it('a practice goes through the group choice and comes back to the picker', async () => {
+    setup(preview('Practice'), athlete, (op) =>
+      op.operationName === 'Practice' ? { data: { practice: { ...practice, id: 'ps1' } } } : null,
+    );
+    fireEvent.press(await screen.findByTestId('sessionAddButton'));
+    expect(jest.mocked(navigate).mock.calls[0][0]).toEqual({
+      routeName: 'SelectSessionGroup',
+      key: 'SelectSessionGroup',
+      params: { routeName: 'Session', screenParams: { ...preview('Practice'), showPicker: true } },
+    });
+  });
+
+  it.each([
+    ['accepted', Promise.resolve({}), true],
+    ['refused', Promise.resolve({ _failureTextForUser: 'Program ended' }), false],
+  ])("an athlete's workout is added on the picked date: %s", async (_name, answer, done) => {
+    jest.mocked(copyWorkoutsToCalendar).mockReturnValue(answer as never);
+    const { resetStore } = jest.requireMock('velto-graphql-client/dist/client');
+    resetStore.mockClear();
+    setup(preview('Workout'), athlete);
+    fireEvent.press(await screen.findByTestId('sessionAddButton'));
+    fireEvent.press(await screen.findByTestId('addPickerDone'));
+    await waitFor(() => expect(copyWorkoutsToCalendar).toHaveBeenCalled());
+    const [user, items, team, athletes] = jest.mocked(copyWorkoutsToCalendar).mock.calls.at(-1)!;
+    expect([user._userGuid, items.map((i) => i.guid), team, athletes]).toEqual([
+      'u-ari',
+      ['ps1'],
+      undefined,
+      undefined,
+    ]);
+    await act(async () => {});
+    expect(resetStore).toHaveBeenCalledTimes(done ? 1 : 0);
+    expect(mockNavigation.dispatch).toHaveBeenCalledTimes(done ? 1 : 0);
+    if (!done) expect(jest.mocked(showAlert).mock.calls.at(-1)?.slice(0, 2)).toEqual(['Error', 'Program ended']);
+  });
+
+  it('opens the picker once on return and spends the parameter', async () => {
+    setup({ ...preview('Workout'), showPicker: true, focusedAthletes: ['a1'] }, trainer);
+    expect(await screen.findByTestId('addPickerDone')).toBeTruthy();
+    expect(mockNavigation.setParams).toHaveBeenCalledWith({ showPicker: undefined });
+  });
+});
