@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { logIn, openSignedOut, snapshot, withStandInAndBrowser } from './harness';
+import { logIn, openSignedOut, snapshot, storedSignIn, withStandInAndBrowser } from './harness';
 import { ExerciseScreen } from './screens/ExerciseScreen';
 import { HomeScreen } from './screens/HomeScreen';
 
@@ -29,6 +29,7 @@ const cellValues = (exercise: ExerciseScreen, set: number, cells: number) =>
 test('values typed quickly into several cells, a set added and one removed, all last after closing and a reload', async () => {
   const page = await openSignedOut(env);
   await logIn(page, 'ari');
+  await storedSignIn(page);
   await page.goto(`${env.service.url}/?testPage=workout`);
   let exercise = await openExercise(page, 0);
   await exercise.name.getByText('Back squat').waitFor();
@@ -89,6 +90,7 @@ test('values typed quickly into several cells, a set added and one removed, all 
 test('the statistics tab draws the chart, and the history lists earlier sessions', async () => {
   const page = await openSignedOut(env);
   await logIn(page, 'ari');
+  await storedSignIn(page);
   await page.goto(`${env.service.url}/?testPage=workout`);
   const exercise = await openExercise(page, 0);
 

@@ -40,6 +40,15 @@ export async function logIn(page: Page, userName: string, password = DEMO_PASSWO
   await new LoginScreen(page).logIn(userName, password);
 }
 
+/** Waits until the signed-in record is stored, so that a reload or a new address keeps the user. */
+export async function storedSignIn(page: Page) {
+  await page.waitForFunction(
+    () => (localStorage.getItem('@ZuduState::User') ?? '').includes('"isLoggedIn":true'),
+    null,
+    { timeout: 30_000 },
+  );
+}
+
 /** A new page signed in as the user, once their home agenda has drawn its first sessions. */
 export async function signInToHome(env: E2E, userName: string): Promise<{ page: Page; home: HomeScreen }> {
   const page = await openSignedOut(env);
