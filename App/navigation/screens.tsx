@@ -18,6 +18,7 @@ import QuestionnaireScreen from '../../screens/QuestionnaireScreen';
 import NewChatScreen from '../../screens/NewChatScreen';
 import ProfileScreen from '../../screens/ProfileScreen';
 import TermsScreen from '../../screens/TermsScreen';
+import SelectLocationScreen from '../../screens/SelectLocationScreen';
 import TextEditorScreen from '../../screens/TextEditorScreen';
 import { lazyScreen } from './lazyScreen';
 import PlaceholderScreen from './PlaceholderScreen';
@@ -36,6 +37,12 @@ const ExerciseScreen = lazyScreen(() => import('../../screens/ExerciseScreen'), 
   gestureEnabled: false,
 });
 
+// The builder, its drag kit and library load when a session is first edited.
+const PracticeBuilderScreen = lazyScreen(() => import('../../screens/PracticeBuilderScreen'), {
+  headerShown: false,
+  gestureEnabled: false,
+});
+
 // The root's loading screen and signed-in tree are drawn by the navigator itself.
 export const ROOT_SCREENS: Record<Exclude<keyof RootParams, 'AppLoadingScreen' | 'Logged'>, Screen> = {
   ElectronicIDAuth: ElectronicIDAuthScreen,
@@ -46,7 +53,7 @@ export const ROOT_SCREENS: Record<Exclude<keyof RootParams, 'AppLoadingScreen' |
 export const LOGGED_SCREENS: Record<Exclude<keyof LoggedParams, 'Main'>, Screen> = {
   Settings: SettingsScreen,
   SelectGroups: SelectGroupsScreen,
-  SelectLocation: PlaceholderScreen,
+  SelectLocation: SelectLocationScreen,
 };
 
 export const STACK_SCREENS: Record<StackRoute, Screen> = {
@@ -76,7 +83,7 @@ export const STACK_SCREENS: Record<StackRoute, Screen> = {
   Invitations: InvitationsScreen,
   AssignPractice: PlaceholderScreen,
   PracticeCreate: PlaceholderScreen,
-  PracticeBuilder: PlaceholderScreen,
+  PracticeBuilder: PracticeBuilderScreen,
   TextEditor: TextEditorScreen,
   WorkoutBuilder: PlaceholderScreen,
   ProgramDetail: PlaceholderScreen,
