@@ -1,6 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { t } from '../App/i18n';
 import { fetchRecentLabelsAndLocations } from '../App/json/messages';
 import { useRouteParams } from '../App/navigation/useRouteParams';
@@ -62,7 +71,13 @@ export default function SelectLocationScreen() {
           {search ? (
             <>
               <Heading text={t(isLabel ? 'addLabel' : 'addLocation')} />
-              <Row text={search} icon={IMAGES.icon_circle_plus_white} add onPress={() => choose(search)} testID="selectLocationAdd" />
+              <Row
+                text={search}
+                icon={IMAGES.icon_circle_plus_white}
+                add
+                onPress={() => choose(search)}
+                testID="selectLocationAdd"
+              />
             </>
           ) : null}
           {recent.length ? (
@@ -93,7 +108,19 @@ function Heading({ text }: { text: string }) {
   );
 }
 
-function Row({ text, icon, add, onPress, testID }: { text: string; icon: number; add?: boolean; onPress(): void; testID: string }) {
+function Row({
+  text,
+  icon,
+  add,
+  onPress,
+  testID,
+}: {
+  text: string;
+  icon: number;
+  add?: boolean;
+  onPress(): void;
+  testID: string;
+}) {
   return (
     <TouchableOpacity style={styles.row} onPress={onPress} testID={testID}>
       <View style={[styles.iconBox, add && styles.add]}>

@@ -66,7 +66,7 @@ export const STACK_SCREENS: Record<StackRoute, Screen> = {
   Statistics: AthleteStatsScreen,
   Exercise: ExerciseScreen,
   Drill: DrillScreen,
-  Session: orTestPage(orTestPage(PlaceholderScreen, 'workout'), 'practiceDrills'),
+  Session: orTestPage(orTestPage(orTestPage(PlaceholderScreen, 'workout'), 'practiceDrills'), 'practiceBuilder'),
   SaveTemplate: PlaceholderScreen,
   Attendance: PlaceholderScreen,
   SessionNote: SessionNoteScreen,

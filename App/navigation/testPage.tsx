@@ -8,6 +8,7 @@ const PAGES: Record<string, React.LazyExoticComponent<React.ComponentType<any>>>
   library: React.lazy(() => import('../../screens/LibraryTestScreen')),
   workout: React.lazy(() => import('../../screens/WorkoutTestScreen')),
   practiceDrills: React.lazy(() => import('../../screens/PracticeDrillsTestScreen')),
+  practiceBuilder: React.lazy(() => import('../../screens/PracticeBuilderTestScreen')),
 };
 
 function requestedPage(): string | null {

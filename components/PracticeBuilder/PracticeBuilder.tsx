@@ -21,7 +21,7 @@ import { showDocumentPreview } from '../Collections/showDocumentPreview';
 import ConfirmCardModal from '../ConfirmCardModal';
 import DragContainer from '../DragDrop/DragContainer';
 import Draggable from '../DragDrop/Draggable';
-import type { DragRecord } from '../DragDrop/dragController';
+import { DragController, type DragRecord } from '../DragDrop/dragController';
 import FloatingMenu from '../FloatingMenu';
 import { ICONS } from '../icons';
 import ModalButton from '../Modal/ModalButton';
@@ -102,6 +102,7 @@ export default function PracticeBuilder(props: PracticeBuilderProps) {
   const page = useRef(currentSwipePage);
   const inputs = useRef(new Map<string, TextInput>());
   const mounted = useRef(true);
+  const [controller] = useState(() => new DragController());
 
   const ctx = useMemo<edits.PlanContext>(
     () => ({
@@ -126,10 +127,15 @@ export default function PracticeBuilder(props: PracticeBuilderProps) {
     if (page.current === 1) pager.current?.nextPage();
   }, []);
   const showDocumentsPage = useCallback(() => pager.current?.prevPage(), []);
-  const onPageChange = useCallback((n: number) => {
-    page.current = n;
-    setPage(n);
-  }, []);
+  const onPageChange = useCallback(
+    (n: number) => {
+      page.current = n;
+      setPage(n);
+      // A library drag slides the plan in under the pointer: its zones stand elsewhere now.
+      if (controller.activeRecord) controller.remeasure();
+    },
+    [controller],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -170,8 +176,7 @@ export default function PracticeBuilder(props: PracticeBuilderProps) {
     if (PLAN_LINE_TYPES.has(String(record.__typename))) setReordering(true);
     else showWorkoutPage();
   };
-  const onDragMove = (y: number) =>
-    autoScrollOnDragMove(scroller.current, y, isReordering ? 250 : 150);
+  const onDragMove = (y: number) => autoScrollOnDragMove(scroller.current, y, isReordering ? 250 : 150);
   const onDragEnd = () => {
     if (!isReordering) showDocumentsPage();
     setReordering(false);
@@ -190,10 +195,20 @@ export default function PracticeBuilder(props: PracticeBuilderProps) {
     send(edits.deleteLine(ctx, record, setSplitToDelete));
   };
 
-  const onLinePress = (p: PracticeWithLines, container: Container, line: { __typename?: string; id?: string | null }) => {
+  const onLinePress = (
+    p: PracticeWithLines,
+    container: Container,
+    line: { __typename?: string; id?: string | null },
+  ) => {
     if (line.__typename === 'Drill') {
       const drills = getAllPracticeDrills(p);
-      props.onDrillPress(drills, Math.max(0, drills.findIndex((d) => d.id === line.id)));
+      props.onDrillPress(
+        drills,
+        Math.max(
+          0,
+          drills.findIndex((d) => d.id === line.id),
+        ),
+      );
     } else if (line.__typename === 'PracticeInlineComment') {
       const note = line as DragRecord & { text?: string | null };
       navigate({
@@ -289,7 +304,11 @@ export default function PracticeBuilder(props: PracticeBuilderProps) {
               onPress={() => setActiveTab(tab)}
               testID={`builderTab-${tab}`}
             >
-              <StyledText bold={activeTab === tab} fontSize={13} color={activeTab === tab ? COLOR_LINK_BLUE : COLOR_SECONDARY_GREY}>
+              <StyledText
+                bold={activeTab === tab}
+                fontSize={13}
+                color={activeTab === tab ? COLOR_LINK_BLUE : COLOR_SECONDARY_GREY}
+              >
                 {t(tab).toUpperCase()}
               </StyledText>
             </TouchableOpacity>
@@ -406,7 +425,9 @@ export default function PracticeBuilder(props: PracticeBuilderProps) {
           groupId={practice.teamAthleteGuid}
           collectionType={selectedType}
           {...libraryFilters(documentsFulltext, selectedFolder.id)}
-          isCrumbsDisabled={!!documentsFulltext || selectedFolder.id === 'recent' || selectedFolder.id?.startsWith('favorite')}
+          isCrumbsDisabled={
+            !!documentsFulltext || selectedFolder.id === 'recent' || selectedFolder.id?.startsWith('favorite')
+          }
           disablePlusButton={false}
           showCreateDrill={VARIANT !== 'vosk'}
           onAddDocumentPress={onAddDocumentPress}
@@ -438,6 +459,7 @@ export default function PracticeBuilder(props: PracticeBuilderProps) {
 
   const content = (
     <DragContainer
+      controller={controller}
       onDragStart={onDragStart}
       onDragMove={onDragMove}
       onDragEnd={onDragEnd}
@@ -529,7 +551,12 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { width: WINDOW_WIDTH, height: WINDOW_HEIGHT, backgroundColor: '#fff' },
   library: { backgroundColor: COLOR_BG_GREY },
-  tabs: { flexDirection: 'row', backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
+  tabs: {
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ddd',
+  },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderColor: 'transparent' },
   tabActive: { borderColor: COLOR_LINK_BLUE },
   duration: { minWidth: 62, alignItems: 'flex-end', marginRight: 15 },
@@ -538,7 +565,15 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 50 },
   planButtons: { flexDirection: 'row' },
   textButton: { paddingHorizontal: 10, paddingVertical: 8 },
-  roundButton: { width: 32, height: 32, marginHorizontal: 15, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F0F2F4' },
+  roundButton: {
+    width: 32,
+    height: 32,
+    marginHorizontal: 15,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F0F2F4',
+  },
   roundIcon: { alignItems: 'center', justifyContent: 'center' },
   icon: { width: 16, height: 16 },
   hint: { marginHorizontal: 15, marginTop: 6, padding: 8, borderRadius: 6, backgroundColor: '#8DB8EC' },

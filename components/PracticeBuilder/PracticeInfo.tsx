@@ -1,6 +1,14 @@
 import moment from 'moment';
 import React, { useRef } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { t } from '../../App/i18n';
 import { momentWithLanguage } from '../../App/locale';
 import { navigate } from '../../App/NavigatorService';
@@ -47,7 +55,8 @@ export default function PracticeInfo(props: PracticeInfoProps) {
       },
     });
   const field = { durationValue, isFocused: isDurationFocused, durationMinutes: practice.durationMinutes };
-  const start = typeof practice.start === 'number' ? momentWithLanguage(moment(practice.start)).format(`LL ${timeFormat}`) : '';
+  const start =
+    typeof practice.start === 'number' ? momentWithLanguage(moment(practice.start)).format(`LL ${timeFormat}`) : '';
 
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -68,7 +77,12 @@ export default function PracticeInfo(props: PracticeInfoProps) {
             </TouchableOpacity>
           </ClearableRow>
           {practice.teamName ? (
-            <TextInput editable={false} iconSource={ICONS.icon_assign} value={practice.teamName} placeholder={t('team')} />
+            <TextInput
+              editable={false}
+              iconSource={ICONS.icon_assign}
+              value={practice.teamName}
+              placeholder={t('team')}
+            />
           ) : null}
         </InputGroup>
         <InputGroup>
@@ -82,7 +96,11 @@ export default function PracticeInfo(props: PracticeInfoProps) {
           >
             <TextInput editable={false} iconSource={ICONS.icon_calendar} value={start} placeholder={t('dateAndTime')} />
           </TouchableOpacity>
-          <ClearableRow canClear={!!practice.location} onClear={() => updateSession({ location: '' })} testID="infoLocation">
+          <ClearableRow
+            canClear={!!practice.location}
+            onClear={() => updateSession({ location: '' })}
+            testID="infoLocation"
+          >
             <TouchableOpacity onPress={() => pick(false)}>
               <TextInput
                 editable={false}

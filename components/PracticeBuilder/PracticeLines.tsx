@@ -82,9 +82,7 @@ function Zone({ zone, ...props }: PracticeLinesProps & { zone: ZoneEntry }) {
           isLast: zone.lineProps.isLast,
           maxWidth: WINDOW_WIDTH - 30 - (inSub ? 10 : 0),
           hideStartTime: true,
-          drillMinComponent: drill ? (
-            <MinutesInput drill={drill} container={zone.container} {...props} />
-          ) : undefined,
+          drillMinComponent: drill ? <MinutesInput drill={drill} container={zone.container} {...props} /> : undefined,
         }
       }
     />

@@ -3,7 +3,13 @@ import type { ApolloCache } from '@apollo/client';
 import { readPracticeQuery, removeLineFromPractice, writePracticeQuery } from '../../graphql/practiceCache';
 import type { PracticeFullProps } from '../../graphql/practiceOperations';
 import { SESSION_LIST_QUERIES } from '../../graphql/practiceOperations';
-import type { DrillLine, PracticeQueryVariables, PracticeWithLines, SessionInput, SplitLine } from '../../graphql/types';
+import type {
+  DrillLine,
+  PracticeQueryVariables,
+  PracticeWithLines,
+  SessionInput,
+  SplitLine,
+} from '../../graphql/types';
 import type { DragRecord } from '../DragDrop/dragController';
 import {
   commentOf,
@@ -84,7 +90,9 @@ export function createDrill(ctx: PlanContext, record: DragRecord, index: number,
       const answer = data?.createDrill;
       if (!answer) return;
       patch(cache, ctx, (p) =>
-        hasLines(p) ? withDuration(putLineIntoSubPractice(p, { ...answer, __typename: 'Drill' }, index, subPracticeID)) : null,
+        hasLines(p)
+          ? withDuration(putLineIntoSubPractice(p, { ...answer, __typename: 'Drill' }, index, subPracticeID))
+          : null,
       );
     },
   });
@@ -108,7 +116,12 @@ export function moveLine(ctx: PlanContext, record: DragRecord, zoneIndex: number
           if (!answer) return;
           patch(cache, ctx, (p) =>
             hasLines(p)
-              ? putLineIntoSubPractice(removeLineFromPractice(p, answer), { ...answer, __typename: 'Drill' }, idx, subPracticeID)
+              ? putLineIntoSubPractice(
+                  removeLineFromPractice(p, answer),
+                  { ...answer, __typename: 'Drill' },
+                  idx,
+                  subPracticeID,
+                )
               : null,
           );
         },
@@ -131,7 +144,9 @@ export function moveLine(ctx: PlanContext, record: DragRecord, zoneIndex: number
       const split = splitOf(record);
       return ctx.runs.updateSplit({
         variables: { input: { splitID: split.id, idx: splitIdx, practiceGuid: ctx.practiceId } },
-        optimisticResponse: { updateSplit: { __typename: 'Split', id: split.id, subPractices: answerSubs(split) } as never },
+        optimisticResponse: {
+          updateSplit: { __typename: 'Split', id: split.id, subPractices: answerSubs(split) } as never,
+        },
         update: (cache, { data }) => {
           if (!data?.updateSplit) return;
           patch(cache, ctx, (p) =>
@@ -230,7 +245,12 @@ export function addNote(ctx: PlanContext, text: string) {
   });
 }
 
-export function editNote(ctx: PlanContext, note: { id?: string | null } & DragRecord, text: string, container: Container) {
+export function editNote(
+  ctx: PlanContext,
+  note: { id?: string | null } & DragRecord,
+  text: string,
+  container: Container,
+) {
   const subPracticeID = subPracticeIdOf(ctx.practiceId, container);
   const id = String(note.id);
   return ctx.runs.updateInlinePracticeComment({
@@ -256,9 +276,10 @@ function withCommentText(practice: Practice, id: string, text: string): Practice
       entry?.__typename === 'Split'
         ? {
             ...entry,
-            subPractices: entry.subPractices?.map((sub) =>
-              sub ? { ...sub, practiceLines: sub.practiceLines?.map(set) ?? sub.practiceLines } : sub,
-            ) ?? null,
+            subPractices:
+              entry.subPractices?.map((sub) =>
+                sub ? { ...sub, practiceLines: sub.practiceLines?.map(set) ?? sub.practiceLines } : sub,
+              ) ?? null,
           }
         : set(entry),
     ),
@@ -268,7 +289,10 @@ function withCommentText(practice: Practice, id: string, text: string): Practice
 /** A split of n sub-practices; the refetched plan brings it in. */
 export function createSplit(ctx: PlanContext, count: number) {
   return ctx.runs.createSplit({
-    variables: { sessionId: ctx.sessionId, input: { practiceGuid: ctx.practiceId, nrOfSubPractices: count, splitID: null } },
+    variables: {
+      sessionId: ctx.sessionId,
+      input: { practiceGuid: ctx.practiceId, nrOfSubPractices: count, splitID: null },
+    },
     refetchQueries: ['PracticeWithLines'],
     awaitRefetchQueries: true,
   });
@@ -298,7 +322,13 @@ export function updateSession(ctx: PlanContext, practice: Practice, changes: Omi
     update: (cache, { data }) => {
       const answer = data?.updateSession;
       if (!answer) return;
-      patch(cache, ctx, (p) => ({ ...p, ...fields, ...answer, practicelines: p.practicelines, __typename: 'Practice' }));
+      patch(cache, ctx, (p) => ({
+        ...p,
+        ...fields,
+        ...answer,
+        practicelines: p.practicelines,
+        __typename: 'Practice',
+      }));
     },
     refetchQueries: [...SESSION_LIST_QUERIES],
   });

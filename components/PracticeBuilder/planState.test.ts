@@ -164,7 +164,11 @@ describe('minutes and duration', () => {
 
   it('sums drills and the longest sub-practice of a split; notes and empty minutes count nothing', () => {
     const note = { __typename: 'PracticeInlineComment', id: 'n', text: 'x' } as unknown as PracticeLine;
-    const lines = [drill('a', 10), drill('b', 5), split('s', [[drill('c', 10), drill('d', 5), note], [drill('e', 20)]])];
+    const lines = [
+      drill('a', 10),
+      drill('b', 5),
+      split('s', [[drill('c', 10), drill('d', 5), note], [drill('e', 20)]]),
+    ];
     expect(practiceDuration(lines)).toBe(35);
     expect(practiceDuration([drill('a', null), note, split('t', [])])).toBe(0);
   });

@@ -44,7 +44,13 @@ export type SubPracticeEntry = {
   emptyZone: ZoneEntry | null;
 };
 
-export type SplitEntry = { kind: 'split'; key: string; split: DragRecord; index: number; subPractices: SubPracticeEntry[] };
+export type SplitEntry = {
+  kind: 'split';
+  key: string;
+  split: DragRecord;
+  index: number;
+  subPractices: SubPracticeEntry[];
+};
 export type PlanEntry = ZoneEntry | SplitEntry;
 
 const isLine = (entry: { __typename?: string } | null | undefined) =>
@@ -326,7 +332,9 @@ export function removeSplitFromPractice<T extends LinesHolder>(practice: T, spli
 export function findSplitByDrill(practice: LinesHolder, lineId: string): SplitLine | null {
   for (const entry of practice.practicelines ?? []) {
     if (entry?.__typename !== 'Split') continue;
-    if (entry.subPractices?.some((sub) => sub?.practiceLines?.some((l) => (l as { id?: string } | null)?.id === lineId)))
+    if (
+      entry.subPractices?.some((sub) => sub?.practiceLines?.some((l) => (l as { id?: string } | null)?.id === lineId))
+    )
       return entry;
   }
   return null;
@@ -362,9 +370,10 @@ export function withDrillMinutes<T extends LinesHolder>(practice: T, drillId: st
       if (entry?.__typename !== 'Split') return set(entry);
       return {
         ...entry,
-        subPractices: entry.subPractices?.map((sub) =>
-          sub ? { ...sub, practiceLines: sub.practiceLines?.map(set) ?? sub.practiceLines } : sub,
-        ) ?? null,
+        subPractices:
+          entry.subPractices?.map((sub) =>
+            sub ? { ...sub, practiceLines: sub.practiceLines?.map(set) ?? sub.practiceLines } : sub,
+          ) ?? null,
       };
     }),
   };
