@@ -18,6 +18,7 @@ import {
   dropIndex,
   findSplitByDrill,
   isSplitEmpty,
+  mapEveryLine,
   putLineIntoSubPractice,
   removeSplitFromPractice,
   subPracticeIdOf,
@@ -30,20 +31,7 @@ import {
 // into the cached plan. A failure rolls the optimistic layer back; the returned completion fails so the
 // builder can say so.
 
-export type PlanRuns = Pick<
-  PracticeFullProps,
-  | 'createDrill'
-  | 'updateDrill'
-  | 'removeDrill'
-  | 'deleteSplit'
-  | 'createSplit'
-  | 'updateSplit'
-  | 'updateSubPractice'
-  | 'updatePractice'
-  | 'createInlinePracticeComment'
-  | 'updateInlinePracticeComment'
-  | 'deleteInlinePracticeComment'
->;
+export type PlanRuns = Omit<PracticeFullProps, 'data' | 'updateAttendance' | 'updateDocumentMutation'>;
 
 export type PlanContext = {
   practiceId: string;
@@ -268,22 +256,7 @@ export function editNote(
 }
 
 function withCommentText(practice: Practice, id: string, text: string): Practice {
-  const set = <L extends { __typename?: string; id?: string | null } | null>(l: L): L =>
-    l?.__typename === 'PracticeInlineComment' && l.id === id ? { ...l, text } : l;
-  return {
-    ...practice,
-    practicelines: (practice.practicelines ?? []).map((entry) =>
-      entry?.__typename === 'Split'
-        ? {
-            ...entry,
-            subPractices:
-              entry.subPractices?.map((sub) =>
-                sub ? { ...sub, practiceLines: sub.practiceLines?.map(set) ?? sub.practiceLines } : sub,
-              ) ?? null,
-          }
-        : set(entry),
-    ),
-  };
+  return mapEveryLine(practice, (l) => (l.__typename === 'PracticeInlineComment' && l.id === id ? { ...l, text } : l));
 }
 
 /** A split of n sub-practices; the refetched plan brings it in. */

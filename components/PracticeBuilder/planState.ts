@@ -360,23 +360,29 @@ export function withDuration<T extends LinesHolder & { durationMinutes?: number 
   return { ...practice, durationMinutes: practiceDuration(practice.practicelines) };
 }
 
-/** The practice with one drill's minutes changed wherever it stands. */
-export function withDrillMinutes<T extends LinesHolder>(practice: T, drillId: string, minutes: number): T {
-  const set = <L extends { __typename?: string; id?: string | null } | null>(l: L): L =>
-    l?.__typename === 'Drill' && l.id === drillId ? { ...l, minutes } : l;
+type AnyLine = { __typename?: string; id?: string | null; minutes?: number | null; text?: string | null };
+
+/** The practice with `change` applied to every line that is not a split, at the top level and in sub-practices. */
+export function mapEveryLine<T extends LinesHolder>(practice: T, change: <L extends AnyLine>(line: L) => L): T {
+  const each = <L extends AnyLine | null>(l: L): L => (l && l.__typename !== 'Split' ? change(l) : l);
   return {
     ...practice,
     practicelines: (practice.practicelines ?? []).map((entry) => {
-      if (entry?.__typename !== 'Split') return set(entry);
+      if (entry?.__typename !== 'Split') return each(entry);
       return {
         ...entry,
         subPractices:
           entry.subPractices?.map((sub) =>
-            sub ? { ...sub, practiceLines: sub.practiceLines?.map(set) ?? sub.practiceLines } : sub,
+            sub ? { ...sub, practiceLines: sub.practiceLines?.map(each) ?? sub.practiceLines } : sub,
           ) ?? null,
       };
     }),
   };
+}
+
+/** The practice with one drill's minutes changed wherever it stands. */
+export function withDrillMinutes<T extends LinesHolder>(practice: T, drillId: string, minutes: number): T {
+  return mapEveryLine(practice, (l) => (l.__typename === 'Drill' && l.id === drillId ? { ...l, minutes } : l));
 }
 
 // ---- the location and label picker ----
