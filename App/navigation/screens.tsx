@@ -22,6 +22,7 @@ import ReportScreen from '../../screens/ReportScreen';
 import NewChatScreen from '../../screens/NewChatScreen';
 import ProfileScreen from '../../screens/ProfileScreen';
 import TermsScreen from '../../screens/TermsScreen';
+import SelectLocationScreen from '../../screens/SelectLocationScreen';
 import TextEditorScreen from '../../screens/TextEditorScreen';
 import { lazyScreen } from './lazyScreen';
 import CopySessionScreen from '../../screens/CopySessionScreen';
@@ -46,6 +47,12 @@ const ExerciseScreen = lazyScreen(() => import('../../screens/ExerciseScreen'), 
   gestureEnabled: false,
 });
 
+// The builder, its drag kit and library load when a session is first edited.
+const PracticeBuilderScreen = lazyScreen(() => import('../../screens/PracticeBuilderScreen'), {
+  headerShown: false,
+  gestureEnabled: false,
+});
+
 // The root's loading screen and signed-in tree are drawn by the navigator itself.
 export const ROOT_SCREENS: Record<Exclude<keyof RootParams, 'AppLoadingScreen' | 'Logged'>, Screen> = {
   ElectronicIDAuth: ElectronicIDAuthScreen,
@@ -56,7 +63,7 @@ export const ROOT_SCREENS: Record<Exclude<keyof RootParams, 'AppLoadingScreen' |
 export const LOGGED_SCREENS: Record<Exclude<keyof LoggedParams, 'Main'>, Screen> = {
   Settings: SettingsScreen,
   SelectGroups: SelectGroupsScreen,
-  SelectLocation: PlaceholderScreen,
+  SelectLocation: SelectLocationScreen,
 };
 
 export const STACK_SCREENS: Record<StackRoute, Screen> = {
@@ -64,12 +71,12 @@ export const STACK_SCREENS: Record<StackRoute, Screen> = {
   HomeFocused: HomeFocusedScreen,
   Calendar: CalendarScreen,
   Programs: PlaceholderScreen,
-  Collections: orTestPage(orTestPage(NewCollectionsScreen, 'library'), 'content'),
+  Collections: orTestPage(NewCollectionsScreen, 'library', 'content'),
   ChatListTab: ChatListScreen,
   Statistics: AthleteStatsScreen,
   Exercise: ExerciseScreen,
   Drill: DrillScreen,
-  Session: orTestPage(orTestPage(orTestPage(SessionScreen, 'workout'), 'practiceDrills'), 'sessionFlows'),
+  Session: orTestPage(SessionScreen, 'workout', 'practiceDrills', 'sessionFlows', 'practiceBuilder'),
   SaveTemplate: SaveTemplateScreen,
   Attendance: AttendanceScreen,
   SessionNote: SessionNoteScreen,
@@ -86,7 +93,7 @@ export const STACK_SCREENS: Record<StackRoute, Screen> = {
   Invitations: InvitationsScreen,
   AssignPractice: PlaceholderScreen,
   PracticeCreate: PracticeCreateScreen,
-  PracticeBuilder: PlaceholderScreen,
+  PracticeBuilder: PracticeBuilderScreen,
   TextEditor: TextEditorScreen,
   WorkoutBuilder: PlaceholderScreen,
   ProgramDetail: PlaceholderScreen,

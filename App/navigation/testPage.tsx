@@ -10,6 +10,7 @@ const PAGES: Record<string, React.LazyExoticComponent<React.ComponentType<any>>>
   practiceDrills: React.lazy(() => import('../../screens/PracticeDrillsTestScreen')),
   sessionFlows: React.lazy(() => import('../../screens/SessionFlowsTestScreen')),
   content: React.lazy(() => import('../../screens/ContentTestScreen')),
+  practiceBuilder: React.lazy(() => import('../../screens/PracticeBuilderTestScreen')),
 };
 
 function requestedPage(): string | null {
@@ -19,9 +20,13 @@ function requestedPage(): string | null {
 }
 
 /** The screen, or in the browser the test page the address asks for in its place. */
-export function orTestPage<P extends object>(Screen: React.ComponentType<P>, page: string): React.ComponentType<P> {
+export function orTestPage<P extends object>(
+  Screen: React.ComponentType<P>,
+  ...pages: string[]
+): React.ComponentType<P> {
   function WithTestPage(props: P) {
-    const Page = requestedPage() === page ? PAGES[page] : null;
+    const requested = requestedPage();
+    const Page = requested && pages.includes(requested) ? PAGES[requested] : null;
     if (!Page) return <Screen {...props} />;
     return (
       <Suspense fallback={<ActivityIndicator style={{ flex: 1 }} />}>

@@ -1,0 +1,580 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { VARIANT } from '../../App/brand';
+import { failureText } from '../../App/errors';
+import { t } from '../../App/i18n';
+import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../App/metrics';
+import { navigate } from '../../App/NavigatorService';
+import { readStored, writeStored } from '../../App/storage';
+import { COLOR_BG_GREY, COLOR_LINK_BLUE, COLOR_SECONDARY_GREY } from '../../App/theme';
+import type { PracticeFullProps } from '../../graphql/practiceOperations';
+import type { DrillLine, PracticeWithLines, SessionInput, SplitLine, SubPractice } from '../../graphql/types';
+import { DocumentsQueryHoc, type DocumentsQueryProps } from '../../graphql/workoutOperations';
+import AutoScrollView, { autoScrollOnDragMove } from '../AutoScrollView';
+import DocumentList, { type DocumentListProps, type DocumentWrapperProps } from '../Collections/DocumentList';
+import type { DocumentNode } from '../Collections/documentNode';
+import FolderSelector, { type CollectionType } from '../Collections/FolderSelector';
+import { FolderIcon } from '../Collections/LibraryIcons';
+import { showDocumentPreview } from '../Collections/showDocumentPreview';
+import ConfirmCardModal from '../ConfirmCardModal';
+import DragContainer from '../DragDrop/DragContainer';
+import Draggable from '../DragDrop/Draggable';
+import { DragController, type DragRecord } from '../DragDrop/dragController';
+import FloatingMenu from '../FloatingMenu';
+import { ICONS } from '../icons';
+import ModalButton from '../Modal/ModalButton';
+import NumberCardModal from '../NumberCardModal';
+import StyledText from '../StyledText';
+import SwipeScreen, { type SwipeScreenHandle } from '../SwipeScreen';
+import { showTextEditorModal } from '../TextEditor/showTextEditorModal';
+import Header from '../WorkoutBuilder/Header';
+import SearchBar from '../WorkoutBuilder/SearchBar';
+import DeleteDropZone from './DeleteDropZone';
+import EmptyDropZone from './EmptyDropZone';
+import PracticeInfo from './PracticeInfo';
+import PracticeLines from './PracticeLines';
+import * as edits from './planEdits';
+import { canUseLine, getAllPracticeDrills, parseMinutes, type Container } from './planState';
+
+export type PracticeBuilderProps = PracticeFullProps & {
+  id: string;
+  isEditing?: boolean;
+  isInfoOnly?: boolean;
+  sessionTypeName?: string;
+  sessionId?: string | null;
+  timezone: string;
+  language?: string | null;
+  user?: { _userGuid?: string | null } | null;
+  hardcodedCollectionId?: string | null;
+  onFinishPress(): void;
+  onDrillPress(drills: DrillLine[], drillIndex: number): void;
+};
+
+type Tab = 'plan' | 'info';
+const NOTICE_MS = 3000;
+const SLIDE_TO_PLAN_MS = 500;
+const PLAN_LINE_TYPES = new Set(['Drill', 'PracticeInlineComment', 'Split']);
+
+const PagedList = DocumentsQueryHoc<DocumentsQueryProps & Omit<DocumentListProps, 'data' | 'loadMore'>>(DocumentList);
+
+/** A library card that a long press picks up as its document. */
+function DraggableDocument({ node, onPress, children }: DocumentWrapperProps) {
+  return (
+    <Draggable record={node as unknown as DragRecord} onPress={onPress} testID={`libraryDocument-${node.id}`}>
+      <View>{children}</View>
+    </Draggable>
+  );
+}
+
+/** The rule for the library query's filters: a search covers the whole collection. */
+export function libraryFilters(fulltext: string, folderId: string | null) {
+  if (fulltext) return { filter: fulltext };
+  if (folderId === 'recent') return { recent: true };
+  if (folderId === 'favorite') return { favorite: true };
+  if (folderId === 'favoriteAndRecent') return { favorite: true, recent: true };
+  return { folder: folderId };
+}
+
+export default function PracticeBuilder(props: PracticeBuilderProps) {
+  const { id, isEditing, isInfoOnly, sessionTypeName = 'Practice', data, onFinishPress } = props;
+  const practice: PracticeWithLines | null = data?.practice ?? null;
+  const insets = useSafeAreaInsets();
+  const [activeTab, setActiveTab] = useState<Tab>(isInfoOnly ? 'info' : 'plan');
+  const [draggedItem, setDraggedItem] = useState<DragRecord | null>(null);
+  const [isReordering, setReordering] = useState(false);
+  const [isAutoScrolling, setAutoScrolling] = useState(false);
+  const [documentsFulltext, setFulltext] = useState('');
+  const [selectedFolder, setSelectedFolder] = useState<{ id: string | null; name?: string | null }>({ id: null });
+  const [selectedType, setSelectedType] = useState<CollectionType>('FOLDERS');
+  const [isDrawerOpen, setDrawerOpen] = useState(false);
+  const [isNumberModalVisible, setNumberModal] = useState(false);
+  const [isSplitBeingCreated, setSplitBeingCreated] = useState(false);
+  const [splitToDelete, setSplitToDelete] = useState<SplitLine | null>(null);
+  const [notificationText, setNotice] = useState<string | null>(null);
+  const [durationValue, setDurationValue] = useState<string | null>(null);
+  const [isDurationFocused, setDurationFocused] = useState(false);
+  const [currentSwipePage, setPage] = useState(isInfoOnly ? 2 : 1);
+  const [isFolderHintShown, setHint] = useState(false);
+  const pager = useRef<SwipeScreenHandle>(null);
+  const scroller = useRef<AutoScrollView>(null);
+  const page = useRef(currentSwipePage);
+  const inputs = useRef(new Map<string, TextInput>());
+  const mounted = useRef(true);
+  const [controller] = useState(() => new DragController());
+
+  const ctx = useMemo<edits.PlanContext>(
+    () => ({
+      practiceId: id,
+      sessionId: props.sessionId,
+      timezone: props.timezone,
+      language: props.language,
+      runs: props,
+    }),
+    [id, props],
+  );
+
+  const showNotificationText = useCallback((text: string, ms = NOTICE_MS) => {
+    setNotice(text);
+    setTimeout(() => mounted.current && setNotice(null), ms);
+  }, []);
+  // The optimistic layer has already put the plan back; the user hears why.
+  const report = useCallback((error: unknown) => showNotificationText(failureText(error)), [showNotificationText]);
+  const send = useCallback((run: Promise<unknown>) => void run.catch(report), [report]);
+
+  const showWorkoutPage = useCallback(() => {
+    if (page.current === 1) pager.current?.nextPage();
+  }, []);
+  const showDocumentsPage = useCallback(() => pager.current?.prevPage(), []);
+  const onPageChange = useCallback(
+    (n: number) => {
+      page.current = n;
+      setPage(n);
+      // A library drag slides the plan in under the pointer: its zones stand elsewhere now.
+      if (controller.activeRecord) controller.remeasure();
+    },
+    [controller],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void readStored('wasFolderHintShown').then((shown) => mounted.current && setHint(!shown));
+    const timer = isEditing && !isInfoOnly ? setTimeout(showWorkoutPage, SLIDE_TO_PLAN_MS) : null;
+    return () => {
+      mounted.current = false;
+      if (timer) clearTimeout(timer);
+    };
+  }, [isEditing, isInfoOnly, showWorkoutPage]);
+
+  const collectionId =
+    VARIANT === 'vosk' ? (props.hardcodedCollectionId ?? '') : `false.DRILL.${practice?.owner ?? ''}`;
+
+  const createDrill = useCallback(
+    (record: DragRecord | { templateName: string }, index: number, container: Container) => {
+      const name = 'templateName' in record ? record.templateName : (record as DragRecord).name;
+      showNotificationText(`${t('added')} ${String(name ?? '')}`);
+      send(edits.createDrill(ctx, record as DragRecord, index, container));
+    },
+    [ctx, send, showNotificationText],
+  );
+
+  const onAddDocumentPress = (record: DocumentNode | { templateName: string }) => {
+    if (!practice?.practicelines) return;
+    createDrill(record as DragRecord, practice.practicelines.length, null);
+    if ('templateName' in record) {
+      showWorkoutPage();
+      setFulltext('');
+    }
+    scroller.current?.getScrollView()?.scrollToEnd({ animated: false });
+  };
+
+  // ---- drags ----
+  const onDragStart = (record: DragRecord) => {
+    setActiveTab('plan');
+    setDraggedItem(record);
+    if (PLAN_LINE_TYPES.has(String(record.__typename))) setReordering(true);
+    else showWorkoutPage();
+  };
+  const onDragMove = (y: number) => autoScrollOnDragMove(scroller.current, y, isReordering ? 250 : 150);
+  const onDragEnd = () => {
+    if (!isReordering) showDocumentsPage();
+    setReordering(false);
+    setDraggedItem(null);
+  };
+
+  const onLineDrop = (record: DragRecord, index: number, container: Container) => {
+    scroller.current?.stopScrolling();
+    if (isReordering) {
+      if (canUseLine(record)) send(edits.moveLine(ctx, record, index, container));
+    } else createDrill(record, index, container);
+  };
+  const onDelete = (record: DragRecord) => {
+    scroller.current?.stopScrolling();
+    if (!PLAN_LINE_TYPES.has(String(record.__typename)) || !canUseLine(record)) return;
+    send(edits.deleteLine(ctx, record, setSplitToDelete));
+  };
+
+  const onLinePress = (
+    p: PracticeWithLines,
+    container: Container,
+    line: { __typename?: string; id?: string | null },
+  ) => {
+    if (line.__typename === 'Drill') {
+      const drills = getAllPracticeDrills(p);
+      props.onDrillPress(
+        drills,
+        Math.max(
+          0,
+          drills.findIndex((d) => d.id === line.id),
+        ),
+      );
+    } else if (line.__typename === 'PracticeInlineComment') {
+      const note = line as DragRecord & { text?: string | null };
+      navigate({
+        routeName: 'TextEditor',
+        key: 'TextEditor',
+        params: {
+          defaultValue: note.text ?? '',
+          title: t('editNote'),
+          onDonePress: (text?: string) => send(edits.editNote(ctx, note, text ?? '', container)),
+        },
+      });
+    }
+  };
+  const onSubPracticeLabelPress = (sub: SubPractice) =>
+    navigate({
+      routeName: 'TextEditor',
+      key: 'TextEditor',
+      params: {
+        defaultValue: sub.comment ?? '',
+        title: t('editSplitLabel'),
+        onDonePress: (text?: string) => send(edits.labelSubPractice(ctx, sub, text ?? '')),
+      },
+    });
+  const onDrillDurationChange = (drill: DrillLine, text: string, container: Container) => {
+    const minutes = parseMinutes(text);
+    if (minutes != null && canUseLine(drill)) send(edits.setDrillMinutes(ctx, drill, minutes, container));
+  };
+
+  const addNote = () =>
+    showTextEditorModal(
+      '',
+      t('addNote'),
+      (text?: string) => {
+        if (!text) return;
+        setActiveTab('plan');
+        showWorkoutPage();
+        scroller.current?.getScrollView()?.scrollTo({ y: 0, animated: false });
+        send(edits.addNote(ctx, text));
+      },
+      () => {},
+    );
+  const createSplit = async (count: number) => {
+    showWorkoutPage();
+    setActiveTab('plan');
+    setSplitBeingCreated(true);
+    setNumberModal(false);
+    try {
+      await edits.createSplit(ctx, count);
+    } catch (error) {
+      report(error);
+    } finally {
+      // A failed creation ends its spinner too.
+      if (mounted.current) setSplitBeingCreated(false);
+      scroller.current?.getScrollView()?.scrollToEnd({ animated: true });
+    }
+  };
+
+  const updateSession = (changes: Omit<SessionInput, 'id'>) => {
+    if (practice) send(edits.updateSession(ctx, practice, changes));
+  };
+
+  // ---- drawing ----
+  const libraryDragged = draggedItem != null && !isReordering;
+  const title = t(sessionTypeName.toLowerCase() as 'practice');
+
+  const top = libraryDragged ? (
+    <View style={{ height: insets.top + 25 }} />
+  ) : (
+    <>
+      <Header
+        title={title}
+        renderLeftButton={
+          isInfoOnly
+            ? undefined
+            : () => (
+                <RoundButton onPress={showDocumentsPage} testID="builderLibraryButton" icon={ICONS.icon_collections} />
+              )
+        }
+        renderRightButton={() => (
+          <View style={styles.duration} testID="builderDuration">
+            <StyledText regular fontSize={13}>
+              {practice ? `${practice.durationMinutes ?? ''} min` : ''}
+            </StyledText>
+          </View>
+        )}
+      />
+      {isInfoOnly ? null : (
+        <View style={styles.tabs}>
+          {(['plan', 'info'] as const).map((tab) => (
+            <TouchableOpacity
+              key={tab}
+              style={[styles.tab, activeTab === tab && styles.tabActive]}
+              onPress={() => setActiveTab(tab)}
+              testID={`builderTab-${tab}`}
+            >
+              <StyledText
+                bold={activeTab === tab}
+                fontSize={13}
+                color={activeTab === tab ? COLOR_LINK_BLUE : COLOR_SECONDARY_GREY}
+              >
+                {t(tab).toUpperCase()}
+              </StyledText>
+            </TouchableOpacity>
+          ))}
+        </View>
+      )}
+    </>
+  );
+
+  const lines = practice?.practicelines ?? [];
+  const planTab =
+    lines.length === 0 ? (
+      <EmptyDropZone
+        isDragging={draggedItem != null}
+        text={t(draggedItem ? 'draggingPractice' : 'emptyPractice')}
+        onDrop={(record) => createDrill(record, 0, null)}
+      />
+    ) : (
+      <AutoScrollView
+        ref={scroller}
+        style={styles.fill}
+        contentContainerStyle={styles.planContent}
+        onAutoScrollChange={setAutoScrolling}
+        testID="practicePlan"
+      >
+        <PracticeLines
+          practice={practice!}
+          lines={lines}
+          draggedItem={draggedItem}
+          isAutoScrolling={isAutoScrolling}
+          inputAccessoryId="PracticeBuilderDurationAccessory"
+          onLineDrop={onLineDrop}
+          onLinePress={onLinePress}
+          onDrillDurationChange={onDrillDurationChange}
+          onSubPracticeLabelPress={onSubPracticeLabelPress}
+          onInputRef={(input, drillId) => (input ? inputs.current.set(drillId, input) : inputs.current.delete(drillId))}
+        />
+        {isSplitBeingCreated ? <ActivityIndicator style={styles.splitSpinner} testID="splitSpinner" /> : null}
+      </AutoScrollView>
+    );
+
+  const info = (
+    <PracticeInfo
+      practice={practice}
+      loading={data?.loading}
+      sessionTypeName={sessionTypeName}
+      durationValue={durationValue}
+      isDurationFocused={isDurationFocused}
+      onDurationText={setDurationValue}
+      onDurationFocus={setDurationFocused}
+      updateSession={updateSession}
+    />
+  );
+
+  const menu = (withPlanButtons: boolean) =>
+    draggedItem ? null : (
+      <FloatingMenu>
+        {notificationText ? (
+          <StyledText semibold fontSize={13} style={styles.fill} testID="builderNotice">
+            {notificationText}
+          </StyledText>
+        ) : withPlanButtons && id ? (
+          <View style={[styles.fill, styles.planButtons]}>
+            <TextButton text={t('addNote')} onPress={addNote} testID="builderAddNote" />
+            <TextButton text={t('split')} onPress={() => setNumberModal(true)} testID="builderAddSplit" />
+          </View>
+        ) : (
+          <View style={styles.fill} />
+        )}
+        <ModalButton text={t(id ? 'finish' : 'cancel').toUpperCase()} onPress={onFinishPress} testID="builderFinish" />
+      </FloatingMenu>
+    );
+
+  const planPage = (
+    <View style={styles.page} testID="builderPlanPage">
+      {top}
+      {activeTab === 'plan' ? planTab : info}
+      {menu(!isInfoOnly)}
+    </View>
+  );
+
+  const libraryPage = (
+    <View style={[styles.page, styles.library]} testID="builderLibraryPage">
+      <Header
+        title={selectedFolder.name ?? ''}
+        renderLeftButton={() => (
+          <TouchableOpacity
+            style={styles.roundButton}
+            testID="builderFolderButton"
+            onPress={() => {
+              setDrawerOpen(true);
+              setHint(false);
+              void writeStored('wasFolderHintShown', true);
+            }}
+          >
+            <FolderIcon size={18} />
+          </TouchableOpacity>
+        )}
+        renderRightButton={() => (
+          <RoundButton onPress={showWorkoutPage} testID="builderPlanButton" icon={ICONS.icon_practiceplan} />
+        )}
+      />
+      {isFolderHintShown ? (
+        <View style={styles.hint} testID="builderFolderHint">
+          <StyledText bold fontSize={12} color="#fff">
+            {t('browserCollection')}
+          </StyledText>
+        </View>
+      ) : null}
+      <SearchBar value={documentsFulltext} onChangeText={setFulltext} />
+      {practice ? (
+        <PagedList
+          collectionId={collectionId}
+          groupId={practice.teamAthleteGuid}
+          collectionType={selectedType}
+          {...libraryFilters(documentsFulltext, selectedFolder.id)}
+          isCrumbsDisabled={
+            !!documentsFulltext || selectedFolder.id === 'recent' || selectedFolder.id?.startsWith('favorite')
+          }
+          disablePlusButton={false}
+          showCreateDrill={VARIANT !== 'vosk'}
+          onAddDocumentPress={onAddDocumentPress}
+          onDocumentPress={(node) =>
+            showDocumentPreview({
+              node,
+              onAddDocumentPress: (doc: DocumentNode) => onAddDocumentPress(doc),
+              onAddText: t('drillAdded'),
+            } as never)
+          }
+          language={props.language ?? undefined}
+          documentWrapper={DraggableDocument}
+        />
+      ) : (
+        <ActivityIndicator style={styles.spinner} />
+      )}
+      {notificationText ? menu(false) : null}
+    </View>
+  );
+
+  const body = isInfoOnly ? (
+    planPage
+  ) : (
+    <SwipeScreen ref={pager} defaultPage={1} onPageChange={onPageChange} isSwipeDisabled={draggedItem != null}>
+      {libraryPage}
+      {planPage}
+    </SwipeScreen>
+  );
+
+  const content = (
+    <DragContainer
+      controller={controller}
+      onDragStart={onDragStart}
+      onDragMove={onDragMove}
+      onDragEnd={onDragEnd}
+      renderContainerContent={() => (
+        <DeleteDropZone isCancel={draggedItem?.__typename === 'Document'} onDeleteDropZoneDrop={onDelete} />
+      )}
+    >
+      {body}
+      <NumberCardModal
+        visible={isNumberModalVisible}
+        min={1}
+        max={5}
+        defaultValue={2}
+        onDone={(n) => void createSplit(n)}
+        onCancel={() => setNumberModal(false)}
+      />
+      <ConfirmCardModal
+        visible={splitToDelete != null}
+        onConfirm={() => {
+          if (splitToDelete) send(edits.deleteSplit(ctx, splitToDelete.id));
+          setSplitToDelete(null);
+        }}
+        onCancel={() => setSplitToDelete(null)}
+      />
+    </DragContainer>
+  );
+
+  if (isInfoOnly) return <View style={styles.fill}>{content}</View>;
+  return (
+    <Drawer
+      open={isDrawerOpen}
+      onOpen={() => setDrawerOpen(true)}
+      onClose={() => setDrawerOpen(false)}
+      drawerPosition="left"
+      drawerType="slide"
+      swipeEnabled={currentSwipePage === 1}
+      drawerStyle={{ width: WINDOW_WIDTH - 60 }}
+      renderDrawerContent={() =>
+        practice ? (
+          <FolderSelector
+            user={props.user as never}
+            selectedFolderId={selectedFolder.id}
+            selectedCollectionId={collectionId}
+            selectedCollectionName={t('drills')}
+            selectedCollectionOwner={practice.ownerName ?? ''}
+            disableCollectionSelector
+            onFolderSelected={(folderId, folder) => {
+              setSelectedFolder({ id: folderId, name: (folder as { name?: string } | undefined)?.name });
+              setDrawerOpen(false);
+            }}
+            onTypeSelected={(type) => {
+              setSelectedType(type);
+              setSelectedFolder({ id: null });
+            }}
+          />
+        ) : null
+      }
+    >
+      {content}
+    </Drawer>
+  );
+}
+
+function RoundButton({ onPress, icon, testID }: { onPress(): void; icon: number; testID: string }) {
+  return (
+    <TouchableOpacity style={styles.roundButton} onPress={onPress} testID={testID}>
+      <View style={styles.roundIcon}>
+        <ImageIcon source={icon} />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+function ImageIcon({ source }: { source: number }) {
+  return <Image source={source} style={styles.icon} />;
+}
+
+function TextButton({ text, onPress, testID }: { text: string; onPress(): void; testID: string }) {
+  return (
+    <TouchableOpacity style={styles.textButton} onPress={onPress} testID={testID}>
+      <StyledText semibold fontSize={13} color={COLOR_LINK_BLUE}>
+        {text}
+      </StyledText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { width: WINDOW_WIDTH, height: WINDOW_HEIGHT, backgroundColor: '#fff' },
+  library: { backgroundColor: COLOR_BG_GREY },
+  tabs: {
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ddd',
+  },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderColor: 'transparent' },
+  tabActive: { borderColor: COLOR_LINK_BLUE },
+  duration: { minWidth: 62, alignItems: 'flex-end', marginRight: 15 },
+  planContent: { paddingTop: 19, paddingBottom: 200 },
+  splitSpinner: { marginVertical: 30 },
+  spinner: { marginTop: 50 },
+  planButtons: { flexDirection: 'row' },
+  textButton: { paddingHorizontal: 10, paddingVertical: 8 },
+  roundButton: {
+    width: 32,
+    height: 32,
+    marginHorizontal: 15,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F0F2F4',
+  },
+  roundIcon: { alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 16, height: 16 },
+  hint: { marginHorizontal: 15, marginTop: 6, padding: 8, borderRadius: 6, backgroundColor: '#8DB8EC' },
+});

@@ -1,0 +1,178 @@
+import moment from 'moment';
+import React, { useRef } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { t } from '../../App/i18n';
+import { momentWithLanguage } from '../../App/locale';
+import { navigate } from '../../App/NavigatorService';
+import { COLOR_SECONDARY_RED } from '../../App/theme';
+import type { PracticeWithLines, SessionInput } from '../../graphql/types';
+import { useAppSelector } from '../../store';
+import { IMAGES } from '../Calendars/images';
+import SessionStartDatePicker, { type SessionStartDatePickerHandle } from '../Calendars/SessionStartDatePicker';
+import InputGroup from '../InputGroup';
+import { ICONS } from '../icons';
+import TextInput from './TextInput';
+import { durationFieldText, focusedDurationText, parseDuration } from './planState';
+
+export type PracticeInfoProps = {
+  practice: PracticeWithLines | null;
+  loading?: boolean;
+  sessionTypeName?: string;
+  durationValue: string | null;
+  isDurationFocused: boolean;
+  onDurationText(text: string): void;
+  onDurationFocus(focused: boolean): void;
+  updateSession(changes: Omit<SessionInput, 'id'>): void;
+};
+
+/** The session's own fields; each change is sent alone as soon as it is made. */
+export default function PracticeInfo(props: PracticeInfoProps) {
+  const { practice, loading, durationValue, isDurationFocused, updateSession } = props;
+  const timeFormat = useAppSelector((s) => s.settings.timeFormat) || 'LT';
+  const notesText = useRef<string | null>(null);
+  const scroll = useRef<ScrollView>(null);
+  const picker = useRef<SessionStartDatePickerHandle>(null);
+  if (!practice) return loading !== false ? <ActivityIndicator style={styles.spinner} /> : null;
+  if (loading !== false) return <ActivityIndicator style={styles.spinner} />;
+
+  const labelIsTeam = (practice.label ?? null) === (practice.teamName ?? null);
+  const pick = (isLabel: boolean) =>
+    navigate({
+      routeName: 'SelectLocation',
+      key: 'SelectLocation',
+      params: {
+        isLabel,
+        sessionType: props.sessionTypeName,
+        onLocationSelected: (text: string) => updateSession(isLabel ? { label: text } : { location: text }),
+      },
+    });
+  const field = { durationValue, isFocused: isDurationFocused, durationMinutes: practice.durationMinutes };
+  const start =
+    typeof practice.start === 'number' ? momentWithLanguage(moment(practice.start)).format(`LL ${timeFormat}`) : '';
+
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView ref={scroll} style={styles.fill} testID="practiceInfo">
+        <InputGroup style={styles.first}>
+          <ClearableRow
+            canClear={!labelIsTeam}
+            onClear={() => updateSession({ label: practice.teamName ?? '' })}
+            testID="infoLabel"
+          >
+            <TouchableOpacity onPress={() => pick(true)}>
+              <TextInput
+                editable={false}
+                iconSource={IMAGES.icon_notes_13px}
+                value={labelIsTeam ? '' : (practice.label ?? '')}
+                placeholder={t('label')}
+              />
+            </TouchableOpacity>
+          </ClearableRow>
+          {practice.teamName ? (
+            <TextInput
+              editable={false}
+              iconSource={ICONS.icon_assign}
+              value={practice.teamName}
+              placeholder={t('team')}
+            />
+          ) : null}
+        </InputGroup>
+        <InputGroup>
+          <TouchableOpacity
+            testID="infoStart"
+            onPress={() =>
+              picker.current?.showDatePicker({ start: practice.start ?? Date.now() }, (_s, changes) =>
+                updateSession({ start: changes.start }),
+              )
+            }
+          >
+            <TextInput editable={false} iconSource={ICONS.icon_calendar} value={start} placeholder={t('dateAndTime')} />
+          </TouchableOpacity>
+          <ClearableRow
+            canClear={!!practice.location}
+            onClear={() => updateSession({ location: '' })}
+            testID="infoLocation"
+          >
+            <TouchableOpacity onPress={() => pick(false)}>
+              <TextInput
+                editable={false}
+                iconSource={IMAGES.icon_location_13px}
+                value={practice.location ?? ''}
+                placeholder={t('location')}
+              />
+            </TouchableOpacity>
+          </ClearableRow>
+          <TextInput
+            testID="infoDuration"
+            iconSource={ICONS.icon_practiceplan}
+            keyboardType="number-pad"
+            placeholder={t('duration')}
+            value={durationFieldText(field, t('minutes'))}
+            onChangeText={props.onDurationText}
+            onFocus={() => props.onDurationFocus(true)}
+            onBlur={() => {
+              props.onDurationFocus(false);
+              updateSession({ durationMinutes: parseDuration(focusedDurationText({ ...field, isFocused: true })) });
+            }}
+          />
+        </InputGroup>
+        <InputGroup>
+          <TextInput
+            testID="infoNotes"
+            multiline
+            iconSource={IMAGES.icon_notes_13px}
+            placeholder={t('notes')}
+            defaultValue={practice.notes ?? ''}
+            onChangeText={(text) => (notesText.current = text)}
+            onFocus={() => scroll.current?.scrollToEnd()}
+            onBlur={() => updateSession({ notes: notesText.current ?? practice.notes ?? '' })}
+          />
+        </InputGroup>
+        <View style={styles.bottom} />
+      </ScrollView>
+      <SessionStartDatePicker ref={picker} useBackdrop />
+    </KeyboardAvoidingView>
+  );
+}
+
+/** A row with a delete button beside it while there is something to clear. */
+function ClearableRow({
+  canClear,
+  onClear,
+  testID,
+  children,
+}: {
+  canClear: boolean;
+  onClear(): void;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.fill}>{children}</View>
+      {canClear ? (
+        <TouchableOpacity style={styles.clear} onPress={onClear} testID={`${testID}-delete`}>
+          <View style={styles.clearMark} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  spinner: { marginTop: 50 },
+  first: { marginTop: 12 },
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  clear: { width: 55, backgroundColor: COLOR_SECONDARY_RED, alignItems: 'center', justifyContent: 'center' },
+  clearMark: { width: 14, height: 2, backgroundColor: '#fff' },
+  bottom: { height: 200 },
+});
