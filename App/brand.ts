@@ -63,6 +63,10 @@ export type BrandFlags = {
   eventCards: boolean;
   /** An athlete's new workout asks first: new or from a template. */
   athleteWorkoutTemplates: boolean;
+  /** Who may put a program into a calendar: anyone it is not shared closed to, trainers only, or nobody. */
+  programAdding: 'anyone' | 'trainers' | 'nobody';
+  /** The program's add button reads "Assign" for everyone. */
+  programAssignLabel: boolean;
   /** The variant's APPCONFIG flags. */
   appConfig: Readonly<AppConfigFlags>;
 };
@@ -95,6 +99,8 @@ const BRAND: BrandFlags = {
   gameCard: true,
   eventCards: true,
   athleteWorkoutTemplates: false,
+  programAdding: 'anyone',
+  programAssignLabel: false,
   appConfig: NO_APPCONFIG,
 };
 
@@ -131,6 +137,8 @@ export const FLAGS: Readonly<Record<Variant, Readonly<BrandFlags>>> = Object.fre
     gameCard: false,
     eventCards: false,
     athleteWorkoutTemplates: true,
+    programAdding: 'trainers',
+    programAssignLabel: true,
     appConfig: VOSK_APPCONFIG,
   },
   'vosk-trainer': { ...BRAND, appConfig: VOSK_APPCONFIG },
@@ -145,6 +153,7 @@ export const FLAGS: Readonly<Record<Variant, Readonly<BrandFlags>>> = Object.fre
     programsInPlaceOfCollections: false,
     practiceCards: false,
     gameCard: false,
+    programAdding: 'nobody',
     appConfig: { ...NO_APPCONFIG, hasAttendanceEnabled: true },
   },
 });
