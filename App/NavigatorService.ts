@@ -1,5 +1,5 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { activeRouteKey, navigateState, type NavState } from './navigation/navigateState';
+import { activeRouteKey, navigateState, popFocusedStackState, type NavState } from './navigation/navigateState';
 import type { RouteName, RouteRequest } from './navigation/routes';
 
 export type { NavigateRequest } from './navigation/navigateState';
@@ -39,6 +39,16 @@ export function navigate<Name extends RouteName>(request: RouteRequest<Name>): v
     return;
   }
   lastNavigation = { key: request.key ?? request.routeName, shown: activeRouteKey(next) };
+  container.resetRoot(next as never);
+}
+
+/** Pops the shown tab's stack to its first route, then opens `then` from there, in one step. */
+export function popToRoot<Name extends RouteName>(then?: RouteRequest<Name>): void {
+  if (!container) return;
+  const popped = popFocusedStackState(container.getRootState() as unknown as NavState | undefined);
+  const next = then ? navigateState(popped, then as RouteRequest) : popped;
+  if (!next) return;
+  if (then) lastNavigation = { key: then.key ?? then.routeName, shown: activeRouteKey(next) };
   container.resetRoot(next as never);
 }
 

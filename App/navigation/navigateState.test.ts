@@ -1,4 +1,4 @@
-import { activeRouteKey, navigateInStack, navigateState, type NavState } from './navigateState';
+import { activeRouteKey, navigateInStack, navigateState, popFocusedStackState, type NavState } from './navigateState';
 
 const stack = (...keys: string[]): NavState => ({
   index: keys.length - 1,
@@ -117,5 +117,28 @@ describe('navigateState', () => {
     [{ index: 0, routes: [{ key: 'login', name: 'Login' }] }, 'login'],
   ])('active route of %j is %j', (state, key) => {
     expect(activeRouteKey(state as NavState | undefined)).toBe(key);
+  });
+});
+
+describe('popFocusedStackState', () => {
+  it('leaves only the first route of the focused stack, and closes screens above the tabs', () => {
+    const state = signedIn(
+      'Programs',
+      { Programs: stack('Programs', 'ProgramDetail:a', 'Session:b'), Home: stack('Home', 'Session:c') },
+      ['Settings'],
+    );
+    const popped = popFocusedStackState(state);
+    expect(keysOf(popped, ['Logged', 'Main', 'Programs'])).toEqual(['Programs']);
+    expect(keysOf(popped, ['Logged', 'Main', 'Home'])).toEqual(['Home', 'Session:c']);
+    expect(keysOf(popped, ['Logged'])).toEqual(['Main']);
+    // Then the Calendar from there.
+    const next = navigateState(popped, { routeName: 'Calendar', key: 'Calendar' });
+    expect(activeRouteKey(next)).toBe('Calendar');
+    expect(keysOf(next, ['Logged', 'Main', 'Programs'])).toEqual(['Programs']);
+  });
+
+  it('gives a state without a stack back as it is', () => {
+    const bare: NavState = { index: 0, routes: [{ key: 'Login', name: 'Login' }] };
+    expect(popFocusedStackState(bare)).toBe(bare);
   });
 });
