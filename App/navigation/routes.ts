@@ -22,7 +22,7 @@ export type TermsCategory = {
 export type PendingTerms = { categories: TermsCategory[]; footNote?: string };
 
 /** The return contract of the athlete and group pickers: they go on to `routeName` with `screenParams`. */
-type PickerParams = {
+export type PickerParams = {
   routeName: StackRoute;
   screenParams: Record<string, unknown>;
   replace?: boolean;
@@ -30,7 +30,7 @@ type PickerParams = {
 };
 
 /** What the athlete and group pickers add to the parameters of the route they return to. */
-type PickedTargets = { teamAthleteGuid?: string; focusedAthletes?: string[] };
+export type PickedTargets = { teamAthleteGuid?: string; focusedAthletes?: string[] };
 
 export type RootParams = {
   AppLoadingScreen: undefined;

@@ -1,5 +1,6 @@
 import type React from 'react';
 import AthleteStatsScreen from '../../screens/AthleteStatsScreen';
+import AssignPracticeScreen from '../../screens/AssignPracticeScreen';
 import AttachmentScreen from '../../screens/AttachmentScreen';
 import BrowserScreen from '../../screens/BrowserScreen';
 import ChatListScreen from '../../screens/ChatListScreen';
@@ -17,6 +18,8 @@ import NewCollectionsScreen from '../../screens/NewCollectionsScreen';
 import QuestionnaireScreen from '../../screens/QuestionnaireScreen';
 import NewChatScreen from '../../screens/NewChatScreen';
 import ProfileScreen from '../../screens/ProfileScreen';
+import ProgramDetailScreen from '../../screens/ProgramDetailScreen';
+import ProgramsScreen from '../../screens/ProgramsScreen';
 import TermsScreen from '../../screens/TermsScreen';
 import TextEditorScreen from '../../screens/TextEditorScreen';
 import { lazyScreen } from './lazyScreen';
@@ -53,7 +56,7 @@ export const STACK_SCREENS: Record<StackRoute, Screen> = {
   Home: HomeFocusedScreen,
   HomeFocused: HomeFocusedScreen,
   Calendar: CalendarScreen,
-  Programs: PlaceholderScreen,
+  Programs: ProgramsScreen,
   Collections: orTestPage(NewCollectionsScreen, 'library'),
   ChatListTab: ChatListScreen,
   Statistics: AthleteStatsScreen,
@@ -74,12 +77,12 @@ export const STACK_SCREENS: Record<StackRoute, Screen> = {
   Questionnaire: QuestionnaireScreen,
   Terms: TermsScreen,
   Invitations: InvitationsScreen,
-  AssignPractice: PlaceholderScreen,
+  AssignPractice: AssignPracticeScreen,
   PracticeCreate: PlaceholderScreen,
   PracticeBuilder: PlaceholderScreen,
   TextEditor: TextEditorScreen,
   WorkoutBuilder: PlaceholderScreen,
-  ProgramDetail: PlaceholderScreen,
+  ProgramDetail: ProgramDetailScreen,
   CreateEvent: PlaceholderScreen,
   AssignWorkout: PlaceholderScreen,
   SelectSessionAthletes: PlaceholderScreen,
