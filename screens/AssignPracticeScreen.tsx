@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { t } from '../App/i18n';
 import { fetchHomePrograms } from '../App/json/messages';
@@ -13,32 +13,31 @@ import ProgramSections from '../components/Programs/ProgramSections';
 import ProgramsScrollView from '../components/Programs/ProgramsScrollView';
 import StyledText from '../components/StyledText';
 
-type Load =
-  { state: 'loading' } | { state: 'failed'; failure: unknown } | { state: 'done'; programs: ProgramSection[] };
+type Load = { key: string } & ({ state: 'failed'; failure: unknown } | { state: 'done'; programs: ProgramSection[] });
 
 /** Program templates to put into a calendar, for the group or athletes in the route, by account. */
 export default function AssignPracticeScreen() {
   const params = useRouteParams<'AssignPractice'>();
   const user = useAppSelector((s) => signedInUser(s.user));
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const [settled, setSettled] = useState<Load | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const teamAthleteGuid = params?.teamAthleteGuid;
   const isWorkout = params?.isWorkout === true;
+  const key = `${teamAthleteGuid}:${isWorkout}:${attempt}`;
 
-  const updateData = useCallback(() => {
-    if (!user) return () => {};
+  useEffect(() => {
+    if (!user) return;
     let current = true;
-    setLoad({ state: 'loading' });
     fetchHomePrograms(user, false, teamAthleteGuid, isWorkout).then(
-      (programs) => current && setLoad({ state: 'done', programs }),
-      (failure) => current && setLoad({ state: 'failed', failure }),
+      (programs) => current && setSettled({ key, state: 'done', programs }),
+      (failure) => current && setSettled({ key, state: 'failed', failure }),
     );
     // A late answer (after leaving, or for other parameters) is dropped.
     return () => {
       current = false;
     };
-  }, [user, teamAthleteGuid, isWorkout]);
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => updateData(), [updateData, attempt]);
+  }, [user, teamAthleteGuid, isWorkout, key]);
+  const load = settled?.key === key ? settled : null;
 
   const onProgramPress = (program: ProgramEntry) =>
     navigate({
@@ -49,7 +48,7 @@ export default function AssignPracticeScreen() {
 
   return (
     <ProgramsScrollView testID="assignPractice">
-      {load.state === 'loading' ? (
+      {!load ? (
         <ActivityIndicator style={styles.gap} testID="assignLoading" />
       ) : load.state === 'failed' ? (
         <LoadFailure error={load.failure} onRetry={() => setAttempt((n) => n + 1)} style={styles.gap} />

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { resetStore } from 'velto-graphql-client/dist/client';
 import { showAlert } from '../App/alert';
@@ -56,14 +56,16 @@ export default function ProgramDetailScreen() {
   const node = params?.node as { id?: string } | undefined;
   const user = useAppSelector((s) => signedInUser(s.user));
   const isTrainer = user?._isTrainer === true;
-  const { details, weeks, request, retry } = useProgramDetails(program?._guid);
+  const { details, weeks, isLoading, failure, retry } = useProgramDetails(program?._guid);
 
   const picker = useRef<DateTimePickerHandle>(null);
   const selector = useRef<TrainingDaySelectorHandle>(null);
   const [startDate, setStartDate] = useState<Date | null>(null);
   // The continuations outlive the draw that made them (they travel through the pickers): they read these.
   const latest = useRef({ params, details, weeks, user, startDate });
-  latest.current = { params, details, weeks, user, startDate };
+  useLayoutEffect(() => {
+    latest.current = { params, details, weeks, user, startDate };
+  });
 
   const canAdd = canAddToCalendar({ flags: BRAND_FLAGS, isTrainer, isShared: params?.isShared === true, details });
   const sessions = details?._sessions ?? [];
@@ -107,7 +109,9 @@ export default function ProgramDetailScreen() {
     openCalendar: () => navigate({ routeName: 'Calendar', key: 'Calendar' }),
   };
   const depsRef = useRef(deps);
-  depsRef.current = deps;
+  useLayoutEffect(() => {
+    depsRef.current = deps;
+  });
 
   const showTrainingDays = useCallback((days: TrainingDay[], onDone: () => void) => {
     modalController.showModal({
@@ -285,16 +289,16 @@ export default function ProgramDetailScreen() {
   return (
     <View style={styles.screen} testID="programDetail">
       <PromiseRenderer
-        promise={request}
         data={weeks}
-        isRejected={!program}
+        isLoading={isLoading}
+        isRejected={!program || !!failure}
         renderLoading={() => (
           <>
             <MegaHeader />
             <ActivityIndicator style={styles.spinner} testID="programLoading" />
           </>
         )}
-        renderRejected={(failure) => (
+        renderRejected={() => (
           <>
             <MegaHeader />
             <LoadFailure error={failure} onRetry={program ? retry : undefined} testID="programFailure" />

@@ -18,10 +18,15 @@ export default function ProgramsScreen() {
   const [isOpen, setOpen] = useState(false);
 
   const updateData = useCallback(() => {
-    setFailure(null);
-    dispatch(fetchHomePrograms()).catch(setFailure);
+    dispatch(fetchHomePrograms()).then(() => setFailure(null), setFailure);
   }, [dispatch]);
-  useEffect(updateData, [updateData]);
+  useEffect(() => {
+    updateData();
+  }, [updateData]);
+  const retry = () => {
+    setFailure(null);
+    updateData();
+  };
 
   const onProgramPress = (program: ProgramEntry) =>
     navigate({ routeName: 'ProgramDetail', key: 'ProgramDetail', params: { program } });
@@ -32,7 +37,7 @@ export default function ProgramsScreen() {
         {loading ? (
           <ActivityIndicator style={styles.spinner} testID="programsLoading" />
         ) : failure ? (
-          <LoadFailure error={failure} onRetry={updateData} testID="programsFailure" style={styles.spinner} />
+          <LoadFailure error={failure} onRetry={retry} testID="programsFailure" style={styles.spinner} />
         ) : (
           <ProgramSections sections={sections} onProgramPress={onProgramPress} />
         )}
