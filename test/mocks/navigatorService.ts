@@ -1,2 +1,3 @@
 // App/NavigatorService for views that navigate: records the requests, moves nowhere.
 export const navigate = jest.fn();
+export const popToRoot = jest.fn();
