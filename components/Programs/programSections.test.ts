@@ -8,7 +8,9 @@ describe('program sections', () => {
 
   it('reads program nodes of wrong types as empty text and leaves out nodes without a guid', () => {
     expect(
-      programEntries({ programs: [{ _guid: 'p1', _name: 3 }, { _name: 'x' }, { _guid: 'p2', thumbUrl: 'u' }] }),
+      programEntries({
+        programs: [{ _guid: 'p1', _name: 3 as unknown as string }, { _name: 'x' }, { _guid: 'p2', thumbUrl: 'u' }],
+      }),
     ).toEqual([
       { _guid: 'p1', _name: '' },
       { _guid: 'p2', _name: '', thumbUrl: 'u' },
