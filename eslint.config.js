@@ -6,6 +6,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-brand/*',
       'web-build/*',
       '.expo/*',
       'node_modules/*',

@@ -29,4 +29,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolve(context, moduleName, platform);
 };
 
+// The build settings (VELTO_*) are written into the bundle: a build with other settings must not reuse
+// modules transformed under these.
+config.cacheVersion = Object.keys(process.env)
+  .filter((name) => name.startsWith('VELTO_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join(';');
+
 module.exports = config;

@@ -1,5 +1,12 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { activeRouteKey, navigateState, popToState, replaceState, type NavState } from './navigation/navigateState';
+import {
+  activeRouteKey,
+  navigateState,
+  popFocusedStackState,
+  popToState,
+  replaceState,
+  type NavState,
+} from './navigation/navigateState';
 import type { RouteName, RouteRequest } from './navigation/routes';
 
 export type { NavigateRequest } from './navigation/navigateState';
@@ -58,6 +65,16 @@ function apply(change: StateChange, request: RouteRequest): void {
     return;
   }
   lastNavigation = { key: request.key ?? request.routeName, shown: activeRouteKey(next) };
+  container.resetRoot(next as never);
+}
+
+/** Pops the shown tab's stack to its first route, then opens `then` from there, in one step. */
+export function popToRoot<Name extends RouteName>(then?: RouteRequest<Name>): void {
+  if (!container) return;
+  const popped = popFocusedStackState(container.getRootState() as unknown as NavState | undefined);
+  const next = then ? navigateState(popped, then as RouteRequest) : popped;
+  if (!next) return;
+  if (then) lastNavigation = { key: then.key ?? then.routeName, shown: activeRouteKey(next) };
   container.resetRoot(next as never);
 }
 

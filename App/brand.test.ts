@@ -65,6 +65,7 @@ describe('build flags', () => {
         'athleteWorkoutTemplates',
         'assignsProgramSessions',
         'sessionBuilders',
+        'programAssignLabel',
       ],
     ],
     [
@@ -108,6 +109,15 @@ describe('build flags', () => {
     expect(trainer).toEqual(brand);
     expect(appConfig).toEqual(flagsFor('vosk').appConfig);
     expect(brandAppConfig).not.toEqual(appConfig);
+  });
+
+  it.each([
+    ['velto-client', 'anyone'],
+    ['vosk', 'trainers'],
+    ['vosk-trainer', 'anyone'],
+    ['brenka-client', 'nobody'],
+  ])('lets %p add programs for %p', (variant, who) => {
+    expect(flagsFor(variant).programAdding).toBe(who);
   });
 
   it('signs "vosk" in as "vosk-trainer" and every other build as itself', () => {

@@ -67,6 +67,10 @@ export type BrandFlags = {
   assignsProgramSessions: boolean;
   /** The session menu opens the session in its builder. */
   sessionBuilders: boolean;
+  /** Who may put a program into a calendar: anyone it is not shared closed to, trainers only, or nobody. */
+  programAdding: 'anyone' | 'trainers' | 'nobody';
+  /** The program's add button reads "Assign" for everyone. */
+  programAssignLabel: boolean;
   /** The variant's APPCONFIG flags. */
   appConfig: Readonly<AppConfigFlags>;
 };
@@ -101,6 +105,8 @@ const BRAND: BrandFlags = {
   athleteWorkoutTemplates: false,
   assignsProgramSessions: false,
   sessionBuilders: false,
+  programAdding: 'anyone',
+  programAssignLabel: false,
   appConfig: NO_APPCONFIG,
 };
 
@@ -140,6 +146,8 @@ export const FLAGS: Readonly<Record<Variant, Readonly<BrandFlags>>> = Object.fre
     athleteWorkoutTemplates: true,
     assignsProgramSessions: true,
     sessionBuilders: true,
+    programAdding: 'trainers',
+    programAssignLabel: true,
     appConfig: VOSK_APPCONFIG,
   },
   'vosk-trainer': { ...BRAND, appConfig: VOSK_APPCONFIG },
@@ -154,6 +162,7 @@ export const FLAGS: Readonly<Record<Variant, Readonly<BrandFlags>>> = Object.fre
     programsInPlaceOfCollections: false,
     practiceCards: false,
     gameCard: false,
+    programAdding: 'nobody',
     appConfig: { ...NO_APPCONFIG, hasAttendanceEnabled: true },
   },
 });

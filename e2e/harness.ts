@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { startStandIn, type StandIn } from '../stand-in/src/server';
+import { startStandIn, type StandIn, type StandInOptions } from '../stand-in/src/server';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { HomeScreen } from './screens/HomeScreen';
 import { LoginScreen } from './screens/LoginScreen';
@@ -11,11 +11,11 @@ export const DEMO_PASSWORD = 'velto-demo';
 
 export type E2E = { service: StandIn; browser: BrowserContext };
 
-/** A stand-in on a free port and a browser, for the tests of one file. */
-export function withStandInAndBrowser(): E2E {
+/** A stand-in on a free port and a browser, for the tests of one file; `options` pick another build. */
+export function withStandInAndBrowser(options?: StandInOptions): E2E {
   const env = {} as E2E;
   before(async () => {
-    env.service = await startStandIn();
+    env.service = await startStandIn(options);
     env.browser = await launchBrowser();
   });
   after(async () => {

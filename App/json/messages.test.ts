@@ -1,6 +1,7 @@
 import * as Linking from 'expo-linking';
 import { registerStore } from '../../store/registry';
 import { showAlert } from '../alert';
+import { failureText } from '../errors';
 import { setCurrentLanguage } from '../locale';
 import { reportMessage } from '../reporting';
 import {
@@ -141,7 +142,7 @@ describe('program generation', () => {
   it('sends the first day, the week-day list in the given order, and the target', async () => {
     setCurrentLanguage('is');
     const { requests } = mockFetch({ body: { ok: 1 } });
-    await expect(generateCalendar(user, 'p1', days)).resolves.toEqual({ ok: 1 });
+    await expect(generateCalendar(user, 'p1', days)).resolves.toEqual({ ok: true, answer: { ok: 1 } });
     expect(requests[0].body).toMatchObject({
       _firstDayDDMMYYYY: '16.05.2024',
       _programGuid: 'p1',
@@ -167,12 +168,16 @@ describe('program generation', () => {
     if (team) expect('_focusedAthletes' in requests[0].body).toBe(false);
   });
 
-  it('never rejects, and sends nothing without days', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+  it('never rejects: a refusal or a lost request is a failure the caller can read, and no days send nothing', async () => {
     mockFetch({ body: { _userFriendlyRejection: 'No' } });
-    await expect(generateCalendar(user, 'p1', days)).resolves.toBeUndefined();
+    const refused = await generateCalendar(user, 'p1', days);
+    expect(refused.ok).toBe(false);
+    expect(failureText(!refused.ok && refused.failure)).toBe('No');
+    mockFetch(new TypeError('offline'));
+    const lost = await generateCalendar(user, 'p1', days);
+    expect(failureText(!lost.ok && lost.failure)).toBe('No internet connection');
     const { requests } = mockFetch({ body: {} });
-    await expect(generateCalendar(user, 'p1', [])).resolves.toBeUndefined();
+    await expect(generateCalendar(user, 'p1', [])).resolves.toMatchObject({ ok: false });
     expect(requests).toHaveLength(0);
   });
 

@@ -241,24 +241,25 @@ export function programGenerationFields(programGuid: string, days: readonly Trai
   };
 }
 
-/** Never rejects: a failure is logged and resolves with nothing. */
+export type GenerationResult = { ok: true; answer: JsonAnswer } | { ok: false; failure: unknown };
+
+/** Never rejects: the caller tells a refused or lost request from an answer by `ok`. */
 export async function generateCalendar(
   user: MessageUser,
   programGuid: string,
   days: readonly TrainingDay[],
   teamAthleteGuid?: string | null,
   athleteGuids?: readonly string[] | null,
-): Promise<JsonAnswer | undefined> {
-  if (!days || days.length === 0) return undefined;
+): Promise<GenerationResult> {
+  if (!days || days.length === 0) return { ok: false, failure: new Error('No training days') };
   try {
     const message: Record<string, unknown> = programGenerationFields(programGuid, days);
     if (teamAthleteGuid) message._teamAthlete = teamAthleteGuid;
     else if (athleteGuids) message._focusedAthletes = athleteGuids;
     else message._focusedAthlete = focusedAthleteGuid() ?? user._userGuid;
-    return await send('JsonProgramGenerationRequest', message, user);
+    return { ok: true, answer: (await send('JsonProgramGenerationRequest', message, user)) ?? {} };
   } catch (failure) {
-    console.log('Program generation failed', failure);
-    return undefined;
+    return { ok: false, failure };
   }
 }
 

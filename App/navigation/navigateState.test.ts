@@ -2,6 +2,7 @@ import {
   activeRouteKey,
   navigateInStack,
   navigateState,
+  popFocusedStackState,
   popToState,
   replaceState,
   type NavState,
@@ -163,5 +164,28 @@ describe('continuing from a picker', () => {
     expect(keysOf(next, ['Logged', 'Main', 'Programs'])).toEqual(['Programs']);
     const home = next!.routes[0].state!.routes[0].state!.routes[0].state!;
     expect(home.routes.map((r) => r.name)).toEqual(['Home', 'WorkoutBuilder']);
+  });
+});
+
+describe('popFocusedStackState', () => {
+  it('leaves only the first route of the focused stack, and closes screens above the tabs', () => {
+    const state = signedIn(
+      'Programs',
+      { Programs: stack('Programs', 'ProgramDetail:a', 'Session:b'), Home: stack('Home', 'Session:c') },
+      ['Settings'],
+    );
+    const popped = popFocusedStackState(state);
+    expect(keysOf(popped, ['Logged', 'Main', 'Programs'])).toEqual(['Programs']);
+    expect(keysOf(popped, ['Logged', 'Main', 'Home'])).toEqual(['Home', 'Session:c']);
+    expect(keysOf(popped, ['Logged'])).toEqual(['Main']);
+    // Then the Calendar from there.
+    const next = navigateState(popped, { routeName: 'Calendar', key: 'Calendar' });
+    expect(activeRouteKey(next)).toBe('Calendar');
+    expect(keysOf(next, ['Logged', 'Main', 'Programs'])).toEqual(['Programs']);
+  });
+
+  it('gives a state without a stack back as it is', () => {
+    const bare: NavState = { index: 0, routes: [{ key: 'Login', name: 'Login' }] };
+    expect(popFocusedStackState(bare)).toBe(bare);
   });
 });

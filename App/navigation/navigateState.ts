@@ -191,3 +191,25 @@ export function replaceState(root: NavState | undefined, request: NavigateReques
   );
   return navigateState(closed ?? root, request);
 }
+
+/** The root state with the focused tab's stack back at its first route; the same state when there is none. */
+export function popFocusedStackState(root: NavState | undefined): NavState | undefined {
+  const logged = root?.routes[focusedIndex(root)];
+  const mainIndex = logged?.state?.routes.findIndex((r) => r.name === 'Main') ?? -1;
+  const main = mainIndex >= 0 ? logged!.state!.routes[mainIndex] : undefined;
+  const tab = main?.state?.routes[focusedIndex(main.state)];
+  const stack = tab?.state;
+  if (!root || !logged?.state || !main?.state || !tab || !stack?.routes.length) return root;
+  const replace = (state: NavState, index: number, route: NavRoute): NavState => ({
+    ...state,
+    routes: state.routes.map((r, i) => (i === index ? route : r)),
+  });
+  const poppedTab = { ...tab, state: { ...stack, index: 0, routes: [stack.routes[0]] } };
+  const poppedMain = { ...main, state: replace(main.state, focusedIndex(main.state), poppedTab) };
+  // Screens of the signed-in stack above the tabs close too.
+  const poppedLogged = {
+    ...logged,
+    state: { ...logged.state, index: mainIndex, routes: logged.state.routes.slice(0, mainIndex).concat(poppedMain) },
+  };
+  return replace(root, focusedIndex(root), poppedLogged);
+}

@@ -1,5 +1,6 @@
 import type React from 'react';
 import AthleteStatsScreen from '../../screens/AthleteStatsScreen';
+import AssignPracticeScreen from '../../screens/AssignPracticeScreen';
 import AttachmentScreen from '../../screens/AttachmentScreen';
 import AttendanceScreen from '../../screens/AttendanceScreen';
 import BrowserScreen from '../../screens/BrowserScreen';
@@ -21,6 +22,8 @@ import QuestionnaireScreen from '../../screens/QuestionnaireScreen';
 import ReportScreen from '../../screens/ReportScreen';
 import NewChatScreen from '../../screens/NewChatScreen';
 import ProfileScreen from '../../screens/ProfileScreen';
+import ProgramDetailScreen from '../../screens/ProgramDetailScreen';
+import ProgramsScreen from '../../screens/ProgramsScreen';
 import TermsScreen from '../../screens/TermsScreen';
 import SelectLocationScreen from '../../screens/SelectLocationScreen';
 import TextEditorScreen from '../../screens/TextEditorScreen';
@@ -70,7 +73,7 @@ export const STACK_SCREENS: Record<StackRoute, Screen> = {
   Home: HomeFocusedScreen,
   HomeFocused: HomeFocusedScreen,
   Calendar: CalendarScreen,
-  Programs: PlaceholderScreen,
+  Programs: ProgramsScreen,
   Collections: orTestPage(NewCollectionsScreen, 'library', 'content'),
   ChatListTab: ChatListScreen,
   Statistics: AthleteStatsScreen,
@@ -91,12 +94,12 @@ export const STACK_SCREENS: Record<StackRoute, Screen> = {
   Questionnaire: QuestionnaireScreen,
   Terms: TermsScreen,
   Invitations: InvitationsScreen,
-  AssignPractice: PlaceholderScreen,
+  AssignPractice: AssignPracticeScreen,
   PracticeCreate: PracticeCreateScreen,
   PracticeBuilder: PracticeBuilderScreen,
   TextEditor: TextEditorScreen,
   WorkoutBuilder: PlaceholderScreen,
-  ProgramDetail: PlaceholderScreen,
+  ProgramDetail: ProgramDetailScreen,
   CreateEvent: CreateIndividualEventScreen,
   AssignWorkout: PlaceholderScreen,
   SelectSessionAthletes: SelectSessionAthletesScreen,

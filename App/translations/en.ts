@@ -295,6 +295,7 @@ export const EN_DICTIONARY = {
   messageNotSent: 'Message not sent',
   changeNotSaved: 'Your change was not saved',
   reportUnavailable: 'This report cannot be opened.',
+  programHasNoFirstWeek: 'The first week of this program has no sessions to place.',
 } as const;
 
 export type TranslationKey = keyof typeof EN_DICTIONARY;

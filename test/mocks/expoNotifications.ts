@@ -13,3 +13,5 @@ export const requestPermissionsAsync = jest.fn(() => Promise.resolve({ status: '
 export const getDevicePushTokenAsync = jest.fn(() => Promise.resolve({ type: 'ios', data: 'device-token' }));
 export const dismissAllNotificationsAsync = jest.fn(() => Promise.resolve());
 export const setBadgeCountAsync = jest.fn(() => Promise.resolve(true));
+export const setNotificationHandler = jest.fn();
+export const scheduleNotificationAsync = jest.fn(() => Promise.resolve('notification-id'));

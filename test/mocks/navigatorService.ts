@@ -2,3 +2,4 @@
 export const navigate = jest.fn();
 export const popTo = jest.fn();
 export const replace = jest.fn();
+export const popToRoot = jest.fn();
