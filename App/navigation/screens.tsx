@@ -19,6 +19,7 @@ import NewChatScreen from '../../screens/NewChatScreen';
 import ProfileScreen from '../../screens/ProfileScreen';
 import TermsScreen from '../../screens/TermsScreen';
 import TextEditorScreen from '../../screens/TextEditorScreen';
+import WorkoutBuilderScreen from '../../screens/WorkoutBuilderScreen';
 import { lazyScreen } from './lazyScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { LoggedParams, RootParams, StackRoute } from './routes';
@@ -78,7 +79,7 @@ export const STACK_SCREENS: Record<StackRoute, Screen> = {
   PracticeCreate: PlaceholderScreen,
   PracticeBuilder: PlaceholderScreen,
   TextEditor: TextEditorScreen,
-  WorkoutBuilder: PlaceholderScreen,
+  WorkoutBuilder: WorkoutBuilderScreen,
   ProgramDetail: PlaceholderScreen,
   CreateEvent: PlaceholderScreen,
   AssignWorkout: PlaceholderScreen,

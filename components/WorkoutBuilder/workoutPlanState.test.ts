@@ -29,7 +29,12 @@ describe('drops', () => {
     ['a note on its own zone is sent', note, 2, { type: 'moveComment', idx: 2 }],
     ['a note moved down', note, 4, { type: 'moveComment', idx: 3 }],
     ['a library document on zone 2 is created there', doc, 2, { type: 'createExercise', position: 2 }],
-    ['a library document on the empty plan is appended', doc, undefined, { type: 'createExercise', position: undefined }],
+    [
+      'a library document on the empty plan is appended',
+      doc,
+      undefined,
+      { type: 'createExercise', position: undefined },
+    ],
     ['a pending line sends nothing', { ...A, id: 'notcreated', idx: null }, 3, { type: 'none' }],
   ])('%s', (_name, record, zone, expected) => {
     expect(dropAction(record, zone)).toMatchObject(expected);
@@ -38,7 +43,12 @@ describe('drops', () => {
   it('sends the cached line without the drawing index, and the document as an exercise', () => {
     const move = dropAction(A, 3);
     expect(move.type === 'moveExercise' && move.line).toEqual({ __typename: 'Exercise', id: 'A', idx: 0, name: 'A' });
-    expect(documentToExercise(doc)).toMatchObject({ templateGuid: 'tpl9', name: 'Squat', thumb: 't.png', attributeTemplates: [] });
+    expect(documentToExercise(doc)).toMatchObject({
+      templateGuid: 'tpl9',
+      name: 'Squat',
+      thumb: 't.png',
+      attributeTemplates: [],
+    });
   });
 
   it.each([
@@ -89,7 +99,10 @@ describe('a new workout', () => {
   it('two fast adds make one creation that takes both documents', () => {
     const second = { ...doc, id: 'x:tpl2' };
     const run = (events: CreationEvent[]) => events.reduce(creationReducer, NO_CREATION);
-    const during = run([{ type: 'start', document: doc }, { type: 'start', document: second }]);
+    const during = run([
+      { type: 'start', document: doc },
+      { type: 'start', document: second },
+    ]);
     expect(during).toEqual({ status: 'creating', pending: [doc, second] });
     expect(run([{ type: 'start', document: doc }, { type: 'created' }, { type: 'add', document: second }])).toEqual({
       status: 'loading',

@@ -84,7 +84,7 @@ export function libraryFilters(searchText: Maybe<string>, selectedFolderId: Mayb
   return { ...filters, isCrumbsDisabled: !!(filters.filter || filters.recent || filters.favorite) };
 }
 
-export type CollectionChoice = { collectionId: string; collectionName: Maybe<string>; collectionOwnerName: Maybe<string> };
+export type CollectionChoice = { collectionId: string; collectionName: string; collectionOwnerName?: Maybe<string> };
 
 /** The library's collection: the builders' selection, else this editor's last choice, else the settings', else the user's exercises. */
 export function libraryCollection(input: {
@@ -104,7 +104,7 @@ export function libraryCollection(input: {
       input.chosenHere ||
       input.settingsCollectionId ||
       `false.EXERCISE_SET.${input.userGuid ?? ''}`,
-    collectionName: input.selected?.collectionName ?? null,
+    collectionName: input.selected?.collectionName ?? '',
     collectionOwnerName: input.selected?.collectionOwnerName ?? null,
   };
 }
@@ -144,7 +144,12 @@ export function dropAction(record: DragRecord | null | undefined, zoneIndex: num
   }
   if (typeof record.id !== 'string' || record.id === '') return NONE;
   const document = record as LibraryDocument;
-  return { type: 'createExercise', exercise: documentToExercise(document), name: document.name ?? '', position: target };
+  return {
+    type: 'createExercise',
+    exercise: documentToExercise(document),
+    name: document.name ?? '',
+    position: target,
+  };
 }
 
 /** The cached line without the zone's drawing index. */
@@ -182,7 +187,13 @@ export function isZoneEnabled(input: {
 /** The exercises of the plan in order, and where the pressed line stands among them. */
 export function exercisesFor(lines: readonly Maybe<WorkoutLine>[], pressed: { id?: unknown }) {
   const exercises = lines.filter((line): line is ExerciseLine => line?.__typename === 'Exercise');
-  return { exercises, index: Math.max(0, exercises.findIndex((line) => line.id === pressed.id)) };
+  return {
+    exercises,
+    index: Math.max(
+      0,
+      exercises.findIndex((line) => line.id === pressed.id),
+    ),
+  };
 }
 
 // ---- one creation at a time ----
