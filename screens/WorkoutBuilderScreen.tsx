@@ -6,7 +6,11 @@ import { withGraphQLParams } from '../App/model/wrappers';
 import { navigate } from '../App/NavigatorService';
 import { useRouteParams } from '../App/navigation/useRouteParams';
 import WorkoutBuilder from '../components/WorkoutBuilder/WorkoutBuilder';
-import { once, selectedDayStart, type CollectionChoice } from '../components/WorkoutBuilder/workoutPlanState';
+import {
+  leaveAfterReset,
+  selectedDayStart,
+  type CollectionChoice,
+} from '../components/WorkoutBuilder/workoutPlanState';
 import { WorkoutFullComponent } from '../graphql/workoutOperations';
 import { useAppDispatch, useAppSelector } from '../store';
 import { selectCollection } from '../store/effects/collections';
@@ -33,23 +37,20 @@ export default function WorkoutBuilderScreen() {
     latest.current = { workoutId, isEditing: params.isEditing };
   });
 
-  const fallback = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (fallback.current) clearTimeout(fallback.current);
-    },
-    [],
-  );
+  const cancelFallback = useRef<(() => void) | null>(null);
+  useEffect(() => () => cancelFallback.current?.(), []);
 
   const onFinishPress = useCallback(() => {
-    // The cache reset and the fallback race; whichever comes first leaves, once.
-    const leave = once(() => {
-      const { workoutId: id, isEditing } = latest.current;
-      if (!id || isEditing) navigation.goBack();
-      else navigation.dispatch(StackActions.replace('Session', { session: { id, __typename: 'Workout' } }));
-    });
-    resetStore().then(leave, leave);
-    fallback.current = setTimeout(leave, FINISH_FALLBACK_MS);
+    if (cancelFallback.current) return;
+    cancelFallback.current = leaveAfterReset(
+      resetStore,
+      () => {
+        const { workoutId: id, isEditing } = latest.current;
+        if (!id || isEditing) navigation.goBack();
+        else navigation.dispatch(StackActions.replace('Session', { session: { id, __typename: 'Workout' } }));
+      },
+      FINISH_FALLBACK_MS,
+    );
   }, [navigation]);
 
   const onCollectionChosen = useCallback(

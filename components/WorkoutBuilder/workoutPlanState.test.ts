@@ -4,6 +4,7 @@ import {
   documentToExercise,
   dropAction,
   isZoneEnabled,
+  leaveAfterReset,
   libraryCollection,
   libraryFilters,
   newWorkoutVariables,
@@ -145,4 +146,23 @@ it('once runs its action for the first caller only', () => {
   run();
   run();
   expect(action).toHaveBeenCalledTimes(1);
+});
+
+describe('finish', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['the reset succeeds', () => Promise.resolve()],
+    ['the reset fails', () => Promise.reject(new Error('offline'))],
+    ['the reset hangs past 2 s', () => new Promise<void>(() => {})],
+  ])('goes back once when %s', async (_name, reset) => {
+    const leave = jest.fn();
+    leaveAfterReset(reset, leave, 2000);
+    await Promise.resolve();
+    await Promise.resolve();
+    jest.advanceTimersByTime(2000);
+    await Promise.resolve();
+    expect(leave).toHaveBeenCalledTimes(1);
+  });
 });

@@ -242,6 +242,17 @@ export const isCreationUnderway = (state: CreationState) => state.status === 'cr
 
 // ---- leaving ----
 
+/**
+ * Finishing: `leave` runs once, when the cache reset settles (either way) or after the fallback,
+ * whichever comes first. Returns the cancel of the fallback timer.
+ */
+export function leaveAfterReset(reset: () => Promise<unknown>, leave: () => void, fallbackMs: number): () => void {
+  const leaveOnce = once(leave);
+  reset().then(leaveOnce, leaveOnce);
+  const timer = setTimeout(leaveOnce, fallbackMs);
+  return () => clearTimeout(timer);
+}
+
 /** A guard that lets its action run once, whichever caller comes first. */
 export function once(action: () => void): () => void {
   let done = false;
