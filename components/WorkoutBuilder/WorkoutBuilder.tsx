@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,7 +26,6 @@ import { DragController, type DragRecord } from '../DragDrop/dragController';
 import { animateNextLayout } from '../DragDrop/layoutAnimation';
 import FloatingMenu from '../FloatingMenu';
 import { ICONS } from '../icons';
-import ImageButton from '../ImageButton';
 import ModalButton, { BLUE_COLOR } from '../Modal/ModalButton';
 import DeleteDropZone from '../PracticeBuilder/DeleteDropZone';
 import RoundTouchable from '../RoundTouchable';
@@ -356,7 +355,7 @@ export default function WorkoutBuilder(props: WorkoutBuilderProps) {
           <ActivityIndicator style={styles.fill} testID="finishing" />
         ) : workoutId ? (
           <TouchableOpacity testID="addNoteButton" accessibilityRole="button" onPress={addNote} style={styles.note}>
-            <ImageButton source={IMAGES.icon_notes_13px} onPress={addNote} style={styles.noteIcon} />
+            <Image source={IMAGES.icon_notes_13px} style={styles.noteIcon} />
           </TouchableOpacity>
         ) : (
           <View style={styles.fill} />
