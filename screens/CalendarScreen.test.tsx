@@ -24,6 +24,8 @@ jest.mock('../components/Calendars/CalendarList', () => {
   };
 });
 jest.mock('../components/Calendars/AgendaWithData', () => () => null);
+// Only the departure is under test, not the builder it leads to.
+jest.mock('./WorkoutBuilderScreen', () => () => null);
 
 function openCalendar() {
   const store = createAppStore();

@@ -27,6 +27,7 @@ import ProgramsScreen from '../../screens/ProgramsScreen';
 import TermsScreen from '../../screens/TermsScreen';
 import SelectLocationScreen from '../../screens/SelectLocationScreen';
 import TextEditorScreen from '../../screens/TextEditorScreen';
+import WorkoutBuilderScreen from '../../screens/WorkoutBuilderScreen';
 import { lazyScreen } from './lazyScreen';
 import CopySessionScreen from '../../screens/CopySessionScreen';
 import CreateIndividualEventScreen from '../../screens/CreateIndividualEventScreen';
@@ -98,7 +99,7 @@ export const STACK_SCREENS: Record<StackRoute, Screen> = {
   PracticeCreate: PracticeCreateScreen,
   PracticeBuilder: PracticeBuilderScreen,
   TextEditor: TextEditorScreen,
-  WorkoutBuilder: PlaceholderScreen,
+  WorkoutBuilder: WorkoutBuilderScreen,
   ProgramDetail: ProgramDetailScreen,
   CreateEvent: CreateIndividualEventScreen,
   AssignWorkout: PlaceholderScreen,

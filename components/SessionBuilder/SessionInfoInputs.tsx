@@ -1,0 +1,159 @@
+import moment from 'moment';
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { t } from '../../App/i18n';
+import { momentWithLanguage } from '../../App/locale';
+import { IMAGES } from '../Calendars/images';
+import SessionStartDatePicker, { type SessionStartDatePickerHandle } from '../Calendars/SessionStartDatePicker';
+import { ICONS } from '../icons';
+import InputGroup from '../InputGroup';
+import TextInput from '../PracticeBuilder/TextInput';
+import type { Maybe } from '../../graphql/types';
+import { durationText, durationToSend, focusedDurationText, notesToSend } from './sessionInfoState';
+
+export type SessionInfoInputsProps = {
+  isLoading?: boolean;
+  durationMinutes?: Maybe<number>;
+  start?: Maybe<number>;
+  label?: Maybe<string>;
+  location?: Maybe<string>;
+  notes?: Maybe<string>;
+  teamName?: Maybe<string>;
+  timeFormat?: Maybe<string>;
+  /** Opens the label or location picker; the chosen text comes back through `onChosen`. */
+  onPickText(isLabel: boolean, onChosen: (text: string) => void): void;
+  onLabelUpdated(label: string): void;
+  onStartUpdated(start: number): void;
+  onLocationUpdated(location: string): void;
+  onDurationUpdated(minutes: number): void;
+  onNotesUpdated(notes: string): void;
+};
+
+/** A session's label, start, location, duration and notes; each is sent when chosen or when its field is left. */
+export default function SessionInfoInputs(props: SessionInfoInputsProps) {
+  const { isLoading, durationMinutes, start, label, location, notes, teamName, timeFormat } = props;
+  const [isDurationFocused, setDurationFocused] = useState(false);
+  const [typedDuration, setTypedDuration] = useState<string | null>(null);
+  const [typedNotes, setTypedNotes] = useState<string | null>(null);
+  const scroll = useRef<ScrollView>(null);
+  const picker = useRef<SessionStartDatePickerHandle>(null);
+  // The blur of a row removed while focused reads the values of the last draw.
+  const latest = useRef({ props, typedDuration, typedNotes });
+  useLayoutEffect(() => {
+    latest.current = { props, typedDuration, typedNotes };
+  });
+
+  if (isLoading) return <ActivityIndicator style={styles.spinner} testID="sessionInfoLoading" />;
+
+  const shownLabel = (label ?? '') === (teamName ?? '') ? '' : (label ?? '');
+  const startText = start != null ? momentWithLanguage(moment(start)).format(`LL ${timeFormat || 'LT'}`) : '';
+
+  return (
+    <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+      <ScrollView ref={scroll} style={styles.fill} keyboardShouldPersistTaps="handled" testID="sessionInfoInputs">
+        <InputGroup style={styles.firstGroup}>
+          <TouchableOpacity
+            testID="sessionInfoLabel"
+            onPress={() => props.onPickText(true, (text) => latest.current.props.onLabelUpdated(text))}
+          >
+            <View pointerEvents="none">
+              <TextInput
+                editable={false}
+                iconSource={IMAGES.icon_notes_13px}
+                placeholder={t('label')}
+                defaultValue={shownLabel}
+              />
+            </View>
+          </TouchableOpacity>
+          {teamName ? (
+            <TextInput
+              editable={false}
+              iconSource={ICONS.icon_collections}
+              placeholder={t('team')}
+              defaultValue={teamName}
+            />
+          ) : null}
+        </InputGroup>
+        <InputGroup style={styles.group}>
+          <TouchableOpacity
+            testID="sessionInfoStart"
+            onPress={() =>
+              picker.current?.showDatePicker({ start: start ?? Date.now() }, (_s, changes) =>
+                latest.current.props.onStartUpdated(changes.start),
+              )
+            }
+          >
+            <View pointerEvents="none">
+              <TextInput
+                editable={false}
+                iconSource={ICONS.icon_calendar}
+                placeholder={t('dateAndTime')}
+                defaultValue={startText}
+              />
+            </View>
+          </TouchableOpacity>
+          <TouchableOpacity
+            testID="sessionInfoLocation"
+            onPress={() => props.onPickText(false, (text) => latest.current.props.onLocationUpdated(text))}
+          >
+            <View pointerEvents="none">
+              <TextInput
+                editable={false}
+                iconSource={IMAGES.icon_location_13px}
+                placeholder={t('location')}
+                defaultValue={location ?? ''}
+              />
+            </View>
+          </TouchableOpacity>
+          <TextInput
+            testID="sessionInfoDuration"
+            keyboardType="numeric"
+            iconSource={ICONS.icon_workout}
+            placeholder={t('duration')}
+            style={styles.duration}
+            value={
+              isDurationFocused
+                ? focusedDurationText(typedDuration, durationMinutes)
+                : durationText(typedDuration, durationMinutes, t('minutes').toLowerCase())
+            }
+            onChangeText={setTypedDuration}
+            onFocus={() => setDurationFocused(true)}
+            onBlur={() => {
+              setDurationFocused(false);
+              const current = latest.current;
+              current.props.onDurationUpdated(
+                durationToSend(focusedDurationText(current.typedDuration, current.props.durationMinutes)),
+              );
+            }}
+          />
+        </InputGroup>
+        <InputGroup style={styles.group}>
+          <TextInput
+            testID="sessionInfoNotes"
+            multiline
+            iconSource={IMAGES.icon_notes_13px}
+            placeholder={t('notes')}
+            style={styles.notes}
+            defaultValue={notes ?? ''}
+            onChangeText={setTypedNotes}
+            onFocus={() => scroll.current?.scrollToEnd()}
+            onBlur={() => {
+              const current = latest.current;
+              current.props.onNotesUpdated(notesToSend(current.typedNotes, current.props.notes));
+            }}
+          />
+        </InputGroup>
+      </ScrollView>
+      <SessionStartDatePicker ref={picker} />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  spinner: { marginTop: 50 },
+  firstGroup: { marginTop: 12 },
+  group: { marginTop: 20 },
+  duration: { paddingBottom: 15 },
+  notes: { height: 230 },
+});
