@@ -1,115 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { t } from '../App/i18n';
+import React from 'react';
 import { useRouteParams } from '../App/navigation/useRouteParams';
-import { COLOR_BG_GREY, COLOR_BORDER_GREY, COLOR_PRIMARY_BLUE, COLOR_WHITE } from '../App/theme';
-import ModalButton from '../components/Modal/ModalButton';
-import CheckRow from '../components/CheckRow';
-import ModalHeader from '../components/ModalHeader';
-import NavigationStatusBar from '../components/NavigationStatusBar';
+import AthletePicker from '../components/PracticeBuilder/AthletePicker';
 import { continueFromPicker } from '../components/PracticeBuilder/continueFromPicker';
-import {
-  athleteSections,
-  chosenAthletes,
-  emptySelection,
-  toggleAthlete,
-  toggleGroup,
-  type AthleteRow,
-} from '../components/PracticeBuilder/pickerState';
-import StyledText from '../components/StyledText';
-import { useAppSelector } from '../store';
-
-type Row =
-  | { kind: 'group'; key: string; name: string; athletes: string[] }
-  | { kind: 'athlete'; key: string; athlete: AthleteRow };
 
 /** Picks one or several athletes of the trainer's selected groups and goes on with them as `focusedAthletes`. */
 export default function SelectSessionAthletesScreen() {
-  const navigation = useNavigation();
   const params = useRouteParams<'SelectSessionAthletes'>();
-  const isSingleValue = params.isSingleValue === true;
-  const trainer = useAppSelector((s) => s.trainer);
-  const insets = useSafeAreaInsets();
-  const [selection, setSelection] = useState(emptySelection);
-
-  const rows = useMemo<Row[]>(
-    () =>
-      athleteSections(trainer).flatMap((section) => [
-        {
-          kind: 'group' as const,
-          key: `group:${section.groupGuid}`,
-          name: section.name,
-          athletes: section.athletes.map((a) => a.guid),
-        },
-        ...section.athletes.map((athlete) => ({
-          kind: 'athlete' as const,
-          key: `${section.groupGuid}:${athlete.guid}`,
-          athlete,
-        })),
-      ]),
-    [trainer],
-  );
-  const chosen = chosenAthletes(selection);
-
-  const renderRow = ({ item }: { item: Row }) => {
-    if (item.kind === 'group') {
-      return (
-        <TouchableOpacity
-          testID={`athleteGroup-${item.key.slice('group:'.length)}`}
-          accessibilityRole="button"
-          style={styles.group}
-          disabled={isSingleValue}
-          onPress={() => setSelection((s) => toggleGroup(s, item.athletes))}
-        >
-          <StyledText bold fontSize={13}>
-            {item.name}
-          </StyledText>
-        </TouchableOpacity>
-      );
-    }
-    return (
-      <CheckRow
-        testID={`athleteRow-${item.key}`}
-        label={item.athlete.name}
-        checked={selection.get(item.athlete.guid) === true}
-        onPress={() => setSelection((s) => toggleAthlete(s, item.athlete.guid, isSingleValue))}
-      />
-    );
-  };
-
   return (
-    <View style={styles.page}>
-      <NavigationStatusBar dark />
-      <ModalHeader
-        backType="arrow"
-        onCancelPress={() => navigation.goBack()}
-        title={t(isSingleValue ? 'selectAthlete' : 'selectAthletes')}
-        doneComponent={null}
-      />
-      <FlatList data={rows} keyExtractor={(row) => row.key} renderItem={renderRow} />
-      <View style={[styles.footer, { paddingBottom: 10 + insets.bottom }]}>
-        <ModalButton
-          testID="athletesNext"
-          text={t('next').toUpperCase()}
-          color={COLOR_PRIMARY_BLUE}
-          disabled={chosen.length === 0}
-          onPress={() => continueFromPicker(params, { focusedAthletes: chosen })}
-        />
-      </View>
-    </View>
+    <AthletePicker
+      isSingleValue={params.isSingleValue === true}
+      onNext={(focusedAthletes) => continueFromPicker(params, { focusedAthletes })}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR_WHITE },
-  group: { backgroundColor: COLOR_BG_GREY, paddingHorizontal: 15, paddingVertical: 10 },
-  footer: {
-    alignItems: 'center',
-    paddingTop: 10,
-    backgroundColor: COLOR_WHITE,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: COLOR_BORDER_GREY,
-  },
-});

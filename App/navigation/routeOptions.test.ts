@@ -15,6 +15,7 @@ describe('route options', () => {
     ['PracticeBuilder', false, false, undefined],
     ['SaveTemplate', false, undefined, 'Collections'],
     ['SelectSessionAthletes', false, undefined, 'Select Athletes'],
+    ['AssignWorkout', false, undefined, 'Select Athletes'],
     ['Drill', undefined, false, undefined],
     ['Chat', false, undefined, undefined],
   ] as const)('%s: header %p, gestures %p, title %p', (route, header, gestures, title) => {

@@ -58,7 +58,7 @@ export const STACK_ROUTE_OPTIONS: Partial<Record<StackRoute, RouteOptions>> = {
     ...blueHeaderNavigationOptions,
     title: t(paramsOf(route).isWorkout === true ? 'assignWorkouts' : 'assignPractices'),
   }),
-  AssignWorkout: titled('assignWorkouts'),
+  AssignWorkout: titled('selectAthletes'),
 };
 
 /** Routes of the signed-in stack above the tabs: each draws its own header. */

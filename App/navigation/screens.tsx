@@ -1,6 +1,7 @@
 import type React from 'react';
 import AthleteStatsScreen from '../../screens/AthleteStatsScreen';
 import AssignPracticeScreen from '../../screens/AssignPracticeScreen';
+import AssignWorkoutScreen from '../../screens/AssignWorkoutScreen';
 import AttachmentScreen from '../../screens/AttachmentScreen';
 import AttendanceScreen from '../../screens/AttendanceScreen';
 import BrowserScreen from '../../screens/BrowserScreen';
@@ -102,7 +103,7 @@ export const STACK_SCREENS: Record<StackRoute, Screen> = {
   WorkoutBuilder: WorkoutBuilderScreen,
   ProgramDetail: ProgramDetailScreen,
   CreateEvent: CreateIndividualEventScreen,
-  AssignWorkout: PlaceholderScreen,
+  AssignWorkout: AssignWorkoutScreen,
   SelectSessionAthletes: SelectSessionAthletesScreen,
   SelectSessionGroup: SelectSessionGroupScreen,
   CopySession: CopySessionScreen,
