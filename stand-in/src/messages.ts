@@ -71,7 +71,7 @@ function findProgram(service: Service, guid: unknown): Program {
 /** A program, or a workout template the caller may read: a program of its one session. */
 function programOrTemplate(ctx: Ctx, guid: unknown): Program {
   for (const c of ctx.service.data.collections) {
-    if (c.type !== 'WORKOUT_TEMPLATE' || !canReadLibraryOf(ctx, ctx.user, c.owner)) continue;
+    if (c.type !== 'WORKOUT_TEMPLATE' || !ctx.user || !canReadLibraryOf(ctx, ctx.user, c.owner)) continue;
     const doc = [...(c.documents ?? []), ...foldersOf(c).flatMap((f) => f.documents)].find((d) => d.guid === guid);
     if (doc) {
       const session = {
