@@ -4,6 +4,7 @@ import { logIn, openSignedOut, snapshot, withStandInAndBrowser } from './harness
 import { CollectionsScreen } from './screens/CollectionsScreen';
 import { DrillScreen } from './screens/DrillScreen';
 import { HomeScreen } from './screens/HomeScreen';
+import { ProgramScreens } from './screens/ProgramScreens';
 
 // The Collections tab against the stand-in, as a trainer uses it: collections, folders, search,
 // the preview and its star, a document that opens elsewhere; and a practice's drills one by one.
@@ -63,8 +64,10 @@ test('a trainer browses collections, folders and a search, stars a document, and
   // The unread workout template is marked read and opens its program.
   await page.getByTestId(`documentUnread-${CORE_CIRCUIT}`).waitFor();
   await collections.document(CORE_CIRCUIT).click();
-  const program = page.getByTestId('placeholder-ProgramDetail');
-  await program.getByText('"_guid": "wt-core"', { exact: false }).waitFor({ timeout: 10_000 });
+  const program = new ProgramScreens(page);
+  await program.session(1, 1).waitFor({ timeout: 15_000 });
+  assert.equal(await program.detail.getByTestId('programName').textContent(), 'Core circuit');
+  assert.match((await program.session(1, 1).textContent()) ?? '', /DAY 1.*Core circuit.*30 MIN/);
   for (let i = 0; i < 20 && env.service.service.data.unread['u-anna']?.includes('wt-core'); i++) {
     await page.waitForTimeout(100);
   }

@@ -33,22 +33,25 @@ test('a trainer opens a program, reads its weeks and days, previews a day and is
 
   // A workout program: a trainer picks athletes first, and comes back to this program's start date.
   await programs.addButton.click();
-  const picker = page.getByTestId('placeholder-SelectSessionAthletes');
-  await picker.waitFor();
-  const params = (await picker.textContent()) ?? '';
-  assert.match(params, /"routeName": "ProgramDetail"/);
-  assert.match(params, /"showPicker": true/);
-  assert.match(params, /"_guid": "pr-preseason"/);
+  const ari = page.getByTestId('athleteRow-g-u14:u-ari');
+  await ari.waitFor({ timeout: 15_000 });
+  assert.equal(await programs.detail.isVisible(), false, 'the picker stands in front of the program');
+  await ari.click();
+  await page.getByTestId('athletesNext').click();
+  await programs.startNext.waitFor({ timeout: 10_000 });
+  await programs.detail.waitFor();
+  assert.equal(await programs.detail.getByTestId('programName').textContent(), 'Pre-season 4 weeks');
+  await snapshot(page, 'program-start-after-picker');
 
   // A session opens read-only as the day of the program it is.
   await page.reload();
   await programs.open();
   await programs.card('pr-preseason').click();
   await programs.session(1, 2).click();
-  const preview = page.getByTestId('placeholder-Session');
-  await preview.waitFor();
-  assert.match((await preview.textContent()) ?? '', /"programDayInfo": "WEEK 1 - DAY 2"/);
-  assert.match((await preview.textContent()) ?? '', /"isProgramPreview": true/);
+  const preview = page.getByTestId('sessionScreen');
+  await preview.getByTestId('session-ps-2').waitFor({ state: 'attached', timeout: 15_000 });
+  // The add bar stands only on a program's preview.
+  await page.getByTestId('sessionAddButton').waitFor();
 });
 
 test('an athlete starts a program on chosen days and a chosen time, and finds it in the calendar', async () => {

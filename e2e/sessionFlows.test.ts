@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { DEMO_PASSWORD, logIn, openSignedOut, snapshot, withStandInAndBrowser } from './harness';
 import { HomeScreen } from './screens/HomeScreen';
+import { PracticeBuilderScreen } from './screens/PracticeBuilderScreen';
 import { SessionFlows } from './screens/SessionFlows';
 
 // A trainer creates a practice from the create menu, copies a session to another day and saves a
@@ -38,17 +39,24 @@ async function shownPractice(home: HomeScreen) {
 
 test('a trainer creates a practice for a group from the create menu and lands in its builder', async () => {
   const { page, flows } = await signIn();
+  const { sessions } = env.service.service.data;
+  const before = new Set(sessions.map((s) => s.id));
   await flows.newTeamPractice();
   await flows.groupCard('g-u14').click();
-  const builder = page.getByTestId('placeholder-PracticeBuilder');
-  await builder.waitFor({ timeout: 15_000 });
-  const params = await builder.innerText();
-  const id = /"practiceId": "([^"]+)"/.exec(params)?.[1];
-  assert.ok(id, params);
-  assert.match(params, /"sessionTypeName": "Practice"/);
-  assert.match(params, /"isInfoOnly": false/);
-  const created = env.service.service.data.sessions.find((s) => s.id === id);
-  assert.equal(created && 'group' in created ? created.group : null, 'g-u14');
+  const builder = new PracticeBuilderScreen(page);
+  await builder.planPage.waitFor({ timeout: 20_000 });
+
+  // The one practice made is the group's, and the builder is open on it: a practice, with its plan and
+  // info tabs and a finish (not a cancel) for a practice that exists.
+  const made = sessions.filter((s) => !before.has(s.id));
+  assert.equal(made.length, 1, 'one practice made');
+  const created = made[0];
+  assert.equal(created.kind, 'Practice');
+  assert.equal('group' in created ? created.group : null, 'g-u14');
+  await page.getByText('Practice', { exact: true }).first().waitFor();
+  await page.getByTestId('builderTab-info').waitFor();
+  assert.equal((await page.getByTestId('builderFinish').innerText()).trim(), 'FINISH');
+  await page.getByTestId('builderDuration').getByText(`${created.durationMinutes} min`).waitFor({ timeout: 10_000 });
   await snapshot(page, 'session-flows-created');
   await page.close();
 });

@@ -68,6 +68,26 @@ function findProgram(service: Service, guid: unknown): Program {
   return p;
 }
 
+/** A program, or a workout template the caller may read: a program of its one session. */
+function programOrTemplate(ctx: Ctx, guid: unknown): Program {
+  for (const c of ctx.service.data.collections) {
+    if (c.type !== 'WORKOUT_TEMPLATE' || !ctx.user || !canReadLibraryOf(ctx, ctx.user, c.owner)) continue;
+    const doc = [...(c.documents ?? []), ...foldersOf(c).flatMap((f) => f.documents)].find((d) => d.guid === guid);
+    if (doc) {
+      const session = {
+        guid: `${doc.guid}-1`,
+        label: doc.name,
+        type: 3,
+        day: 0,
+        minuteOfDay: 420,
+        durationMinutes: 30,
+      };
+      return { guid: doc.guid, name: doc.name, sessions: [session], weekDays: [] };
+    }
+  }
+  return findProgram(ctx.service, guid);
+}
+
 function allProgramSessions(service: Service) {
   return [...service.data.programs.programs, ...service.data.programs.folders.flatMap((f) => f.programs)].flatMap((p) =>
     p.sessions.map((s) => ({ program: p, session: s })),
@@ -364,7 +384,7 @@ const SIGNED_IN: Record<string, Handler> = {
     };
   },
   JsonProgramSimpleQuery: (msg, ctx) => {
-    const p = findProgram(ctx.service, msg._programGuid);
+    const p = programOrTemplate(ctx, msg._programGuid);
     return {
       _guid: p.guid,
       _name: p.name,
