@@ -1,4 +1,3 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -19,7 +18,6 @@ import {
 import DrillMediaStrip, { type MediaHandlers } from '../components/Drill/DrillMediaStrip';
 import PictureModal from '../components/Drill/PictureModal';
 import { useDrillDetails } from '../components/Drill/useDrillDetails';
-import { whiteHeaderNavigationOptions } from '../components/Header/navigationOptions';
 import StyledText from '../components/StyledText';
 import { isWebAddress } from '../components/WebView/loadPolicy';
 
@@ -120,12 +118,6 @@ export default function DrillScreen() {
     </View>
   );
 }
-
-DrillScreen.options = {
-  ...whiteHeaderNavigationOptions,
-  title: '',
-  gestureEnabled: false,
-} satisfies StackNavigationOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_BG_GREY },

@@ -15,6 +15,7 @@ import { renderWithApp } from '../test/render';
 import { SendFailure } from 'velto-graphql-client/dist/transport';
 import { DEFERRED_REFRESH_MS } from '../components/Home/useAppDataRefresh';
 import { FIRST_PAINT_FALLBACK_MS, resetFirstPaintForTests } from '../App/firstPaint';
+import * as firstPaint from '../App/firstPaint';
 import HomeFocusedScreen from './HomeFocusedScreen';
 
 jest.mock('../App/NavigatorService', () => require('../test/mocks/navigatorService'));
@@ -472,18 +473,27 @@ describe('mount and refresh', () => {
 
   it('the drawn agenda lets the deferred work go after its frame, per-card queries included', async () => {
     resetFirstPaintForTests(false);
+    // Whether the home had marked its first paint when each per-card query left: checked as it leaves,
+    // so a busy machine that paints before the test looks cannot make it pass or fail by chance.
+    const marked = jest.spyOn(firstPaint, 'markFirstPaint');
+    const drawnWhenSent: boolean[] = [];
     const { sent } = setup(athlete, {
       agenda: () => ({
         data: agendaPage([practiceNode('p1', { start: DAY1, attSelfReg: true }), workoutNode('w1', { start: DAY1 })]),
       }),
+      other: () => {
+        drawnWhenSent.push(marked.mock.calls.length > 0 && screen.queryByTestId('agendaItem-p1') !== null);
+        return { data: {} };
+      },
     });
     await screen.findByTestId('agendaItem-p1');
-    expect(sent('WorkoutForDoneButton')).toHaveLength(0);
-    expect(sent('PracticeForAttendance')).toHaveLength(0);
     await waitFor(() => expect(mockedJson.fetchUserProfile).toHaveBeenCalled());
     expect(mockedJson.fetchTerms).toHaveBeenCalled();
     await waitFor(() => expect(sent('WorkoutForDoneButton')).toHaveLength(1));
     expect(sent('PracticeForAttendance')).toHaveLength(1);
+    expect(drawnWhenSent.length).toBeGreaterThanOrEqual(2);
+    expect(drawnWhenSent.every(Boolean)).toBe(true);
+    marked.mockRestore();
   });
 });
 

@@ -7,7 +7,6 @@ import AttendanceScreen from '../../screens/AttendanceScreen';
 import BrowserScreen from '../../screens/BrowserScreen';
 import ChatListScreen from '../../screens/ChatListScreen';
 import ChatScreen from '../../screens/ChatScreen';
-import DrillScreen from '../../screens/DrillScreen';
 import HomeFocusedScreen from '../../screens/HomeFocusedScreen';
 import SelectGroupsScreen from '../../screens/SelectGroupsScreen';
 import CalendarScreen from '../../screens/CalendarScreen';
@@ -29,6 +28,7 @@ import TermsScreen from '../../screens/TermsScreen';
 import SelectLocationScreen from '../../screens/SelectLocationScreen';
 import TextEditorScreen from '../../screens/TextEditorScreen';
 import WorkoutBuilderScreen from '../../screens/WorkoutBuilderScreen';
+import { whiteHeaderNavigationOptions } from '../../components/Header/navigationOptions';
 import { lazyScreen } from './lazyScreen';
 import CopySessionScreen from '../../screens/CopySessionScreen';
 import CreateIndividualEventScreen from '../../screens/CreateIndividualEventScreen';
@@ -49,6 +49,13 @@ type Screen = React.ComponentType<any> & { options?: unknown };
 const ExerciseScreen = lazyScreen(() => import('../../screens/ExerciseScreen'), {
   headerShown: false,
   title: 'Exercise',
+  gestureEnabled: false,
+});
+
+// The drill viewer and its zoomable picture (Reanimated) load when a drill is first opened.
+const DrillScreen = lazyScreen(() => import('../../screens/DrillScreen'), {
+  ...whiteHeaderNavigationOptions,
+  title: '',
   gestureEnabled: false,
 });
 
