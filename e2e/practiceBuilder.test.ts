@@ -31,9 +31,13 @@ test('a trainer drags a drill from the library into the plan, and it is there af
   await page.waitForTimeout(600);
   const lastKey = `after:${before.length ? 'p-3-l2' : ''}`;
   await builder.drag(await builder.centre(card as never), async () => builder.centre(builder.zone(lastKey)));
-  await page.waitForTimeout(800);
+  // The new line shows once the builder has drawn the answer; a loaded machine may take a while.
+  let added = await builder.planDrills();
+  for (let i = 0; i < 60 && added.length < before.length + 1; i++) {
+    await page.waitForTimeout(250);
+    added = await builder.planDrills();
+  }
   await snapshot(page, 'builder-after-drop');
-  const added = await builder.planDrills();
   assert.equal(added.length, before.length + 1, `one drill more (${added.join(' | ')})`);
   assert.match(added.at(-1)!, /Rondo 4v2/);
   await snapshot(page, 'builder-added');
