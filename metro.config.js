@@ -5,7 +5,7 @@ const { documentInputsHash } = require('./build/precompileGraphql');
 const config = getDefaultConfig(__dirname);
 // Release builds paste texts from other modules into the GraphQL documents at build time (see
 // babel.config.js): a change to any of them must rebuild the documents that paste it.
-config.cacheVersion = documentInputsHash(__dirname, ['App', 'components', 'graphql', 'screens', 'store']);
+const documentsHash = documentInputsHash(__dirname, ['App', 'components', 'graphql', 'screens', 'store']);
 // The workspace package is resolved through its exports map.
 config.resolver.unstable_enablePackageExports = true;
 
@@ -30,11 +30,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // The build settings (VELTO_*) are written into the bundle: a build with other settings must not reuse
-// modules transformed under these.
-config.cacheVersion = Object.keys(process.env)
-  .filter((name) => name.startsWith('VELTO_'))
-  .sort()
-  .map((name) => `${name}=${process.env[name]}`)
-  .join(';');
+// modules transformed under these. One key for both reasons: a second assignment would drop the first.
+config.cacheVersion = [
+  documentsHash,
+  ...Object.keys(process.env)
+    .filter((name) => name.startsWith('VELTO_'))
+    .sort()
+    .map((name) => `${name}=${process.env[name]}`),
+].join(';');
 
 module.exports = config;

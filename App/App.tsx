@@ -1,12 +1,12 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as StoreProvider } from 'react-redux';
 import { store as appStore, type AppStore } from '../store';
 import { logOut } from '../store/effects/user';
 import AlertHost from './AlertHost';
 import { CollectionsProvider } from './context/CollectionsContext';
 import ErrorBoundary from './ErrorBoundary';
+import GestureRoot from './GestureRoot';
 import { AppNavigator } from './navigation/AppNavigator';
 import { setNavigator } from './NavigatorService';
 import { registerPushListener } from './notifications';
@@ -30,7 +30,7 @@ export default function App({ store = appStore }: { store?: AppStore }) {
   const signOut = useCallback(() => store.dispatch(logOut()), [store]);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <CollectionsProvider>
         <StoreProvider store={store}>
           <ErrorBoundary onSignOut={signOut}>
@@ -41,6 +41,6 @@ export default function App({ store = appStore }: { store?: AppStore }) {
           <AlertHost />
         </StoreProvider>
       </CollectionsProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

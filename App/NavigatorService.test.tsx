@@ -89,7 +89,8 @@ describe('navigator service over the app container', () => {
     await screen.findByTestId('placeholder-Home');
     expect(interpolatorAfter()).toBe(modal);
     act(() => navigate({ routeName: 'Collections' }));
-    await screen.findByTestId('collectionsLoading');
+    // The collections screen's code loads on first use.
+    await screen.findByTestId('collectionsLoading', undefined, { timeout: 10_000 });
     expect(interpolatorAfter()).not.toBe(modal);
     unmount(); // stops the transitions still running
   });

@@ -62,6 +62,9 @@ export async function startLoading(store: AppStore): Promise<StartResult> {
     if (user && signedIn) {
       setClientParam('sessionId', user._sessionId ?? null);
       if (user._sessionId) prefetchHomeAgenda(user._sessionId);
+    } else {
+      // Signed out: the sign-in screens' code is fetched beside the fonts and texts (met again when shown).
+      import('./navigation/signInScreens').catch(() => {});
     }
     await fonts;
     await dateLocales;

@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { PanResponder, Text, type PanResponderCallbacks, type PanResponderGestureState } from 'react-native';
 import Swipeable, { dragOffset, releaseTarget, type SwipeableMethods } from './Swipeable.web';
 
 const WIDTH = 130;
@@ -63,15 +61,35 @@ const settle = (step: () => void) =>
     jest.runAllTimers();
   });
 
-const swipe = (translationX: number) =>
-  settle(() =>
-    fireGestureHandler(getByGestureTestId('row-pan'), [
-      { state: State.BEGAN, translationX: 0 },
-      { state: State.ACTIVE, translationX: translationX / 2 },
-      { state: State.ACTIVE, translationX },
-      { state: State.END, translationX, velocityX: 0 },
-    ]),
-  );
+// The row's responder as last drawn: the tests move the pointer through its callbacks.
+let responder: PanResponderCallbacks = {};
+const create = PanResponder.create.bind(PanResponder);
+beforeAll(() => {
+  jest.spyOn(PanResponder, 'create').mockImplementation((config) => {
+    responder = config;
+    return create(config);
+  });
+});
+
+const gesture = (dx: number, dy = 0) => ({ dx, dy, vx: 0, vy: 0 }) as PanResponderGestureState;
+const event = {} as never;
+
+/** A press, sideways moves to `translationX` and a release, as the responder system hands them on. */
+const swipe = (translationX: number, dy = 0) =>
+  settle(() => {
+    if (!responder.onMoveShouldSetPanResponderCapture?.(event, gesture(translationX / 2, dy))) return;
+    responder.onPanResponderGrant?.(event, gesture(translationX / 2, dy));
+    responder.onPanResponderMove?.(event, gesture(translationX / 2, dy));
+    responder.onPanResponderMove?.(event, gesture(translationX, dy));
+    responder.onPanResponderRelease?.(event, gesture(translationX, dy));
+  });
+
+/** A tap on the row's content: taken only by an open row, which it closes. */
+const tap = () =>
+  settle(() => {
+    const content = screen.getByText('Session').parent!.parent!;
+    if (content.props.onStartShouldSetResponder?.()) content.props.onResponderRelease?.();
+  });
 
 /** Where the row's content sits. */
 const offset = () => {
@@ -110,6 +128,25 @@ describe('Swipeable (browser)', () => {
     expect([onSwipeableOpenStartDrag.mock.calls, onSwipeableCloseStartDrag.mock.calls]).toEqual([[['left']], []]);
     swipe(60);
     expect(onSwipeableCloseStartDrag).toHaveBeenCalledWith('right');
+    expect(offset()).toBe(0);
+  });
+
+  it.each([
+    ["an up-and-down move stays the list's", {}, -40, 60],
+    ['a disabled row keeps still', { enabled: false }, -60, 0],
+  ])('%s', (_, props, dx, dy) => {
+    const { onSwipeableOpenStartDrag } = renderRow(props);
+    swipe(dx, dy);
+    tap(); // a closed row lets taps through to what it holds
+    expect(offset()).toBe(0);
+    expect(onSwipeableOpenStartDrag).not.toHaveBeenCalled();
+  });
+
+  it('a tap on an open row closes it', () => {
+    const { onSwipeableWillClose } = renderRow();
+    swipe(-60);
+    tap();
+    expect(onSwipeableWillClose).toHaveBeenCalledWith('right');
     expect(offset()).toBe(0);
   });
 

@@ -1,13 +1,13 @@
 import React, { useEffect, useImperativeHandle, useMemo, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Animated, PanResponder, StyleSheet, View, type PanResponderCallbacks } from 'react-native';
 import type { SwipeableMethods, SwipeableProps } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { SharedValue } from 'react-native-reanimated';
 
 /**
  * The browser's swipeable row: the same props and methods as gesture-handler's Reanimated swipeable (the web
- * build resolves that module here), moved with the core Animated API so Reanimated stays out of the web bundle.
- * Rows here open to the right-hand actions only; the app has no left-hand ones.
+ * build resolves that module here), moved with the core Animated API and the core responder, so neither
+ * Reanimated nor gesture-handler is needed by the home screen's rows. Rows here open to the right-hand
+ * actions only; the app has no left-hand ones.
  */
 export type { SwipeableMethods };
 
@@ -49,7 +49,7 @@ type Handlers = Pick<
 >;
 
 /** One row's position and state, outside React so gesture callbacks read the current values. */
-class SwipeRow {
+export class SwipeRow {
   readonly translation = new Animated.Value(0);
   private open = false;
   private rightWidth = 0;
@@ -116,6 +116,39 @@ class SwipeRow {
   }
 }
 
+type ResponderOptions = {
+  enabled: boolean;
+  friction: number;
+  rightThreshold?: number;
+  overshootRight?: boolean;
+  dragOffsetFromLeftEdge: number;
+  dragOffsetFromRightEdge: number;
+};
+
+// The responder's speed is in points per millisecond; the row's rules take points per second.
+const PER_SECOND = 1000;
+
+/**
+ * The row's responder: it takes over once the pointer has gone further sideways than the edge offsets (and
+ * more sideways than up or down, which stays the list's scroll).
+ */
+export function swipeResponder(row: SwipeRow, options: ResponderOptions): PanResponderCallbacks {
+  const { enabled, friction, rightThreshold, overshootRight } = options;
+  const takesMove = (dx: number, dy: number) =>
+    enabled &&
+    (dx < -options.dragOffsetFromRightEdge || dx > options.dragOffsetFromLeftEdge) &&
+    Math.abs(dx) > Math.abs(dy);
+  const end = (dx: number, vx: number) => row.release(dx, vx * PER_SECOND, friction, rightThreshold);
+  return {
+    onMoveShouldSetPanResponderCapture: (_, g) => takesMove(g.dx, g.dy),
+    onPanResponderGrant: (_, g) => row.startDrag(g.dx),
+    onPanResponderMove: (_, g) => row.drag(g.dx, friction, overshootRight),
+    onPanResponderRelease: (_, g) => end(g.dx, g.vx),
+    onPanResponderTerminate: (_, g) => end(g.dx, g.vx),
+    onPanResponderTerminationRequest: () => false,
+  };
+}
+
 export default function Swipeable({
   ref,
   testID,
@@ -137,27 +170,19 @@ export default function Swipeable({
   useEffect(() => row.setHandlers(handlers));
   useImperativeHandle(ref, () => row.methods, [row]);
 
-  const pan = useMemo(
+  const responder = useMemo(
     () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .withTestId(testID ? `${testID}-pan` : 'swipeable-pan')
-        .enabled(enabled)
-        .activeOffsetX([-dragOffsetFromRightEdge, dragOffsetFromLeftEdge])
-        .onStart((event) => row.startDrag(event.translationX))
-        .onUpdate((event) => row.drag(event.translationX, friction, overshootRight))
-        .onEnd((event) => row.release(event.translationX, event.velocityX, friction, rightThreshold)),
-    [row, testID, enabled, dragOffsetFromLeftEdge, dragOffsetFromRightEdge, overshootRight, rightThreshold, friction],
-  );
-  // A tap on an open row closes it rather than pressing what it holds.
-  const tap = useMemo(
-    () =>
-      Gesture.Tap()
-        .runOnJS(true)
-        .enabled(open)
-        .shouldCancelWhenOutside(true)
-        .onStart(() => row.methods.close()),
-    [row, open],
+      PanResponder.create(
+        swipeResponder(row, {
+          enabled,
+          friction,
+          rightThreshold,
+          overshootRight,
+          dragOffsetFromLeftEdge,
+          dragOffsetFromRightEdge,
+        }),
+      ),
+    [row, enabled, friction, rightThreshold, overshootRight, dragOffsetFromLeftEdge, dragOffsetFromRightEdge],
   );
   const actionsOpacity = useMemo(
     () => row.translation.interpolate({ inputRange: [-1, 0], outputRange: [1, 0], extrapolate: 'clamp' }),
@@ -165,36 +190,36 @@ export default function Swipeable({
   );
 
   const content = (
-    <GestureDetector gesture={pan} touchAction="pan-y">
-      <View style={[styles.container, containerStyle]}>
-        {/* Nothing is drawn for actions until the caller has some to show. */}
-        {renderRightActions ? (
-          <Animated.View style={[styles.rightActions, { opacity: actionsOpacity }]}>
-            <View
-              testID={testID ? `${testID}-actions` : undefined}
-              style={styles.actions}
-              onLayout={(e) => row.setRightWidth(e.nativeEvent.layout.width)}
-            >
-              {renderRightActions(snapshot(open ? 1 : 0), snapshot(0), row.methods)}
-            </View>
-          </Animated.View>
-        ) : null}
-        <GestureDetector gesture={tap} touchAction="pan-y">
-          <Animated.View
-            style={[{ transform: [{ translateX: row.translation }] }, childrenContainerStyle]}
-            pointerEvents={open ? 'box-only' : 'auto'}
+    <View style={[styles.container, containerStyle]} {...responder.panHandlers}>
+      {/* Nothing is drawn for actions until the caller has some to show. */}
+      {renderRightActions ? (
+        <Animated.View style={[styles.rightActions, { opacity: actionsOpacity }]}>
+          <View
+            testID={testID ? `${testID}-actions` : undefined}
+            style={styles.actions}
+            onLayout={(e) => row.setRightWidth(e.nativeEvent.layout.width)}
           >
-            {children}
-          </Animated.View>
-        </GestureDetector>
-      </View>
-    </GestureDetector>
+            {renderRightActions(snapshot(open ? 1 : 0), snapshot(0), row.methods)}
+          </View>
+        </Animated.View>
+      ) : null}
+      {/* A tap on an open row closes it rather than pressing what it holds. */}
+      <Animated.View
+        style={[{ transform: [{ translateX: row.translation }] }, childrenContainerStyle]}
+        pointerEvents={open ? 'box-only' : 'auto'}
+        onStartShouldSetResponder={() => open}
+        onResponderRelease={() => row.methods.close()}
+      >
+        {children}
+      </Animated.View>
+    </View>
   );
   return testID ? <View testID={testID}>{content}</View> : content;
 }
 
 const styles = StyleSheet.create({
-  container: { overflow: 'hidden' },
+  // Vertical touch moves stay the page's scroll; sideways ones come to the row.
+  container: { overflow: 'hidden', touchAction: 'pan-y' } as object,
   rightActions: { ...StyleSheet.absoluteFill, flexDirection: 'row-reverse', overflow: 'hidden' },
   // A row, as the phone's swipeable lays its actions out: they stretch to the row's height.
   actions: { flexDirection: 'row-reverse' },

@@ -45,13 +45,11 @@ import type {
   UpdateDocumentData,
   UpdateDocumentVariables,
 } from './types';
+import { SESSION_LIST_QUERIES } from './sessionLists';
 import { UpdateDocumentMutationHoc } from './workoutOperations';
 
 export * from './practiceDocuments';
 export * from './practiceCache';
-
-/** Queries that show sessions by day; refetched after a session is created or changed. */
-export const SESSION_LIST_QUERIES = ['Calendar', 'Agenda', 'NewAgenda'] as const;
 
 type DrillVariables = InputVariables<DrillAchievementInput>;
 type SplitVariables = InputVariables<SplitInput>;

@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 import { Linking } from 'react-native';
 import { renderWithApp } from '../test/render';
+import { attachmentOptions } from '../components/WebView/attachmentOptions';
 import AttachmentScreen from './AttachmentScreen';
 
 const Stack = createStackNavigator();
@@ -15,7 +16,7 @@ function renderAttachment(params: { url?: string; name?: string }) {
         <Stack.Screen
           name="Attachment"
           component={AttachmentScreen}
-          options={AttachmentScreen.options}
+          options={attachmentOptions}
           initialParams={params}
         />
       </Stack.Navigator>

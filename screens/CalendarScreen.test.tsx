@@ -41,6 +41,9 @@ function openCalendar() {
   return store;
 }
 
+// The calendar's code loads on first use, which takes a while on a loaded machine.
+const FIRST_LOAD = { timeout: 10_000 };
+
 describe('the store day when the calendar tab is left', () => {
   it.each([
     [
@@ -61,7 +64,7 @@ describe('the store day when the calendar tab is left', () => {
     [{ routeName: 'Home', key: 'Home' }, null],
   ])('towards %j it becomes %p', async (request, kept) => {
     const store = openCalendar();
-    fireEvent.press(await screen.findByTestId('pressDay'));
+    fireEvent.press(await screen.findByTestId('pressDay', undefined, FIRST_LOAD));
     expect(store.getState().calendar.selectedDay).toBe('2026-03-04');
     act(() => navigate(request as never));
     expect(store.getState().calendar.selectedDay).toBe(kept);
@@ -69,12 +72,12 @@ describe('the store day when the calendar tab is left', () => {
 
   it('a departure by going back forgets an earlier create-menu departure', async () => {
     const store = openCalendar();
-    fireEvent.press(await screen.findByTestId('pressDay'));
+    fireEvent.press(await screen.findByTestId('pressDay', undefined, FIRST_LOAD));
     act(() =>
       navigate({ routeName: 'PracticeCreate', key: 'PracticeCreate', params: { mode: 'create', type: 'Event' } }),
     );
     act(() => (getNavigator() as unknown as { goBack(): void }).goBack());
-    expect(await screen.findByTestId('calendarScreen')).toBeTruthy();
+    expect(await screen.findByTestId('calendarScreen', undefined, FIRST_LOAD)).toBeTruthy();
     fireEvent.press(screen.getByTestId('pressDay'));
     // The bottom bar's tab press navigates without the navigator service.
     fireEvent.press(screen.getByTestId('HomeTabButton'));
@@ -85,7 +88,7 @@ describe('the store day when the calendar tab is left', () => {
 describe('pull to refresh', () => {
   it('empties the cache and shows the spinner for its fixed time', async () => {
     openCalendar();
-    await screen.findByTestId('calendarScreen');
+    await screen.findByTestId('calendarScreen', undefined, FIRST_LOAD);
     jest.useFakeTimers();
     const refreshControl = () => screen.UNSAFE_getByType(ScrollView).props.refreshControl;
     act(() => refreshControl().props.onRefresh());

@@ -147,8 +147,6 @@ export default function CalendarScreen() {
   );
 }
 
-CalendarScreen.options = { headerShown: false };
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { flex: 1 },

@@ -62,7 +62,6 @@ function ChatListScreen({ sessionId = null, language = 'en' }: Props) {
 }
 
 const Screen = withGraphQLParams(ChatListScreen);
-(Screen as { options?: unknown }).options = { headerShown: false };
 export default Screen;
 
 const styles = StyleSheet.create({

@@ -136,7 +136,6 @@ function ChatScreen({ language = 'en' }: { language?: string }) {
 }
 
 const Screen = withLanguage(ChatScreen);
-(Screen as { options?: unknown }).options = { headerShown: false };
 export default Screen;
 
 const styles = StyleSheet.create({

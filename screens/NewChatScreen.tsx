@@ -76,7 +76,6 @@ function NewChatScreen({ sessionId = null, language = 'en' }: Props) {
 }
 
 const Screen = withGraphQLParams(NewChatScreen);
-(Screen as { options?: unknown }).options = { headerShown: false };
 export default Screen;
 
 const styles = StyleSheet.create({

@@ -151,8 +151,6 @@ export default function ProfileScreen() {
   );
 }
 
-ProfileScreen.options = { headerShown: false };
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   spaced: { marginTop: 40 },

@@ -17,7 +17,7 @@ import {
 import StyledText from '../components/StyledText';
 import { originOf, PlatformWebView, useStayOnOrigin, type PlatformWebViewHandle } from '../components/WebView';
 import { useDoNothingMutation } from '../graphql/doNothing';
-import { SESSION_LIST_QUERIES } from '../graphql/practiceOperations';
+import { SESSION_LIST_QUERIES } from '../graphql/sessionLists';
 import { useAppSelector } from '../store';
 
 const BAND_BLUE = '#417eda';

@@ -148,8 +148,6 @@ export default function SessionNoteScreen() {
   return <Read id={sessionId} updateSession={updateSession} readOnly={readOnly === true} onBack={onBack} />;
 }
 
-SessionNoteScreen.options = { headerShown: false, gestureEnabled: false };
-
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLOR_WHITE },
   scroll: { flexGrow: 1 },

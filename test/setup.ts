@@ -31,9 +31,6 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-jest.mock('../App/dateLocales', () => require('./mocks/dateLocales'));
-jest.mock('../App/navigation/lazyScreen', () => require('./mocks/lazyScreen'));
-
 // Apollo's deprecation notices for the wrapper components are expected here.
 (globalThis as Record<symbol, unknown>)[Symbol.for('apollo.deprecations')] = true;
 // expo-crypto's native random source, from Node's.

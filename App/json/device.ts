@@ -23,9 +23,9 @@ async function deviceId(): Promise<string | null> {
 
 async function deviceType(): Promise<'tablet' | 'phone'> {
   try {
-    // Loaded on first use: in the browser it parses the user agent as it loads, and only sign-in asks.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const Device: typeof import('expo-device') = require('expo-device');
+    // Loaded on first use (a chunk of its own in the browser, where it parses the user agent as it
+    // loads): only sign-in asks.
+    const Device = await import('expo-device');
     return (await Device.getDeviceTypeAsync()) === Device.DeviceType.TABLET ? 'tablet' : 'phone';
   } catch {
     return 'phone';

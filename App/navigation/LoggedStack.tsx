@@ -1,8 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { IS_BRAND } from '../brand';
+import { afterFirstPaint } from '../firstPaint';
 import {
   combineOptions,
   HIDDEN_TAB_BAR_TABS,
@@ -11,7 +12,7 @@ import {
   STACK_ROUTE_OPTIONS,
 } from './routeOptions';
 import { firstRouteKey } from './routers';
-import { LOGGED_SCREENS, STACK_SCREENS } from './screens';
+import { LOGGED_SCREENS, preloadScreens, STACK_SCREENS } from './screens';
 import { usesModalTransition } from './transitions';
 import { routesOf, TABS, type Tab } from './tree';
 import { withHomeHeader } from './withHomeHeader';
@@ -96,6 +97,16 @@ const LOGGED_WRAPPED = Object.fromEntries(
 );
 
 export function LoggedStack() {
+  useEffect(() => {
+    let stopPreload = () => {};
+    const cancel = afterFirstPaint(() => {
+      stopPreload = preloadScreens();
+    });
+    return () => {
+      cancel();
+      stopPreload();
+    };
+  }, []);
   return (
     <LoggedStackNav.Navigator initialRouteName="Main" screenOptions={{ ...noHeader, headerMode: 'screen' }}>
       <LoggedStackNav.Screen name="Main" component={MainTabs} />

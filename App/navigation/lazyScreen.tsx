@@ -1,28 +1,90 @@
 import React, { Suspense } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import LoadFailure from '../../components/LoadFailure';
+import StyledText from '../../components/StyledText';
+import { t } from '../i18n';
+import { COLOR_PRIMARY_BLUE } from '../theme';
 
 type Loaded = { default: React.ComponentType<any> };
 
-/**
- * A screen whose code loads the first time its route opens, so start-up does not carry it.
- * Its stack options are given here, as the screen module is not loaded when the stack is built.
- */
-export function lazyScreen(load: () => Promise<Loaded>, options?: object) {
-  const Screen = React.lazy(load);
-  function LazyScreen(props: object) {
+type Navigation = { canGoBack?: () => boolean; goBack?: () => void };
+type Props = { onRetry: () => void; navigation?: Navigation; children: React.ReactNode };
+
+/** A screen whose code could not be fetched (offline on first use) offers to fetch it again. */
+class LoadBoundary extends React.Component<Props, { error: unknown }> {
+  state = { error: null as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  render() {
+    if (this.state.error === null) return this.props.children;
+    const { navigation } = this.props;
     return (
-      <Suspense
-        fallback={
-          <View style={styles.fill}>
-            <ActivityIndicator />
-          </View>
-        }
-      >
-        <Screen {...props} />
-      </Suspense>
+      <View style={styles.fill}>
+        <LoadFailure
+          testID="screenLoadFailure"
+          error={this.state.error}
+          onRetry={() => {
+            this.setState({ error: null });
+            this.props.onRetry();
+          }}
+        />
+        {navigation?.canGoBack?.() ? (
+          <TouchableOpacity accessibilityRole="button" testID="screenLoadFailure-back" onPress={navigation.goBack}>
+            <StyledText semibold fontSize={13} color={COLOR_PRIMARY_BLUE}>
+              {t('back').toUpperCase()}
+            </StyledText>
+          </TouchableOpacity>
+        ) : null}
+      </View>
     );
   }
-  return Object.assign(LazyScreen, { options });
+}
+
+/**
+ * A screen whose code loads the first time its route opens (or when `preload` asks for it), so start-up
+ * does not carry it. Its stack options are the route's: the module is not loaded when the stack is built.
+ */
+export function lazyScreen(load: () => Promise<Loaded>) {
+  let loading: Promise<Loaded> | null = null;
+  const loadOnce = () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = null; // the next attempt fetches again
+      throw error;
+    });
+    return loading;
+  };
+  // React keeps a failed lazy component failed: a retry starts a new one.
+  let Screen = React.lazy(loadOnce);
+
+  function LazyScreen(props: { navigation?: Navigation }) {
+    const [, setAttempt] = React.useState(0);
+    return (
+      <LoadBoundary
+        navigation={props.navigation}
+        onRetry={() => {
+          Screen = React.lazy(loadOnce);
+          setAttempt((n) => n + 1);
+        }}
+      >
+        <Suspense
+          fallback={
+            <View style={styles.fill}>
+              <ActivityIndicator />
+            </View>
+          }
+        >
+          <Screen {...props} />
+        </Suspense>
+      </LoadBoundary>
+    );
+  }
+  const preload = () => {
+    loadOnce().catch(() => {}); // met again when the route opens
+  };
+  return Object.assign(LazyScreen, { preload });
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -16,7 +16,7 @@ describe('route options', () => {
     ['SaveTemplate', false, undefined, 'Collections'],
     ['SelectSessionAthletes', false, undefined, 'Select Athletes'],
     ['AssignWorkout', false, undefined, 'Select Athletes'],
-    ['Drill', undefined, false, undefined],
+    ['Drill', undefined, false, ''], // no route name before the drill's own title
     ['Chat', false, undefined, undefined],
   ] as const)('%s: header %p, gestures %p, title %p', (route, header, gestures, title) => {
     const options = resolve(combineOptions(STACK_ROUTE_OPTIONS[route], undefined));

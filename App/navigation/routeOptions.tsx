@@ -2,6 +2,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { blueHeaderNavigationOptions, whiteHeaderNavigationOptions } from '../../components/Header/navigationOptions';
+import { attachmentOptions } from '../../components/WebView/attachmentOptions';
 import { IS_BRAND } from '../brand';
 import { t } from '../i18n';
 import type { LoggedParams, StackRoute } from './routes';
@@ -34,8 +35,8 @@ export const STACK_ROUTE_OPTIONS: Partial<Record<StackRoute, RouteOptions>> = {
   HomeFocused: fixed,
   Collections: titled('collections'),
   ModularContent: noHeader,
-  Drill: { ...whiteHeaderNavigationOptions, gestureEnabled: false },
-  Attachment: { ...whiteHeaderNavigationOptions, gestureEnabled: false },
+  Drill: { ...whiteHeaderNavigationOptions, title: '', gestureEnabled: false },
+  Attachment: attachmentOptions,
   Browser: () => ({ ...whiteHeaderNavigationOptions, title: t('browser') }),
   Session: fixed,
   SessionNote: fixed,

@@ -1,69 +1,57 @@
 import type React from 'react';
-import AthleteStatsScreen from '../../screens/AthleteStatsScreen';
-import AssignPracticeScreen from '../../screens/AssignPracticeScreen';
-import AssignWorkoutScreen from '../../screens/AssignWorkoutScreen';
-import AttachmentScreen from '../../screens/AttachmentScreen';
-import AttendanceScreen from '../../screens/AttendanceScreen';
-import BrowserScreen from '../../screens/BrowserScreen';
-import ChatListScreen from '../../screens/ChatListScreen';
-import ChatScreen from '../../screens/ChatScreen';
 import HomeFocusedScreen from '../../screens/HomeFocusedScreen';
-import SelectGroupsScreen from '../../screens/SelectGroupsScreen';
-import CalendarScreen from '../../screens/CalendarScreen';
-import SettingsScreen from '../../screens/SettingsScreen';
-import SessionNoteScreen from '../../screens/SessionNoteScreen';
-import SessionScreen from '../../screens/SessionScreen';
-import ElectronicIDAuthScreen from '../../screens/ElectronicIDAuthScreen';
-import InvitationsScreen from '../../screens/InvitationsScreen';
-import LoginScreen from '../../screens/LoginScreen';
-import NewCollectionsScreen from '../../screens/NewCollectionsScreen';
-import ModularContentScreen from '../../screens/ModularContentScreen';
-import QuestionnaireScreen from '../../screens/QuestionnaireScreen';
-import ReportScreen from '../../screens/ReportScreen';
-import NewChatScreen from '../../screens/NewChatScreen';
-import ProfileScreen from '../../screens/ProfileScreen';
-import ProgramDetailScreen from '../../screens/ProgramDetailScreen';
-import ProgramsScreen from '../../screens/ProgramsScreen';
-import TermsScreen from '../../screens/TermsScreen';
-import SelectLocationScreen from '../../screens/SelectLocationScreen';
-import TextEditorScreen from '../../screens/TextEditorScreen';
-import WorkoutBuilderScreen from '../../screens/WorkoutBuilderScreen';
-import { whiteHeaderNavigationOptions } from '../../components/Header/navigationOptions';
 import { lazyScreen } from './lazyScreen';
-import CopySessionScreen from '../../screens/CopySessionScreen';
-import CreateIndividualEventScreen from '../../screens/CreateIndividualEventScreen';
-import PracticeCreateScreen from '../../screens/PracticeCreateScreen';
-import SaveTemplateScreen from '../../screens/SaveTemplateScreen';
-import SelectSessionAthletesScreen from '../../screens/SelectSessionAthletesScreen';
-import SelectSessionGroupScreen from '../../screens/SelectSessionGroupScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { LoggedParams, RootParams, StackRoute } from './routes';
 import { orTestPage } from './testPage';
 
-// Which component each route shows. A screen replaces its placeholder here, in one line.
-// A screen may carry its stack options as a static `options` member.
+// Which component each route shows. A screen replaces its placeholder here, in one line; its stack
+// options are the route's (routeOptions.tsx), with any static `options` of an eagerly loaded screen laid over them.
 
 type Screen = React.ComponentType<any> & { options?: unknown };
 
-// Its media, chart and editor code loads when an exercise is first opened.
-const ExerciseScreen = lazyScreen(() => import('../../screens/ExerciseScreen'), {
-  headerShown: false,
-  title: 'Exercise',
-  gestureEnabled: false,
-});
-
-// The drill viewer and its zoomable picture (Reanimated) load when a drill is first opened.
-const DrillScreen = lazyScreen(() => import('../../screens/DrillScreen'), {
-  ...whiteHeaderNavigationOptions,
-  title: '',
-  gestureEnabled: false,
-});
-
-// The builder, its drag kit and library load when a session is first edited.
-const PracticeBuilderScreen = lazyScreen(() => import('../../screens/PracticeBuilderScreen'), {
-  headerShown: false,
-  gestureEnabled: false,
-});
+// Only the first signed-in screen (home) is in the start-up bundle; every other screen's code loads
+// when a route of them first opens, or in idle time after the first paint (`preloadScreens`).
+const later = () => import('./laterScreens');
+// Signed-out start opens these first: a small chunk of their own rather than the later screens'.
+const signIn = () => import('./signInScreens');
+const LoginScreen = lazyScreen(() => signIn().then((m) => ({ default: m.LoginScreen })));
+const ElectronicIDAuthScreen = lazyScreen(() => signIn().then((m) => ({ default: m.ElectronicIDAuthScreen })));
+const AssignPracticeScreen = lazyScreen(() => later().then((m) => ({ default: m.AssignPracticeScreen })));
+const AssignWorkoutScreen = lazyScreen(() => later().then((m) => ({ default: m.AssignWorkoutScreen })));
+const AthleteStatsScreen = lazyScreen(() => later().then((m) => ({ default: m.AthleteStatsScreen })));
+const AttachmentScreen = lazyScreen(() => later().then((m) => ({ default: m.AttachmentScreen })));
+const AttendanceScreen = lazyScreen(() => later().then((m) => ({ default: m.AttendanceScreen })));
+const BrowserScreen = lazyScreen(() => later().then((m) => ({ default: m.BrowserScreen })));
+const CalendarScreen = lazyScreen(() => later().then((m) => ({ default: m.CalendarScreen })));
+const ChatListScreen = lazyScreen(() => later().then((m) => ({ default: m.ChatListScreen })));
+const ChatScreen = lazyScreen(() => later().then((m) => ({ default: m.ChatScreen })));
+const CopySessionScreen = lazyScreen(() => later().then((m) => ({ default: m.CopySessionScreen })));
+const DrillScreen = lazyScreen(() => later().then((m) => ({ default: m.DrillScreen })));
+const CreateIndividualEventScreen = lazyScreen(() => later().then((m) => ({ default: m.CreateIndividualEventScreen })));
+const InvitationsScreen = lazyScreen(() => later().then((m) => ({ default: m.InvitationsScreen })));
+const ExerciseScreen = lazyScreen(() => later().then((m) => ({ default: m.ExerciseScreen })));
+const ModularContentScreen = lazyScreen(() => later().then((m) => ({ default: m.ModularContentScreen })));
+const NewChatScreen = lazyScreen(() => later().then((m) => ({ default: m.NewChatScreen })));
+const NewCollectionsScreen = lazyScreen(() => later().then((m) => ({ default: m.NewCollectionsScreen })));
+const PracticeBuilderScreen = lazyScreen(() => later().then((m) => ({ default: m.PracticeBuilderScreen })));
+const PracticeCreateScreen = lazyScreen(() => later().then((m) => ({ default: m.PracticeCreateScreen })));
+const ProfileScreen = lazyScreen(() => later().then((m) => ({ default: m.ProfileScreen })));
+const ProgramDetailScreen = lazyScreen(() => later().then((m) => ({ default: m.ProgramDetailScreen })));
+const ProgramsScreen = lazyScreen(() => later().then((m) => ({ default: m.ProgramsScreen })));
+const QuestionnaireScreen = lazyScreen(() => later().then((m) => ({ default: m.QuestionnaireScreen })));
+const ReportScreen = lazyScreen(() => later().then((m) => ({ default: m.ReportScreen })));
+const SaveTemplateScreen = lazyScreen(() => later().then((m) => ({ default: m.SaveTemplateScreen })));
+const SelectGroupsScreen = lazyScreen(() => later().then((m) => ({ default: m.SelectGroupsScreen })));
+const SelectLocationScreen = lazyScreen(() => later().then((m) => ({ default: m.SelectLocationScreen })));
+const SelectSessionAthletesScreen = lazyScreen(() => later().then((m) => ({ default: m.SelectSessionAthletesScreen })));
+const SelectSessionGroupScreen = lazyScreen(() => later().then((m) => ({ default: m.SelectSessionGroupScreen })));
+const SessionNoteScreen = lazyScreen(() => later().then((m) => ({ default: m.SessionNoteScreen })));
+const SessionScreen = lazyScreen(() => later().then((m) => ({ default: m.SessionScreen })));
+const SettingsScreen = lazyScreen(() => later().then((m) => ({ default: m.SettingsScreen })));
+const TermsScreen = lazyScreen(() => later().then((m) => ({ default: m.TermsScreen })));
+const TextEditorScreen = lazyScreen(() => later().then((m) => ({ default: m.TextEditorScreen })));
+const WorkoutBuilderScreen = lazyScreen(() => later().then((m) => ({ default: m.WorkoutBuilderScreen })));
 
 // The root's loading screen and signed-in tree are drawn by the navigator itself.
 export const ROOT_SCREENS: Record<Exclude<keyof RootParams, 'AppLoadingScreen' | 'Logged'>, Screen> = {
@@ -118,3 +106,25 @@ export const STACK_SCREENS: Record<StackRoute, Screen> = {
   // The reports package's own stack; registered without the screen wrapper.
   Report: ReportScreen,
 };
+
+// What a user most often opens next from the home screen: its code is fetched once the home has painted.
+const LIKELY_NEXT = [SessionScreen, CalendarScreen, NewCollectionsScreen, ChatListScreen, SettingsScreen];
+
+/** Fetches the likely next screens' code, one at a time in idle moments, so that opening them does not wait. */
+export function preloadScreens(): () => void {
+  const queue = [...LIKELY_NEXT];
+  let cancelled = false;
+  const idle: (run: () => void) => void =
+    typeof requestIdleCallback === 'function' ? (run) => requestIdleCallback(run) : (run) => setTimeout(run, 200);
+  const next = () => {
+    if (cancelled) return;
+    const screen = queue.shift();
+    if (!screen) return;
+    screen.preload();
+    idle(next);
+  };
+  idle(next);
+  return () => {
+    cancelled = true;
+  };
+}

@@ -1,16 +1,16 @@
 import React, { Suspense } from 'react';
 import { ActivityIndicator, Platform } from 'react-native';
 
-// Pages that only the browser tests open, by the address's `testPage` parameter. They are loaded
-// on demand, so the app's own start-up never carries them.
+// Pages that only the browser tests open, by the address's `testPage` parameter. They load on demand
+// with the later screens' chunk, so the app's own start-up never carries them.
 
 const PAGES: Record<string, React.LazyExoticComponent<React.ComponentType<any>>> = {
-  library: React.lazy(() => import('../../screens/LibraryTestScreen')),
-  workout: React.lazy(() => import('../../screens/WorkoutTestScreen')),
-  practiceDrills: React.lazy(() => import('../../screens/PracticeDrillsTestScreen')),
-  sessionFlows: React.lazy(() => import('../../screens/SessionFlowsTestScreen')),
-  content: React.lazy(() => import('../../screens/ContentTestScreen')),
-  practiceBuilder: React.lazy(() => import('../../screens/PracticeBuilderTestScreen')),
+  library: React.lazy(() => import('./laterScreens').then((m) => ({ default: m.LibraryTestScreen }))),
+  workout: React.lazy(() => import('./laterScreens').then((m) => ({ default: m.WorkoutTestScreen }))),
+  practiceDrills: React.lazy(() => import('./laterScreens').then((m) => ({ default: m.PracticeDrillsTestScreen }))),
+  sessionFlows: React.lazy(() => import('./laterScreens').then((m) => ({ default: m.SessionFlowsTestScreen }))),
+  content: React.lazy(() => import('./laterScreens').then((m) => ({ default: m.ContentTestScreen }))),
+  practiceBuilder: React.lazy(() => import('./laterScreens').then((m) => ({ default: m.PracticeBuilderTestScreen }))),
 };
 
 function requestedPage(): string | null {

@@ -78,7 +78,11 @@ function AgendaSwipeRow({ session, onItemPress, onMovePress, onDeletePress, chil
         onSwipe();
         rowOpened(session.id);
       }}
-      onSwipeableOpenStartDrag={onSwipe}
+      onSwipeableOpenStartDrag={() => {
+        // A drag may take the touch before the press has begun (the browser's press starts late).
+        if (!armed) setArmed(true);
+        onSwipe();
+      }}
       onSwipeableCloseStartDrag={() => {
         onSwipe();
         closingOnPurpose.current = true;

@@ -1,6 +1,6 @@
 import { useMutation, type ApolloCache, type MutationFunctionOptions, type MutationHookOptions } from '@apollo/client';
 import { useCallback } from 'react';
-import { SESSION_LIST_QUERIES } from '../../graphql/practiceOperations';
+import { SESSION_LIST_QUERIES } from '../../graphql/sessionLists';
 import { readQuerySafe, withoutSession } from './agendaCache';
 import { DELETE_MUTATION, NEW_AGENDA_QUERY, UPDATE_SESSION_MUTATION } from './agendaDocuments';
 import type { AgendaVariables, NewAgendaQuery } from './agendaTypes';

@@ -1,8 +1,7 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { PanResponder, StyleSheet, View, type PanResponderCallbacks } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { swipeOutcome } from './sideMenuSwipe';
+import { swipeOutcome, type Side } from './sideMenuSwipe';
 
 type Props = React.ComponentProps<typeof Drawer>;
 
@@ -11,6 +10,26 @@ type Props = React.ComponentProps<typeof Drawer>;
 const EDGE_WIDTH = 16;
 const ACTIVE_X = 10;
 const FAIL_Y = 15;
+// The responder's speed is in points per millisecond; the swipe rule takes points per second.
+const PER_SECOND = 1000;
+
+/**
+ * A sideways swipe, told by the responder system and ended into the swipe rule. The edge strip takes the
+ * touch from its start (the pointer soon leaves so thin a strip); the open menu once it goes sideways.
+ */
+export function menuSwipe(side: Side, open: boolean, onOpen: () => void, onClose: () => void): PanResponderCallbacks {
+  const sideways = (dx: number, dy: number) => Math.abs(dx) > ACTIVE_X && Math.abs(dy) < FAIL_Y;
+  return {
+    onStartShouldSetPanResponder: () => !open,
+    onMoveShouldSetPanResponderCapture: (_, g) => open && sideways(g.dx, g.dy),
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderRelease: (_, g) => {
+      const outcome = swipeOutcome(side, open, g.dx, g.vx * PER_SECOND);
+      if (outcome === 'open') onOpen();
+      else if (outcome === 'close') onClose();
+    },
+  };
+}
 
 /**
  * The drawer library's browser form slides but does not swipe: this one swipes in from the edge to open
@@ -18,44 +37,32 @@ const FAIL_Y = 15;
  */
 export default function SideMenu(props: Props) {
   const { open, onOpen, onClose, drawerPosition = 'left', children } = props;
-  // Two gestures, as one gesture object lives in one detector: while open the whole menu and its overlay
-  // take the closing swipe; while closed only the edge listens.
-  const [opening, closing] = useMemo(() => {
-    const pan = () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .activeOffsetX([-ACTIVE_X, ACTIVE_X])
-        .failOffsetY([-FAIL_Y, FAIL_Y])
-        .onEnd((event) => {
-          const outcome = swipeOutcome(drawerPosition, open, event.translationX, event.velocityX);
-          if (outcome === 'open') onOpen();
-          else if (outcome === 'close') onClose();
-        });
-    return [pan().withTestId('sideMenuOpenSwipe'), pan().withTestId('sideMenuCloseSwipe').enabled(open)];
-  }, [drawerPosition, open, onOpen, onClose]);
+  // While open the whole menu and its overlay take the closing swipe; while closed only the edge listens.
+  const swipe = useMemo(
+    () => PanResponder.create(menuSwipe(drawerPosition, open, onOpen, onClose)),
+    [drawerPosition, open, onOpen, onClose],
+  );
 
   return (
-    <GestureDetector gesture={closing} touchAction="pan-y">
-      <View style={styles.fill}>
-        <Drawer {...props}>
-          {children}
-          {open ? null : (
-            <GestureDetector gesture={opening} touchAction="pan-y">
-              <View
-                testID="sideMenuEdge"
-                style={[styles.edge, drawerPosition === 'right' ? styles.right : styles.left]}
-              />
-            </GestureDetector>
-          )}
-        </Drawer>
-      </View>
-    </GestureDetector>
+    <View style={styles.fill} {...(open ? swipe.panHandlers : null)}>
+      <Drawer {...props}>
+        {children}
+        {open ? null : (
+          <View
+            testID="sideMenuEdge"
+            style={[styles.edge, drawerPosition === 'right' ? styles.right : styles.left]}
+            {...swipe.panHandlers}
+          />
+        )}
+      </Drawer>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  edge: { position: 'absolute', top: 0, bottom: 0, width: EDGE_WIDTH },
+  // Vertical touch moves stay the page's scroll; sideways ones come to the menu.
+  edge: { position: 'absolute', top: 0, bottom: 0, width: EDGE_WIDTH, touchAction: 'pan-y' } as object,
   right: { right: 0 },
   left: { left: 0 },
 });

@@ -2,7 +2,7 @@ import type { ApolloCache } from '@apollo/client';
 
 import { readPracticeQuery, removeLineFromPractice, writePracticeQuery } from '../../graphql/practiceCache';
 import type { PracticeFullProps } from '../../graphql/practiceOperations';
-import { SESSION_LIST_QUERIES } from '../../graphql/practiceOperations';
+import { SESSION_LIST_QUERIES } from '../../graphql/sessionLists';
 import type {
   DrillLine,
   PracticeQueryVariables,

@@ -1,7 +1,7 @@
 import { useMutation, type ApolloCache } from '@apollo/client';
 import type { DocumentNode, FieldNode, OperationDefinitionNode } from 'graphql';
 import { useCallback } from 'react';
-import { SESSION_LIST_QUERIES } from '../../graphql/practiceOperations';
+import { SESSION_LIST_QUERIES } from '../../graphql/sessionLists';
 import { readQuerySafe, withSessionAt } from '../Calendars/agendaCache';
 import { DUPLICATING_ID } from '../Calendars/agendaCard';
 import { NEW_AGENDA_QUERY } from '../Calendars/agendaDocuments';

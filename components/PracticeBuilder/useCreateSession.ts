@@ -5,7 +5,7 @@ import { t } from '../../App/i18n';
 import type { GraphQLParams } from '../../App/model';
 import { replace } from '../../App/NavigatorService';
 import type { StackParams } from '../../App/navigation/routes';
-import { SESSION_LIST_QUERIES } from '../../graphql/practiceOperations';
+import { SESSION_LIST_QUERIES } from '../../graphql/sessionLists';
 import {
   CREATE_INDIVIDUAL_EVENT,
   CREATE_PRACTICE,

@@ -1,10 +1,11 @@
 import type React from 'react';
 
-// Pages that only the browser journeys open, by address. Each loads as a chunk of its own, so the app's
-// bundle carries nothing of them but this table.
+// Pages that only the browser journeys open, by address. They load with the app's later screens, so the
+// start-up bundle carries nothing of them but this table.
 const PAGES: Record<string, () => Promise<{ default: React.ComponentType }>> = {
-  '/e2e/drag-kit': () => import('./DragKitPage'),
-  '/e2e/session-views': () => import('./SessionViewsPage'),
+  '/e2e/drag-kit': () => import('../../App/navigation/laterScreens').then((m) => ({ default: m.DragKitPage })),
+  '/e2e/session-views': () =>
+    import('../../App/navigation/laterScreens').then((m) => ({ default: m.SessionViewsPage })),
 };
 
 export function testPageLoader(pathname: string | undefined) {

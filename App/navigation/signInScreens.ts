@@ -1,0 +1,2 @@
+export { default as LoginScreen } from '../../screens/LoginScreen';
+export { default as ElectronicIDAuthScreen } from '../../screens/ElectronicIDAuthScreen';

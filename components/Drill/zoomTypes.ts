@@ -1,0 +1,1 @@
+export type ZoomablePictureProps = { url: string; onLoadEnd: () => void };
