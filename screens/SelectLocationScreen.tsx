@@ -15,6 +15,7 @@ import { fetchRecentLabelsAndLocations } from '../App/json/messages';
 import { useRouteParams } from '../App/navigation/useRouteParams';
 import { COLOR_WHITE } from '../App/theme';
 import { IMAGES } from '../components/Calendars/images';
+import LoadFailure from '../components/LoadFailure';
 import ModalHeader from '../components/ModalHeader';
 import { matchingTexts } from '../components/PracticeBuilder/planState';
 import StyledText from '../components/StyledText';
@@ -28,22 +29,30 @@ export default function SelectLocationScreen() {
   const [items, setItems] = useState<string[]>([]);
   const [search, setSearch] = useState<string | null>(null);
   const [isLoading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<unknown>(null);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
+    setLoading(true);
+    setFailure(null);
     fetchRecentLabelsAndLocations(user as never, isLabel, sessionType).then(
       (texts) => {
         if (!live) return;
-        setItems((texts ?? []).filter((x): x is string => typeof x === 'string'));
+        setItems((Array.isArray(texts) ? texts : []).filter((x): x is string => typeof x === 'string'));
         setLoading(false);
       },
-      // Without recent texts a typed one can still be chosen.
-      () => {},
+      // The typed text can still be chosen meanwhile.
+      (error) => {
+        if (!live) return;
+        setFailure(error ?? new Error());
+        setLoading(false);
+      },
     );
     return () => {
       live = false;
     };
-  }, [user, isLabel, sessionType]);
+  }, [user, isLabel, sessionType, attempt]);
 
   const choose = (text: string) => {
     navigation.goBack();
@@ -67,7 +76,7 @@ export default function SelectLocationScreen() {
           testID="selectLocationSearch"
         />
         <ScrollView keyboardShouldPersistTaps="handled">
-          {isLoading ? <ActivityIndicator style={styles.spinner} /> : null}
+          {isLoading ? <ActivityIndicator style={styles.spinner} testID="selectLocationLoading" /> : null}
           {search ? (
             <>
               <Heading text={t(isLabel ? 'addLabel' : 'addLocation')} />
@@ -94,6 +103,7 @@ export default function SelectLocationScreen() {
               ))}
             </>
           ) : null}
+          {failure ? <LoadFailure error={failure} onRetry={() => setAttempt((n) => n + 1)} /> : null}
         </ScrollView>
       </View>
     </KeyboardAvoidingView>
