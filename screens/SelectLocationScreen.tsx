@@ -22,37 +22,37 @@ import StyledText from '../components/StyledText';
 import SearchBar from '../components/WorkoutBuilder/SearchBar';
 import { useAppSelector } from '../store';
 
+type Settled = { key: string } & ({ items: string[] } | { failure: unknown });
+
 export default function SelectLocationScreen() {
   const { onLocationSelected, isLabel = false, sessionType = 'Practice' } = useRouteParams<'SelectLocation'>();
   const navigation = useNavigation();
   const user = useAppSelector((s) => s.user);
-  const [items, setItems] = useState<string[]>([]);
   const [search, setSearch] = useState<string | null>(null);
-  const [isLoading, setLoading] = useState(true);
-  const [failure, setFailure] = useState<unknown>(null);
   const [attempt, setAttempt] = useState(0);
+  const [settled, setSettled] = useState<Settled | null>(null);
+  const key = `${isLabel}:${sessionType}:${attempt}`;
 
   useEffect(() => {
     let live = true;
-    setLoading(true);
-    setFailure(null);
     fetchRecentLabelsAndLocations(user as never, isLabel, sessionType).then(
-      (texts) => {
-        if (!live) return;
-        setItems((Array.isArray(texts) ? texts : []).filter((x): x is string => typeof x === 'string'));
-        setLoading(false);
-      },
+      (texts) =>
+        live &&
+        setSettled({
+          key,
+          items: (Array.isArray(texts) ? texts : []).filter((x): x is string => typeof x === 'string'),
+        }),
       // The typed text can still be chosen meanwhile.
-      (error) => {
-        if (!live) return;
-        setFailure(error ?? new Error());
-        setLoading(false);
-      },
+      (error) => live && setSettled({ key, failure: error ?? new Error() }),
     );
     return () => {
       live = false;
     };
-  }, [user, isLabel, sessionType, attempt]);
+  }, [user, isLabel, sessionType, key]);
+  const load = settled?.key === key ? settled : null;
+  const isLoading = load == null;
+  const items = load && 'items' in load ? load.items : [];
+  const failure = load && 'failure' in load ? load.failure : null;
 
   const choose = (text: string) => {
     navigation.goBack();
