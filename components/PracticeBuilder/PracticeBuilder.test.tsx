@@ -5,13 +5,14 @@ import React from 'react';
 import { PracticeFullComponent } from '../../graphql/practiceOperations';
 import { createTestClient, deferred, serviceRefusal } from '../../graphql/testClient';
 import {
+  builderProps,
   drillLine,
   planText,
   practiceRecord,
-  practiceVariables,
   seedPractice,
   shownPractice,
 } from '../../test/fixtures/practice';
+import { libraryDocument, libraryPage, previewFields } from '../../test/fixtures/library';
 import { ModalStack } from '../../test/ModalStack';
 import { renderWithApp } from '../../test/render';
 import Draggable from '../DragDrop/Draggable';
@@ -22,49 +23,9 @@ jest.mock('../Video', () => () => null);
 
 const Builder = PracticeFullComponent(PracticeBuilder);
 const DOC_ID = 'doc:false.DRILL.coach:d-rondo';
-const DOC = {
-  __typename: 'Document',
-  id: DOC_ID,
-  name: 'Rondo 4v2',
-  thumbnail: null,
-  isFavorite: false,
-  needsAttention: 0,
-  folderGuid: null,
-  url: null,
-  modularContentUrl: null,
-  jsonUrl: null,
-  type: 'DRILL',
-};
-const LIBRARY = {
-  user: {
-    __typename: 'User',
-    collection: {
-      __typename: 'Collection',
-      tree: {
-        __typename: 'Folder',
-        id: 'folder:false.DRILL.coach:root',
-        name: 'Drills',
-        hasSubfolders: false,
-        children: [],
-        documents: {
-          __typename: 'DocumentConnectionConnection',
-          edges: [{ __typename: 'DocumentEdgeEdge', node: DOC }],
-          pageInfo: { __typename: 'PageInfo', hasNextPage: false, endCursor: null, startCursor: null },
-        },
-      },
-    },
-  },
-};
-const NODE = {
-  ...DOC,
-  color: null,
-  isCustom: false,
-  isInPlayerArea: false,
-  downloadUrl: null,
-  missingJsonReason: null,
-  enclosed: null,
-  sharerName: null,
-};
+const DOC = libraryDocument(DOC_ID, { name: 'Rondo 4v2' });
+const LIBRARY = libraryPage([DOC], { id: 'folder:false.DRILL.coach:root' });
+const NODE = { ...DOC, ...previewFields };
 
 type Answers = Partial<Record<string, (variables: Record<string, any>) => FetchResult | Promise<FetchResult>>>;
 
@@ -93,16 +54,7 @@ async function renderBuilder(answers: Answers = {}) {
   renderWithApp(
     <>
       <ModalStack />
-      <Builder
-        id="p1"
-        isEditing
-        sessionTypeName="Practice"
-        sessionId="s1"
-        timezone={practiceVariables.timezone}
-        language={practiceVariables.language}
-        onFinishPress={() => {}}
-        onDrillPress={() => {}}
-      />
+      <Builder {...builderProps} isEditing />
     </>,
     { client: test.client, navigation: false },
   );

@@ -6,7 +6,7 @@ import { navigate } from '../../App/NavigatorService';
 import { PracticeFullComponent } from '../../graphql/practiceOperations';
 import { createTestClient, serviceRefusal } from '../../graphql/testClient';
 import type { PracticeWithLines } from '../../graphql/types';
-import { drillLine, practiceRecord, practiceVariables, seedPractice } from '../../test/fixtures/practice';
+import { drillLine, practiceRecord, builderProps, seedPractice } from '../../test/fixtures/practice';
 import { renderWithApp } from '../../test/render';
 import PracticeBuilder from './PracticeBuilder';
 
@@ -31,19 +31,7 @@ async function renderInfo(fields: Partial<PracticeWithLines> = {}, refusal?: str
   seedPractice(test.cache, practiceRecord([drillLine('a', 45)], fields));
   // Mounted calendars, so that a refetch by name has something to fetch.
   for (const name of CALENDARS) test.client.watchQuery({ query: gql(`query ${name} { probe }`) }).subscribe(() => {});
-  renderWithApp(
-    <Builder
-      id="p1"
-      isInfoOnly
-      sessionTypeName="Practice"
-      sessionId="s1"
-      timezone={practiceVariables.timezone}
-      language={practiceVariables.language}
-      onFinishPress={() => {}}
-      onDrillPress={() => {}}
-    />,
-    { client: test.client, navigation: false },
-  );
+  renderWithApp(<Builder {...builderProps} isInfoOnly />, { client: test.client, navigation: false });
   await screen.findByTestId('practiceInfo');
   await waitFor(() => expect(test.sent().length).toBeGreaterThanOrEqual(CALENDARS.length));
   const start = test.sent().length;
