@@ -73,9 +73,7 @@ function zoneOf(lines: readonly PracticeLine[], key: string) {
   const found: ZoneEntry[] = [];
   for (const entry of planLayout(lines, null)) {
     if (entry.kind === 'zone') found.push(entry);
-    else
-      for (const sub of entry.subPractices)
-        found.push(...sub.entries.map((e) => e as ZoneEntry), ...[sub.emptyZone!].filter(Boolean));
+    else for (const sub of entry.subPractices) found.push(...sub.entries, ...(sub.emptyZone ? [sub.emptyZone] : []));
   }
   const zone = found.find((z) => z.key === key);
   if (!zone) throw new Error(`no zone ${key}`);
@@ -84,7 +82,13 @@ function zoneOf(lines: readonly PracticeLine[], key: string) {
 const recordOf = (key: string) => zoneOf(plan(), key).line!;
 const splitRecord = () => {
   const entry = planLayout(plan(), null).find((e) => e.kind === 'split');
-  return entry!.kind === 'split' ? entry!.split : null!;
+  if (entry?.kind !== 'split') throw new Error('no split');
+  return entry.split;
+};
+/** The session fields of the practice as "UpdatePractice" answers them, with changes. */
+const sessionAnswer = (changes: Partial<PracticeWithLines>) => {
+  const { practicelines: _lines, ...fields } = practiceRecord(null);
+  return { updateSession: { ...fields, ...changes } };
 };
 const sub2 = (): SubPractice => (plan()[2] as SplitLine).subPractices![1]!;
 const sub1 = (): SubPractice => (plan()[2] as SplitLine).subPractices![0]!;
@@ -291,9 +295,7 @@ const cases: Record<string, Case> = {
       input: { id: 'p1', location: 'Field 2' },
     },
     optimistic: expected({ location: 'Field 2' }),
-    answer: {
-      updateSession: (({ practicelines: _l, ...fields }) => ({ ...fields, location: 'Field 2' }))(practiceRecord(null)),
-    },
+    answer: sessionAnswer({ location: 'Field 2' }),
     settled: expected({ location: 'Field 2' }),
   },
 };
@@ -408,9 +410,7 @@ describe('refetches', () => {
 
   it('a session field change fetches the calendars again', async () => {
     const { client, ctx, sent } = setup((name) =>
-      name === 'UpdatePractice'
-        ? { data: { updateSession: { ...practiceRecord(null), practicelines: undefined, notes: 'New' } } }
-        : { data: { probe: 1 } },
+      name === 'UpdatePractice' ? { data: sessionAnswer({ notes: 'New' }) } : { data: { probe: 1 } },
     );
     watch(client, ['Calendar', 'Agenda', 'NewAgenda']);
     await new Promise((done) => setTimeout(done, 0));
