@@ -2,51 +2,17 @@ import { act, waitFor } from '@testing-library/react-native';
 import { print } from 'graphql';
 import React from 'react';
 
+import { libraryDocument, libraryPage } from '../test/fixtures/library';
 import { renderWithApp } from '../test/render';
 import { createTestClient, deferred, type Answer, type Respond } from './testClient';
 import type { WorkoutsForBuilderQuery } from './types';
 import { DocumentsQueryHoc, type DocumentsQueryChildProps } from './workoutOperations';
 
 function page(from: number, count: number, hasNextPage: boolean): { data: WorkoutsForBuilderQuery } {
-  const edges = Array.from({ length: count }, (_, i) => ({
-    __typename: 'DocumentEdgeEdge' as const,
-    node: {
-      __typename: 'Document' as const,
-      id: `doc:${from + i}`,
-      name: `Drill ${from + i}`,
-      thumbnail: null,
-      isFavorite: false,
-      needsAttention: 0,
-      folderGuid: 'f1',
-      url: null,
-      modularContentUrl: null,
-      jsonUrl: null,
-      type: 'DRILL' as const,
-    },
-  }));
-  const last = from + count - 1;
-  return {
-    data: {
-      user: {
-        __typename: 'User',
-        collection: {
-          __typename: 'Collection',
-          tree: {
-            __typename: 'Folder',
-            id: 'root',
-            name: 'Drills',
-            hasSubfolders: true,
-            children: [],
-            documents: {
-              __typename: 'DocumentConnectionConnection',
-              edges,
-              pageInfo: { __typename: 'PageInfo', hasNextPage, endCursor: `c${last}`, startCursor: `c${from}` },
-            },
-          },
-        },
-      },
-    },
-  };
+  const nodes = Array.from({ length: count }, (_, i) =>
+    libraryDocument(`doc:${from + i}`, { name: `Drill ${from + i}`, folderGuid: 'f1' }),
+  );
+  return { data: libraryPage(nodes, { hasSubfolders: true, hasNextPage, from }) };
 }
 
 const listProps = {

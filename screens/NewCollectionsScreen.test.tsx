@@ -8,6 +8,7 @@ import type { CollectionOwner } from '../App/json/collections';
 import * as json from '../App/json/messages';
 import { navigate } from '../App/NavigatorService';
 import { createTestClient, deferred, serviceRefusal, type Answer } from '../graphql/testClient';
+import { libraryDocument, libraryPage } from '../test/fixtures/library';
 import { signedInTrainer } from '../test/fixtures/users';
 import { renderWithApp } from '../test/render';
 import NewCollectionsScreen from './NewCollectionsScreen';
@@ -30,43 +31,15 @@ const OWNERS: CollectionOwner[] = [
 const WORKOUTS = 'false.WORKOUT_TEMPLATE.coach';
 const CORE = `doc:${WORKOUTS}:wt-core`;
 
-const page = (collectionId: string) => ({
-  user: {
-    __typename: 'User',
-    collection: {
-      __typename: 'Collection',
-      tree: {
-        __typename: 'Folder',
-        id: `folder:${collectionId}:root`,
-        name: 'root',
-        hasSubfolders: false,
-        children: [],
-        documents: {
-          __typename: 'DocumentConnectionConnection',
-          edges: [
-            {
-              __typename: 'DocumentEdgeEdge',
-              node: {
-                __typename: 'Document',
-                id: collectionId === WORKOUTS ? CORE : `doc:${collectionId}:d-1`,
-                name: collectionId === WORKOUTS ? 'Core circuit' : 'Rondo',
-                thumbnail: null,
-                isFavorite: false,
-                needsAttention: collectionId === WORKOUTS ? 1 : 0,
-                folderGuid: null,
-                url: null,
-                modularContentUrl: null,
-                jsonUrl: null,
-                type: collectionId === WORKOUTS ? 'WORKOUT_TEMPLATE' : 'DRILL',
-              },
-            },
-          ],
-          pageInfo: { __typename: 'PageInfo', hasNextPage: false, endCursor: null, startCursor: null },
-        },
-      },
-    },
-  },
-});
+const page = (collectionId: string) =>
+  libraryPage(
+    [
+      collectionId === WORKOUTS
+        ? libraryDocument(CORE, { name: 'Core circuit', needsAttention: 1, type: 'WORKOUT_TEMPLATE' })
+        : libraryDocument(`doc:${collectionId}:d-1`, { name: 'Rondo' }),
+    ],
+    { id: `folder:${collectionId}:root`, name: 'root' },
+  );
 
 function start(answerUpdate: () => Answer = () => ({ data: {} })) {
   const testClient = createTestClient((operation) => {

@@ -15,35 +15,44 @@ import { fetchRecentLabelsAndLocations } from '../App/json/messages';
 import { useRouteParams } from '../App/navigation/useRouteParams';
 import { COLOR_WHITE } from '../App/theme';
 import { IMAGES } from '../components/Calendars/images';
+import LoadFailure from '../components/LoadFailure';
 import ModalHeader from '../components/ModalHeader';
 import { matchingTexts } from '../components/PracticeBuilder/planState';
 import StyledText from '../components/StyledText';
 import SearchBar from '../components/WorkoutBuilder/SearchBar';
 import { useAppSelector } from '../store';
 
+type Settled = { key: string } & ({ items: string[] } | { failure: unknown });
+
 export default function SelectLocationScreen() {
   const { onLocationSelected, isLabel = false, sessionType = 'Practice' } = useRouteParams<'SelectLocation'>();
   const navigation = useNavigation();
   const user = useAppSelector((s) => s.user);
-  const [items, setItems] = useState<string[]>([]);
   const [search, setSearch] = useState<string | null>(null);
-  const [isLoading, setLoading] = useState(true);
+  const [attempt, setAttempt] = useState(0);
+  const [settled, setSettled] = useState<Settled | null>(null);
+  const key = `${isLabel}:${sessionType}:${attempt}`;
 
   useEffect(() => {
     let live = true;
     fetchRecentLabelsAndLocations(user as never, isLabel, sessionType).then(
-      (texts) => {
-        if (!live) return;
-        setItems((texts ?? []).filter((x): x is string => typeof x === 'string'));
-        setLoading(false);
-      },
-      // Without recent texts a typed one can still be chosen.
-      () => {},
+      (texts) =>
+        live &&
+        setSettled({
+          key,
+          items: (Array.isArray(texts) ? texts : []).filter((x): x is string => typeof x === 'string'),
+        }),
+      // The typed text can still be chosen meanwhile.
+      (error) => live && setSettled({ key, failure: error ?? new Error() }),
     );
     return () => {
       live = false;
     };
-  }, [user, isLabel, sessionType]);
+  }, [user, isLabel, sessionType, key]);
+  const load = settled?.key === key ? settled : null;
+  const isLoading = load == null;
+  const items = load && 'items' in load ? load.items : [];
+  const failure = load && 'failure' in load ? load.failure : null;
 
   const choose = (text: string) => {
     navigation.goBack();
@@ -67,7 +76,7 @@ export default function SelectLocationScreen() {
           testID="selectLocationSearch"
         />
         <ScrollView keyboardShouldPersistTaps="handled">
-          {isLoading ? <ActivityIndicator style={styles.spinner} /> : null}
+          {isLoading ? <ActivityIndicator style={styles.spinner} testID="selectLocationLoading" /> : null}
           {search ? (
             <>
               <Heading text={t(isLabel ? 'addLabel' : 'addLocation')} />
@@ -94,6 +103,7 @@ export default function SelectLocationScreen() {
               ))}
             </>
           ) : null}
+          {failure ? <LoadFailure error={failure} onRetry={() => setAttempt((n) => n + 1)} /> : null}
         </ScrollView>
       </View>
     </KeyboardAvoidingView>

@@ -4,6 +4,7 @@ import React from 'react';
 import { showAlert } from '../../App/alert';
 import { createTestClient, deferred, serviceRefusal, type Answer } from '../../graphql/testClient';
 import { DocumentsQueryHoc, type DocumentsQueryProps } from '../../graphql/workoutOperations';
+import { libraryDocument, libraryPage, previewFields } from '../../test/fixtures/library';
 import { renderWithApp } from '../../test/render';
 import PreviewComponent from '../PracticeBuilder/PreviewComponent';
 import DocumentList, { type DocumentListProps } from './DocumentList';
@@ -16,49 +17,9 @@ jest.mock('../../App/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../Video', () => () => null);
 
 const ID = 'doc:false.DRILL.u-anna:d-rondo';
-const DOC = {
-  __typename: 'Document',
-  id: ID,
-  name: 'Rondo 4v2',
-  thumbnail: null,
-  isFavorite: false,
-  needsAttention: 0,
-  folderGuid: null,
-  url: null,
-  modularContentUrl: null,
-  jsonUrl: null,
-  type: 'DRILL',
-};
-const FULL = {
-  ...DOC,
-  color: '0,115,217',
-  isCustom: true,
-  isInPlayerArea: false,
-  downloadUrl: null,
-  missingJsonReason: null,
-  enclosed: null,
-  sharerName: null,
-};
-const LIST = {
-  user: {
-    __typename: 'User',
-    collection: {
-      __typename: 'Collection',
-      tree: {
-        __typename: 'Folder',
-        id: 'folder:false.DRILL.u-anna:root',
-        name: 'Drills',
-        hasSubfolders: false,
-        children: [],
-        documents: {
-          __typename: 'DocumentConnectionConnection',
-          edges: [{ __typename: 'DocumentEdgeEdge', node: DOC }],
-          pageInfo: { __typename: 'PageInfo', hasNextPage: false, endCursor: null, startCursor: null },
-        },
-      },
-    },
-  },
-};
+const DOC = libraryDocument(ID, { name: 'Rondo 4v2' });
+const FULL = { ...DOC, ...previewFields, color: '0,115,217', isCustom: true };
+const LIST = libraryPage([DOC], { id: 'folder:false.DRILL.u-anna:root' });
 
 const PagedList = DocumentsQueryHoc<
   DocumentsQueryProps & Omit<DocumentListProps, 'data' | 'loadMore' | 'collectionId'>

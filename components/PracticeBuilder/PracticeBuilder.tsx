@@ -168,6 +168,11 @@ export default function PracticeBuilder(props: PracticeBuilderProps) {
     }
     scroller.current?.getScrollView()?.scrollToEnd({ animated: false });
   };
+  // An open preview keeps the handler it was opened with; its adds must go after the lines added since.
+  const addFromPreview = useRef(onAddDocumentPress);
+  useEffect(() => {
+    addFromPreview.current = onAddDocumentPress;
+  });
 
   // ---- drags ----
   const onDragStart = (record: DragRecord) => {
@@ -434,7 +439,7 @@ export default function PracticeBuilder(props: PracticeBuilderProps) {
           onDocumentPress={(node) =>
             showDocumentPreview({
               node,
-              onAddDocumentPress: (doc: DocumentNode) => onAddDocumentPress(doc),
+              onAddDocumentPress: (doc: DocumentNode) => addFromPreview.current(doc),
               onAddText: t('drillAdded'),
             } as never)
           }

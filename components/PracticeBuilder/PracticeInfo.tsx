@@ -71,7 +71,7 @@ export default function PracticeInfo(props: PracticeInfoProps) {
               <TextInput
                 editable={false}
                 iconSource={IMAGES.icon_notes_13px}
-                value={labelIsTeam ? '' : (practice.label ?? '')}
+                defaultValue={labelIsTeam ? '' : (practice.label ?? '')}
                 placeholder={t('label')}
               />
             </TouchableOpacity>
@@ -80,7 +80,7 @@ export default function PracticeInfo(props: PracticeInfoProps) {
             <TextInput
               editable={false}
               iconSource={ICONS.icon_assign}
-              value={practice.teamName}
+              defaultValue={practice.teamName}
               placeholder={t('team')}
             />
           ) : null}
@@ -94,7 +94,12 @@ export default function PracticeInfo(props: PracticeInfoProps) {
               )
             }
           >
-            <TextInput editable={false} iconSource={ICONS.icon_calendar} value={start} placeholder={t('dateAndTime')} />
+            <TextInput
+              editable={false}
+              iconSource={ICONS.icon_calendar}
+              defaultValue={start}
+              placeholder={t('dateAndTime')}
+            />
           </TouchableOpacity>
           <ClearableRow
             canClear={!!practice.location}
@@ -105,7 +110,7 @@ export default function PracticeInfo(props: PracticeInfoProps) {
               <TextInput
                 editable={false}
                 iconSource={IMAGES.icon_location_13px}
-                value={practice.location ?? ''}
+                defaultValue={practice.location ?? ''}
                 placeholder={t('location')}
               />
             </TouchableOpacity>

@@ -179,31 +179,43 @@ export function setDrillMinutes(ctx: PlanContext, drill: DrillLine, minutes: num
 
 /**
  * A line dropped on the delete zone. `onSplitEmptied` hears of a split whose last line went, so the builder
- * can ask whether to keep it.
+ * can ask whether to keep it: once, after the service has deleted the line (a failed deletion puts it back).
  */
 export function deleteLine(ctx: PlanContext, record: DragRecord, onSplitEmptied: (split: SplitLine) => void) {
   const id = String(record.id);
-  const removeAndCheck = (cache: AnyCache) =>
+  let emptied: SplitLine | null = null;
+  const removeAndCheck = (cache: AnyCache) => {
+    emptied = null;
     patch(cache, ctx, (p) => {
       const split = findSplitByDrill(p, id);
       const next = removeLineFromPractice(p, { id });
       const after = split && next.practicelines?.find((l) => l?.id === split.id);
-      if (after?.__typename === 'Split' && isSplitEmpty(after)) onSplitEmptied(after);
+      emptied = after?.__typename === 'Split' && isSplitEmpty(after) ? after : null;
       return next;
+    });
+  };
+  const askAfter = <T>(run: Promise<T>) =>
+    run.then((result) => {
+      if (emptied) onSplitEmptied(emptied);
+      return result;
     });
   switch (record.__typename) {
     case 'Drill':
-      return ctx.runs.removeDrill({
-        variables: { sessionId: ctx.sessionId, drillID: id },
-        optimisticResponse: { removeDrill: id },
-        update: removeAndCheck,
-      });
+      return askAfter(
+        ctx.runs.removeDrill({
+          variables: { sessionId: ctx.sessionId, drillID: id },
+          optimisticResponse: { removeDrill: id },
+          update: removeAndCheck,
+        }),
+      );
     case 'PracticeInlineComment':
-      return ctx.runs.deleteInlinePracticeComment({
-        variables: { sessionId: ctx.sessionId, input: { id, practiceID: ctx.practiceId } },
-        optimisticResponse: { deleteInlinePracticeComment: ctx.practiceId },
-        update: removeAndCheck,
-      });
+      return askAfter(
+        ctx.runs.deleteInlinePracticeComment({
+          variables: { sessionId: ctx.sessionId, input: { id, practiceID: ctx.practiceId } },
+          optimisticResponse: { deleteInlinePracticeComment: ctx.practiceId },
+          update: removeAndCheck,
+        }),
+      );
     case 'Split':
       return deleteSplit(ctx, id);
     default:

@@ -1,0 +1,143 @@
+import type { FetchResult } from '@apollo/client';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { PracticeFullComponent } from '../../graphql/practiceOperations';
+import { createTestClient, deferred, serviceRefusal } from '../../graphql/testClient';
+import {
+  builderProps,
+  drillLine,
+  planText,
+  practiceRecord,
+  seedPractice,
+  shownPractice,
+} from '../../test/fixtures/practice';
+import { libraryDocument, libraryPage, previewFields } from '../../test/fixtures/library';
+import { ModalStack } from '../../test/ModalStack';
+import { renderWithApp } from '../../test/render';
+import Draggable from '../DragDrop/Draggable';
+import PracticeBuilder from './PracticeBuilder';
+
+jest.mock('../../App/NavigatorService', () => require('../../test/mocks/navigatorService'));
+jest.mock('../Video', () => () => null);
+
+const Builder = PracticeFullComponent(PracticeBuilder);
+const DOC_ID = 'doc:false.DRILL.coach:d-rondo';
+const DOC = libraryDocument(DOC_ID, { name: 'Rondo 4v2' });
+const LIBRARY = libraryPage([DOC], { id: 'folder:false.DRILL.coach:root' });
+const NODE = { ...DOC, ...previewFields };
+
+type Answers = Partial<Record<string, (variables: Record<string, any>) => FetchResult | Promise<FetchResult>>>;
+
+/** The whole builder over the app's cache, with a library of one drill and a plan of two. */
+async function renderBuilder(answers: Answers = {}) {
+  let created = 0;
+  const test = createTestClient((operation) => {
+    const own = answers[operation.operationName];
+    if (own) return own(operation.variables);
+    switch (operation.operationName) {
+      case 'WorkoutsForBuilder':
+        return { data: LIBRARY };
+      case 'Node':
+        return { data: { node: NODE } };
+      case 'CreateDrill':
+        return { data: { createDrill: { ...drillLine(`new${++created}`, 0), name: 'Rondo 4v2' } } };
+      case 'UpdateDrill':
+        return {
+          data: { updateDrill: drillLine(operation.variables.input.drillID, operation.variables.input.minutes) },
+        };
+      default:
+        return { data: {} };
+    }
+  });
+  seedPractice(test.cache, practiceRecord([drillLine('a', 10), drillLine('b', 5)]));
+  renderWithApp(
+    <>
+      <ModalStack />
+      <Builder {...builderProps} isEditing />
+    </>,
+    { client: test.client, navigation: false },
+  );
+  await screen.findByTestId(`documentAdd-${DOC_ID}`);
+  return test;
+}
+
+/** Lets the link's answers and the cache's broadcasts run, without moving fake clocks. */
+const settle = () => act(() => new Promise<void>((done) => setImmediate(done)));
+
+afterEach(() => jest.useRealTimers());
+
+describe('adding from the library', () => {
+  const viaCard = () => fireEvent.press(screen.getByTestId(`documentAdd-${DOC_ID}`));
+  const viaPreview = () => fireEvent.press(screen.getByTestId('previewAdd'));
+  const openPreview = async () => {
+    const card = screen.UNSAFE_getAllByType(Draggable).find((d) => d.props.testID === `libraryDocument-${DOC_ID}`)!;
+    act(() => card.props.onPress());
+    await screen.findByTestId('previewAdd');
+  };
+
+  it.each([
+    ['the card’s plus button', async () => {}, viaCard],
+    ['the preview’s add button', openPreview, viaPreview],
+  ])('%s adds one drill at the end, nothing more within 2,000 ms, and again after', async (_, open, press) => {
+    const { cache, sent } = await renderBuilder();
+    await open();
+    jest.useFakeTimers();
+
+    press();
+    await settle();
+    press();
+    await settle();
+    expect(sent('CreateDrill').map((o) => o.variables.input)).toEqual([
+      { practiceID: 'p1', idx: 2, drillTemplateID: 'd-rondo' },
+    ]);
+    expect(planText(shownPractice(cache))).toBe('a:10 b:5 new1:0');
+
+    act(() => void jest.advanceTimersByTime(1999));
+    press();
+    await settle();
+    expect(sent('CreateDrill')).toHaveLength(1);
+
+    act(() => void jest.advanceTimersByTime(1));
+    press();
+    await settle();
+    // The next add goes after the first, also from a preview opened before it.
+    expect(sent('CreateDrill')[1].variables.input.idx).toBe(3);
+    expect(planText(shownPractice(cache))).toBe('a:10 b:5 new1:0 new2:0');
+  });
+});
+
+describe('the minutes input of a plan line', () => {
+  it('sends each number as typed, nothing for an emptied field, and 0 for a 0', async () => {
+    const { cache, sent } = await renderBuilder();
+    const input = screen.getByTestId('drillMinutes-b');
+    for (const text of ['1', '15', '', '0']) fireEvent.changeText(input, text);
+    await settle();
+    expect(sent('UpdateDrill').map((o) => o.variables.input)).toEqual([
+      { drillID: 'b', practiceID: 'p1', minutes: 1 },
+      { drillID: 'b', practiceID: 'p1', minutes: 15 },
+      { drillID: 'b', practiceID: 'p1', minutes: 0 },
+    ]);
+    expect(shownPractice(cache)?.durationMinutes).toBe(10);
+    expect(screen.getByTestId('builderDuration')).toHaveTextContent('10 min');
+  });
+
+  it('sends nothing for a drill the service has not created yet', async () => {
+    const creation = deferred<FetchResult>();
+    const { sent } = await renderBuilder({ CreateDrill: () => creation.promise });
+    fireEvent.press(screen.getByTestId(`documentAdd-${DOC_ID}`));
+    fireEvent.changeText(await screen.findByTestId('drillMinutes-notcreated'), '5');
+    await settle();
+    expect(sent('UpdateDrill')).toHaveLength(0);
+    creation.resolve({ data: { createDrill: drillLine('new1', 0) } });
+    await settle();
+  });
+
+  it('a refused change puts the minutes back and says why', async () => {
+    const { cache } = await renderBuilder({ UpdateDrill: () => serviceRefusal('This practice is locked') });
+    fireEvent.changeText(screen.getByTestId('drillMinutes-b'), '30');
+    const plan = within(screen.getByTestId('builderPlanPage'));
+    expect(await plan.findByTestId('builderNotice')).toHaveTextContent('This practice is locked');
+    await waitFor(() => expect(planText(shownPractice(cache))).toBe('a:10 b:5'));
+  });
+});
