@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useMemo, useRef } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { t } from '../../App/i18n';
 import { WINDOW_WIDTH } from '../../App/metrics';
 import type { DrillLine, PracticeLine, PracticeWithLines, SubPractice } from '../../graphql/types';
@@ -42,7 +43,7 @@ function renderEntry(entry: PlanEntry, props: PracticeLinesProps): React.ReactNo
           <TouchableOpacity
             style={styles.label}
             onPress={() => props.onSubPracticeLabelPress(sub.subPractice)}
-            testID={`subPracticeLabel-${sub.subPractice.id}`}
+            testID={props.isAutoScrollClone ? undefined : `subPracticeLabel-${sub.subPractice.id}`}
           >
             <StyledText semibold fontSize={10}>
               {subPracticeLabel(sub, t('split'))}
@@ -99,19 +100,33 @@ function MinutesInput({
   onInputFocus,
   onInputBlur,
 }: PracticeLinesProps & { drill: DrillLine; container: Container }) {
+  const input = useRef<TextInput | null>(null);
+  // The input takes its own taps: the drill line around it would open the drill instead.
+  const tap = useMemo(
+    () =>
+      Gesture.Tap()
+        .runOnJS(true)
+        .onEnd((_e, success) => success && input.current?.focus()),
+    [],
+  );
   return (
-    <TextInput
-      ref={isAutoScrollClone ? undefined : (input) => onInputRef?.(input, drill.id)}
-      defaultValue={drill.minutes != null ? String(drill.minutes) : ''}
-      selectTextOnFocus
-      keyboardType="number-pad"
-      inputAccessoryViewID={inputAccessoryId}
-      style={styles.minutes}
-      onChangeText={(text) => onDrillDurationChange(drill, text, container)}
-      onFocus={isAutoScrollClone ? undefined : () => onInputFocus?.(drill.id)}
-      onBlur={isAutoScrollClone ? undefined : () => onInputBlur?.()}
-      testID={isAutoScrollClone ? undefined : `drillMinutes-${drill.id}`}
-    />
+    <GestureDetector gesture={tap}>
+      <TextInput
+        ref={(node) => {
+          input.current = node;
+          if (!isAutoScrollClone) onInputRef?.(node, drill.id);
+        }}
+        defaultValue={drill.minutes != null ? String(drill.minutes) : ''}
+        selectTextOnFocus
+        keyboardType="number-pad"
+        inputAccessoryViewID={inputAccessoryId}
+        style={styles.minutes}
+        onChangeText={(text) => onDrillDurationChange(drill, text, container)}
+        onFocus={isAutoScrollClone ? undefined : () => onInputFocus?.(drill.id)}
+        onBlur={isAutoScrollClone ? undefined : () => onInputBlur?.()}
+        testID={isAutoScrollClone ? undefined : `drillMinutes-${drill.id}`}
+      />
+    </GestureDetector>
   );
 }
 
