@@ -20,6 +20,7 @@ type StoredLine =
   | { kind: 'comment'; text: string }
   | { kind: 'split'; subPractices: { label: string; lines: unknown[] }[] };
 const stored = () => env.service.service.session('p-3') as unknown as { start: number; lines: StoredLine[] };
+const idOf = (position: number) => (stored().lines[position] as unknown as { id: string }).id;
 /** The service's plan as one line of text per entry. */
 const storedPlan = () =>
   stored().lines.map((line) =>
@@ -31,8 +32,9 @@ const storedPlan = () =>
   );
 
 async function waitForStoredPlan(expected: string[]) {
-  await until(() => `the service to hold ${expected.join(', ')} (it holds ${storedPlan().join(', ')})`, async () =>
-    storedPlan().join('|') === expected.join('|') ? true : null,
+  await until(
+    () => `the service to hold ${expected.join(', ')} (it holds ${storedPlan().join(', ')})`,
+    async () => (storedPlan().join('|') === expected.join('|') ? true : null),
   );
 }
 
@@ -50,10 +52,13 @@ async function sessionPlan(session: SessionScreen): Promise<string[]> {
 
 async function waitForSessionPlan(session: SessionScreen, expected: string[]) {
   let shown: string[] = [];
-  await until(() => `the session plan to read ${expected.join(', ')} (it reads ${shown.join(', ')})`, async () => {
-    shown = await sessionPlan(session);
-    return shown.join('|') === expected.join('|') ? true : null;
-  });
+  await until(
+    () => `the session plan to read ${expected.join(', ')} (it reads ${shown.join(', ')})`,
+    async () => {
+      shown = await sessionPlan(session);
+      return shown.join('|') === expected.join('|') ? true : null;
+    },
+  );
 }
 
 test('a trainer edits a practice plan by dragging, and the session shows it, also after a reload', async () => {
@@ -86,8 +91,8 @@ test('a trainer edits a practice plan by dragging, and the session shows it, als
   await builder.moveDrill('Passing triangle', builder.lineZone('Rondo 4v2'));
   await builder.waitForPlan(['A-skips', 'Block starts', 'Passing triangle', 'Rondo 4v2']);
 
+  // A click in the minutes field types there; it does not open the drill.
   await builder.typeMinutes('Passing triangle', '15');
-  await snapshot(page, 'builder-minutes');
   await waitForStoredPlan(['A-skips 10', 'Block starts 25', 'Passing triangle 15', 'Rondo 4v2 10']);
 
   await builder.addSplit(3);
@@ -116,19 +121,18 @@ test('a trainer edits a practice plan by dragging, and the session shows it, als
     `${clock(start + 10 * MIN)} Passing triangle`,
     `${clock(start + 25 * MIN)} Rondo 4v2`,
   ];
-  await waitForSessionPlan(session, shownPlan);
-  assert.equal(await session.plan.getByTestId('planSplit').count(), 1);
-  assert.equal(await session.plan.locator('[data-testid^="subPractice-"]').count(), 3);
-  assert.equal(await session.minutesInput(idOf(1)).inputValue(), '15');
+  const checkSessionPlan = async () => {
+    await waitForSessionPlan(session, shownPlan);
+    assert.equal(await session.plan.getByTestId('planSplit').count(), 1);
+    assert.equal(await session.plan.locator('[data-testid^="subPractice-"]').count(), 3);
+    assert.equal(await session.minutesInput(idOf(1)).inputValue(), '15');
+  };
+  await checkSessionPlan();
   await snapshot(page, 'session-after-builder');
 
   await page.reload();
   await openSession(home, session);
-  await waitForSessionPlan(session, shownPlan);
-  assert.equal(await session.plan.getByTestId('planSplit').count(), 1);
-  assert.equal(await session.minutesInput(idOf(1)).inputValue(), '15');
+  await checkSessionPlan();
   assert.deepEqual(storedPlan(), expected);
   await page.close();
 });
-
-const idOf = (position: number) => (stored().lines[position] as unknown as { id: string }).id;

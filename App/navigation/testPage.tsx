@@ -10,7 +10,6 @@ const PAGES: Record<string, React.LazyExoticComponent<React.ComponentType<any>>>
   practiceDrills: React.lazy(() => import('../../screens/PracticeDrillsTestScreen')),
   sessionFlows: React.lazy(() => import('../../screens/SessionFlowsTestScreen')),
   content: React.lazy(() => import('../../screens/ContentTestScreen')),
-  practiceBuilder: React.lazy(() => import('../../screens/PracticeBuilderTestScreen')),
 };
 
 function requestedPage(): string | null {

@@ -1,4 +1,4 @@
-import React, { useMemo, useRef } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { t } from '../../App/i18n';
@@ -90,6 +90,16 @@ function Zone({ zone, ...props }: PracticeLinesProps & { zone: ZoneEntry }) {
   );
 }
 
+class InputHandle {
+  private node: TextInput | null = null;
+  attach(node: TextInput | null) {
+    this.node = node;
+  }
+  focus() {
+    this.node?.focus();
+  }
+}
+
 function MinutesInput({
   drill,
   container,
@@ -100,20 +110,20 @@ function MinutesInput({
   onInputFocus,
   onInputBlur,
 }: PracticeLinesProps & { drill: DrillLine; container: Container }) {
-  const input = useRef<TextInput | null>(null);
+  const [input] = useState(() => new InputHandle());
   // The input takes its own taps: the drill line around it would open the drill instead.
   const tap = useMemo(
     () =>
       Gesture.Tap()
         .runOnJS(true)
-        .onEnd((_e, success) => success && input.current?.focus()),
-    [],
+        .onEnd((_e, success) => success && input.focus()),
+    [input],
   );
   return (
     <GestureDetector gesture={tap}>
       <TextInput
         ref={(node) => {
-          input.current = node;
+          input.attach(node);
           if (!isAutoScrollClone) onInputRef?.(node, drill.id);
         }}
         defaultValue={drill.minutes != null ? String(drill.minutes) : ''}

@@ -53,11 +53,14 @@ export class PracticeBuilderScreen {
   /** Waits until the plan shows these drills, in this order, all of them answered by the service. */
   async waitForPlan(names: string[]) {
     let shown: string[] = [];
-    await until(() => `the plan to read ${names.join(', ')} (it reads ${shown.join(', ')})`, async () => {
-      shown = await this.planDrills();
-      const settled = shown.join('|') === names.join('|') && (await this.pendingLines.count()) === 0;
-      return settled ? true : null;
-    });
+    await until(
+      () => `the plan to read ${names.join(', ')} (it reads ${shown.join(', ')})`,
+      async () => {
+        shown = await this.planDrills();
+        const settled = shown.join('|') === names.join('|') && (await this.pendingLines.count()) === 0;
+        return settled ? true : null;
+      },
+    );
   }
 
   /** Waits until the page fills the window, as the pager shows one page at a time. */
