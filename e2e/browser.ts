@@ -17,9 +17,21 @@ export function findChromium(): string {
   throw new Error('chromium not found: install it or set CHROMIUM_PATH');
 }
 
+/** Slows every page's main thread by E2E_CPU_THROTTLE times (4 plays a loaded CI machine), when set. */
+function throttlePages(context: BrowserContext) {
+  const rate = Number(process.env.E2E_CPU_THROTTLE);
+  if (!(rate > 1)) return;
+  context.on('page', (page) => {
+    void context
+      .newCDPSession(page)
+      .then((cdp) => cdp.send('Emulation.setCPUThrottlingRate', { rate }))
+      .catch(() => {});
+  });
+}
+
 export async function launchBrowser(): Promise<BrowserContext> {
   const profile = mkdtempSync(path.join(tmpdir(), 'velto-e2e-'));
-  return chromium.launchPersistentContext(profile, {
+  const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
     headless: true,
     viewport: { width: 420, height: 860 },
@@ -33,6 +45,8 @@ export async function launchBrowser(): Promise<BrowserContext> {
       '--disable-sync',
     ],
   });
+  throttlePages(context);
+  return context;
 }
 
 export const ARTIFACTS = path.resolve(__dirname, 'artifacts');

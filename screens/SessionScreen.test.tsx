@@ -231,6 +231,31 @@ describe('drill minutes', () => {
     });
     await waitFor(() => expect(secondStart()).toBe('5:00 PM'));
   });
+
+  it('follow minutes changed elsewhere, such as in the builder, but not while the field is being typed in', async () => {
+    const test = setup({ session: { id: 'p1', __typename: 'Practice' } });
+    const input = await screen.findByTestId('drillMinutesInput-d1');
+    const changeElsewhere = async (minutes: number) => {
+      const id = test.cache.identify({ __typename: 'Drill', id: 'd1' });
+      await act(async () => {
+        test.cache.modify({ id, fields: { minutes: () => minutes } });
+      });
+    };
+    const shown = () => screen.getByTestId('drillMinutesInput-d1').props.value;
+    expect(shown()).toBe('10');
+    await changeElsewhere(25);
+    await waitFor(() => expect(shown()).toBe('25'));
+
+    fireEvent(input, 'focus');
+    // A cleared field sends nothing and stays cleared while the user types.
+    fireEvent.changeText(input, '');
+    await changeElsewhere(40);
+    await waitFor(() => expect(screen.getAllByTestId('drillStart')[1].props.children).toBe('5:40 PM'));
+    expect(shown()).toBe('');
+    fireEvent(input, 'blur');
+    await changeElsewhere(45);
+    await waitFor(() => expect(shown()).toBe('45'));
+  });
 });
 
 describe('a program preview', () => {

@@ -43,6 +43,5 @@ export { default as WorkoutTestScreen } from '../../screens/WorkoutTestScreen';
 export { default as PracticeDrillsTestScreen } from '../../screens/PracticeDrillsTestScreen';
 export { default as SessionFlowsTestScreen } from '../../screens/SessionFlowsTestScreen';
 export { default as ContentTestScreen } from '../../screens/ContentTestScreen';
-export { default as PracticeBuilderTestScreen } from '../../screens/PracticeBuilderTestScreen';
 export { default as DragKitPage } from '../../e2e/pages/DragKitPage';
 export { default as SessionViewsPage } from '../../e2e/pages/SessionViewsPage';

@@ -76,7 +76,7 @@ export const STACK_SCREENS: Record<StackRoute, Screen> = {
   Statistics: AthleteStatsScreen,
   Exercise: ExerciseScreen,
   Drill: DrillScreen,
-  Session: orTestPage(SessionScreen, 'workout', 'practiceDrills', 'sessionFlows', 'practiceBuilder'),
+  Session: orTestPage(SessionScreen, 'workout', 'practiceDrills', 'sessionFlows'),
   SaveTemplate: SaveTemplateScreen,
   Attendance: AttendanceScreen,
   SessionNote: SessionNoteScreen,

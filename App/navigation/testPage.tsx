@@ -10,7 +10,6 @@ const PAGES: Record<string, React.LazyExoticComponent<React.ComponentType<any>>>
   practiceDrills: React.lazy(() => import('./laterScreens').then((m) => ({ default: m.PracticeDrillsTestScreen }))),
   sessionFlows: React.lazy(() => import('./laterScreens').then((m) => ({ default: m.SessionFlowsTestScreen }))),
   content: React.lazy(() => import('./laterScreens').then((m) => ({ default: m.ContentTestScreen }))),
-  practiceBuilder: React.lazy(() => import('./laterScreens').then((m) => ({ default: m.PracticeBuilderTestScreen }))),
 };
 
 function requestedPage(): string | null {

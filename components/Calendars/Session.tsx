@@ -1,5 +1,5 @@
 import { useApolloClient, type ApolloCache, type MutationFunction } from '@apollo/client';
-import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -121,6 +121,13 @@ function DrillMinutesInput({
   onFocus: (input: TextInput | null) => void;
 }) {
   const ref = useRef<TextInput | null>(null);
+  const planned = drill.minutes != null ? String(drill.minutes) : '';
+  const [text, setText] = useState(planned);
+  const isFocused = useRef(false);
+  // Away from the keyboard the field follows the plan, which the builder may have changed meanwhile.
+  useEffect(() => {
+    if (!isFocused.current) setText(planned);
+  }, [planned]);
   return (
     // The input takes its own touches: the drill row under it opens the drill.
     <View
@@ -134,10 +141,19 @@ function DrillMinutesInput({
           ref={ref}
           testID={`drillMinutesInput-${drill.id}`}
           keyboardType="number-pad"
-          defaultValue={drill.minutes != null ? String(drill.minutes) : ''}
+          value={text}
           selectTextOnFocus
-          onChangeText={onChange}
-          onFocus={() => onFocus(ref.current)}
+          onChangeText={(next) => {
+            setText(next);
+            onChange(next);
+          }}
+          onFocus={() => {
+            isFocused.current = true;
+            onFocus(ref.current);
+          }}
+          onBlur={() => {
+            isFocused.current = false;
+          }}
           style={styles.minutesInput}
         />
       </InputContainer>

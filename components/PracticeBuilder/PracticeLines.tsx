@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { t } from '../../App/i18n';
 import { WINDOW_WIDTH } from '../../App/metrics';
 import type { DrillLine, PracticeLine, PracticeWithLines, SubPractice } from '../../graphql/types';
@@ -42,7 +43,7 @@ function renderEntry(entry: PlanEntry, props: PracticeLinesProps): React.ReactNo
           <TouchableOpacity
             style={styles.label}
             onPress={() => props.onSubPracticeLabelPress(sub.subPractice)}
-            testID={`subPracticeLabel-${sub.subPractice.id}`}
+            testID={props.isAutoScrollClone ? undefined : `subPracticeLabel-${sub.subPractice.id}`}
           >
             <StyledText semibold fontSize={10}>
               {subPracticeLabel(sub, t('split'))}
@@ -89,6 +90,16 @@ function Zone({ zone, ...props }: PracticeLinesProps & { zone: ZoneEntry }) {
   );
 }
 
+class InputHandle {
+  private node: TextInput | null = null;
+  attach(node: TextInput | null) {
+    this.node = node;
+  }
+  focus() {
+    this.node?.focus();
+  }
+}
+
 function MinutesInput({
   drill,
   container,
@@ -99,19 +110,33 @@ function MinutesInput({
   onInputFocus,
   onInputBlur,
 }: PracticeLinesProps & { drill: DrillLine; container: Container }) {
+  const [input] = useState(() => new InputHandle());
+  // The input takes its own taps: the drill line around it would open the drill instead.
+  const tap = useMemo(
+    () =>
+      Gesture.Tap()
+        .runOnJS(true)
+        .onEnd((_e, success) => success && input.focus()),
+    [input],
+  );
   return (
-    <TextInput
-      ref={isAutoScrollClone ? undefined : (input) => onInputRef?.(input, drill.id)}
-      defaultValue={drill.minutes != null ? String(drill.minutes) : ''}
-      selectTextOnFocus
-      keyboardType="number-pad"
-      inputAccessoryViewID={inputAccessoryId}
-      style={styles.minutes}
-      onChangeText={(text) => onDrillDurationChange(drill, text, container)}
-      onFocus={isAutoScrollClone ? undefined : () => onInputFocus?.(drill.id)}
-      onBlur={isAutoScrollClone ? undefined : () => onInputBlur?.()}
-      testID={isAutoScrollClone ? undefined : `drillMinutes-${drill.id}`}
-    />
+    <GestureDetector gesture={tap}>
+      <TextInput
+        ref={(node) => {
+          input.attach(node);
+          if (!isAutoScrollClone) onInputRef?.(node, drill.id);
+        }}
+        defaultValue={drill.minutes != null ? String(drill.minutes) : ''}
+        selectTextOnFocus
+        keyboardType="number-pad"
+        inputAccessoryViewID={inputAccessoryId}
+        style={styles.minutes}
+        onChangeText={(text) => onDrillDurationChange(drill, text, container)}
+        onFocus={isAutoScrollClone ? undefined : () => onInputFocus?.(drill.id)}
+        onBlur={isAutoScrollClone ? undefined : () => onInputBlur?.()}
+        testID={isAutoScrollClone ? undefined : `drillMinutes-${drill.id}`}
+      />
+    </GestureDetector>
   );
 }
 

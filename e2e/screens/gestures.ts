@@ -20,3 +20,99 @@ export async function swipeLeft(page: Page, row: Locator): Promise<void> {
   for (let step = 1; step <= 10; step++) await mouse.move(x - step * 20, y);
   await mouse.up();
 }
+
+type Point = { x: number; y: number };
+type Box = { x: number; y: number; width: number; height: number };
+
+const centreOf = (box: Box): Point => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+
+/** Asks `check` again every 100 ms until it gives something other than null or the time is up. */
+export async function until<T>(
+  what: string | (() => string),
+  check: () => Promise<T | null>,
+  timeout = 30_000,
+): Promise<T> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value !== null) return value;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${typeof what === 'string' ? what : what()}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/**
+ * The point of the element to press or aim at, once the element has held still (a page sliding in, a row
+ * opening) with that point inside the window and, when `uncovered`, nothing else drawn over it.
+ */
+async function settledPoint(
+  page: Page,
+  target: Locator,
+  aim: (box: Box) => Point,
+  timeout: number,
+  uncovered = false,
+): Promise<Point> {
+  const size = page.viewportSize() ?? { width: 420, height: 860 };
+  let last: Point | null = null;
+  return until(
+    'the element to hold still on screen',
+    async () => {
+      const box = await target.boundingBox();
+      const point = box ? aim(box) : null;
+      const inside = point != null && point.x >= 0 && point.x < size.width && point.y >= 0 && point.y < size.height;
+      const still = inside && last != null && Math.abs(last.x - point.x) < 1 && Math.abs(last.y - point.y) < 1;
+      last = point;
+      if (!still) return null;
+      const hit =
+        !uncovered || (await target.evaluate((el, p) => el.contains(document.elementFromPoint(p.x, p.y)), point));
+      return hit ? point : null;
+    },
+    timeout,
+  );
+}
+
+export type MouseDrag = {
+  /** What is picked up, pressed at its centre (which must be on screen). */
+  from: Locator;
+  /** Where it goes, looked up once the drag has started. */
+  to: Locator;
+  /** The point of the target's box to hold over; its centre unless given. */
+  aim?: (box: Box) => Point;
+  /** Shows that the target takes the item: the mouse is let go only then. */
+  hovered: Locator;
+  timeout?: number;
+};
+
+/**
+ * A long-press drag with the mouse, paced by what the page shows rather than by the clock: hold still until the
+ * dragged copy shows, glide in steps to the target once it holds still, stay over it until it shows it takes the
+ * item, and let go.
+ */
+export async function dragWithMouse(page: Page, { from, to, aim = centreOf, hovered, timeout = 30_000 }: MouseDrag) {
+  const { mouse } = page;
+  const copy = page.getByTestId('dragCopy');
+  await from.scrollIntoViewIfNeeded();
+  const start = await settledPoint(page, from, centreOf, timeout, true);
+  await mouse.move(start.x, start.y);
+  await mouse.down();
+  // The long press picks the item up on its own timer; a move before that would turn it into a scroll.
+  await copy.waitFor({ state: 'visible', timeout });
+  const end = await settledPoint(page, to, aim, timeout);
+  await mouse.move(end.x, end.y, { steps: 15 });
+  // Targets are hit-tested on moves: small moves over the target meet any new measure or layout.
+  let nudge = 1;
+  await until(
+    'the target to take the dragged item',
+    async () => {
+      if (await hovered.isVisible()) return true;
+      const box = await to.boundingBox();
+      const point = box ? aim(box) : end;
+      nudge = -nudge;
+      await mouse.move(point.x + nudge, point.y);
+      return null;
+    },
+    timeout,
+  );
+  await mouse.up();
+  await copy.waitFor({ state: 'detached', timeout });
+}

@@ -243,6 +243,17 @@ describe('changes last for the life of the process', () => {
       lines.find((l: { __typename: string }) => l.__typename === 'Split').subPractices[0].comment,
       'Keepers',
     );
+
+    // A new split comes last; its sub-practices have no label until the trainer gives them one.
+    const CREATE_SPLIT = `mutation C($input: SplitInput!) { createSplit(input: $input) { id subPractices { comment } } }`;
+    const input = { input: { practiceGuid: id, nrOfSubPractices: 3 } };
+    const made = await s.gql(CREATE_SPLIT, input, sid);
+    assert.deepEqual(made.data.createSplit.subPractices, [{ comment: '' }, { comment: '' }, { comment: '' }]);
+    assert.equal((await plan()).at(-1).id, made.data.createSplit.id);
+    // An athlete of the group may not change the plan.
+    const refused = await s.gql(CREATE_SPLIT, input, await s.signIn('ari'));
+    assert.ok(refused.errors?.length);
+    assert.equal((await plan()).filter((l: { __typename: string }) => l.__typename === 'Split').length, 2);
   });
 
   test('a workout is marked done and its sets edited', async () => {

@@ -99,9 +99,10 @@ export const practicesResolvers: DomainResolvers = {
       const split = {
         kind: 'split' as const,
         id: newId(ctx.service.data, 'split'),
-        subPractices: Array.from({ length: parts }, (_, i) => ({
+        // A new sub-practice has no label until the trainer gives it one.
+        subPractices: Array.from({ length: parts }, () => ({
           id: newId(ctx.service.data, 'sp'),
-          label: `Group ${i + 1}`,
+          label: '',
           athletes: [],
           lines: [],
         })),
