@@ -111,8 +111,10 @@ describe('the minutes input of a plan line', () => {
   it('sends each number as typed, nothing for an emptied field, and 0 for a 0', async () => {
     const { cache, sent } = await renderBuilder();
     const input = screen.getByTestId('drillMinutes-b');
-    for (const text of ['1', '15', '', '0']) fireEvent.changeText(input, text);
-    await settle();
+    for (const text of ['1', '15', '', '0']) {
+      fireEvent.changeText(input, text);
+      await settle();
+    }
     expect(sent('UpdateDrill').map((o) => o.variables.input)).toEqual([
       { drillID: 'b', practiceID: 'p1', minutes: 1 },
       { drillID: 'b', practiceID: 'p1', minutes: 15 },
@@ -120,6 +122,28 @@ describe('the minutes input of a plan line', () => {
     ]);
     expect(shownPractice(cache)?.durationMinutes).toBe(10);
     expect(screen.getByTestId('builderDuration')).toHaveTextContent('10 min');
+  });
+
+  it('keeps one change in flight per drill: typed meanwhile, only the latest goes next', async () => {
+    const answers: Array<ReturnType<typeof deferred<FetchResult>>> = [];
+    const { sent } = await renderBuilder({
+      UpdateDrill: (variables) => {
+        const answer = deferred<FetchResult>();
+        answers.push(answer);
+        return answer.promise.then(() => ({
+          data: { updateDrill: drillLine(variables.input.drillID, variables.input.minutes) },
+        }));
+      },
+    });
+    const input = screen.getByTestId('drillMinutes-b');
+    for (const text of ['1', '15', '2']) fireEvent.changeText(input, text);
+    await settle();
+    expect(sent('UpdateDrill').map((o) => o.variables.input.minutes)).toEqual([1]);
+    answers[0].resolve({});
+    await settle();
+    expect(sent('UpdateDrill').map((o) => o.variables.input.minutes)).toEqual([1, 2]);
+    answers[1].resolve({});
+    await settle();
   });
 
   it('sends nothing for a drill the service has not created yet', async () => {

@@ -35,6 +35,7 @@ import DeleteDropZone from './DeleteDropZone';
 import EmptyDropZone from './EmptyDropZone';
 import PracticeInfo from './PracticeInfo';
 import PracticeLines from './PracticeLines';
+import { LatestOnly } from '../Calendars/latestOnly';
 import * as edits from './planEdits';
 import { canUseLine, getAllPracticeDrills, parseMinutes, type Container } from './planState';
 
@@ -76,6 +77,8 @@ export function libraryFilters(fulltext: string, folderId: string | null) {
   if (folderId === 'favoriteAndRecent') return { favorite: true, recent: true };
   return { folder: folderId };
 }
+
+type MinutesSend = { ctx: edits.PlanContext; drill: DrillLine; minutes: number; container: Container };
 
 export default function PracticeBuilder(props: PracticeBuilderProps) {
   const { id, isEditing, isInfoOnly, sessionTypeName = 'Practice', data, onFinishPress } = props;
@@ -237,9 +240,20 @@ export default function PracticeBuilder(props: PracticeBuilderProps) {
         onDonePress: (text?: string) => send(edits.labelSubPractice(ctx, sub, text ?? '')),
       },
     });
+  // Each keystroke's minutes go at once, but one at a time per drill: "15" typed quickly must not
+  // land before the "1" sent ahead of it.
+  const [minuteSends] = useState(() => new Map<string, LatestOnly<MinutesSend>>());
   const onDrillDurationChange = (drill: DrillLine, text: string, container: Container) => {
     const minutes = parseMinutes(text);
-    if (minutes != null && canUseLine(drill)) send(edits.setDrillMinutes(ctx, drill, minutes, container));
+    if (minutes == null || !canUseLine(drill)) return;
+    let sends = minuteSends.get(drill.id);
+    if (!sends) {
+      sends = new LatestOnly<MinutesSend>((v) =>
+        edits.setDrillMinutes(v.ctx, v.drill, v.minutes, v.container).catch(report),
+      );
+      minuteSends.set(drill.id, sends);
+    }
+    sends.push({ ctx, drill, minutes, container });
   };
 
   const addNote = () =>
