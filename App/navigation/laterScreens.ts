@@ -6,7 +6,6 @@ export { default as AthleteStatsScreen } from '../../screens/AthleteStatsScreen'
 export { default as AttachmentScreen } from '../../screens/AttachmentScreen';
 export { default as AttendanceScreen } from '../../screens/AttendanceScreen';
 export { default as BrowserScreen } from '../../screens/BrowserScreen';
-export { default as CalendarScreen } from '../../screens/CalendarScreen';
 export { default as ChatListScreen } from '../../screens/ChatListScreen';
 export { default as ChatScreen } from '../../screens/ChatScreen';
 export { default as CopySessionScreen } from '../../screens/CopySessionScreen';

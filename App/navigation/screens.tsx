@@ -13,6 +13,8 @@ type Screen = React.ComponentType<any> & { options?: unknown };
 // Only the first signed-in screen (home) is in the start-up bundle; every other screen's code loads
 // when a route of them first opens, or in idle time after the first paint (`preloadScreens`).
 const later = () => import('./laterScreens');
+// The Calendar tab is the one most often opened straight after start: a chunk of its own, fetched first.
+const CalendarScreen = lazyScreen(() => import('../../screens/CalendarScreen'));
 // Signed-out start opens these first: a small chunk of their own rather than the later screens'.
 const signIn = () => import('./signInScreens');
 const LoginScreen = lazyScreen(() => signIn().then((m) => ({ default: m.LoginScreen })));
@@ -23,7 +25,6 @@ const AthleteStatsScreen = lazyScreen(() => later().then((m) => ({ default: m.At
 const AttachmentScreen = lazyScreen(() => later().then((m) => ({ default: m.AttachmentScreen })));
 const AttendanceScreen = lazyScreen(() => later().then((m) => ({ default: m.AttendanceScreen })));
 const BrowserScreen = lazyScreen(() => later().then((m) => ({ default: m.BrowserScreen })));
-const CalendarScreen = lazyScreen(() => later().then((m) => ({ default: m.CalendarScreen })));
 const ChatListScreen = lazyScreen(() => later().then((m) => ({ default: m.ChatListScreen })));
 const ChatScreen = lazyScreen(() => later().then((m) => ({ default: m.ChatScreen })));
 const CopySessionScreen = lazyScreen(() => later().then((m) => ({ default: m.CopySessionScreen })));
@@ -108,7 +109,7 @@ export const STACK_SCREENS: Record<StackRoute, Screen> = {
 };
 
 // What a user most often opens next from the home screen: its code is fetched once the home has painted.
-const LIKELY_NEXT = [SessionScreen, CalendarScreen, NewCollectionsScreen, ChatListScreen, SettingsScreen];
+const LIKELY_NEXT = [CalendarScreen, SessionScreen, NewCollectionsScreen, ChatListScreen, SettingsScreen];
 
 /** Fetches the likely next screens' code, one at a time in idle moments, so that opening them does not wait. */
 export function preloadScreens(): () => void {

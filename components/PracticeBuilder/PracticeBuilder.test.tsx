@@ -125,7 +125,7 @@ describe('the minutes input of a plan line', () => {
   });
 
   it('keeps one change in flight per drill: typed meanwhile, only the latest goes next', async () => {
-    const answers: Array<ReturnType<typeof deferred<FetchResult>>> = [];
+    const answers: ReturnType<typeof deferred<FetchResult>>[] = [];
     const { sent } = await renderBuilder({
       UpdateDrill: (variables) => {
         const answer = deferred<FetchResult>();
