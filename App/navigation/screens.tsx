@@ -111,19 +111,23 @@ export const STACK_SCREENS: Record<StackRoute, Screen> = {
 // What a user most often opens next from the home screen: its code is fetched once the home has painted.
 const LIKELY_NEXT = [CalendarScreen, SessionScreen, NewCollectionsScreen, ChatListScreen, SettingsScreen];
 
-/** Fetches the likely next screens' code, one at a time in idle moments, so that opening them does not wait. */
+/**
+ * Fetches the likely next screens' code once the home has painted: the first at once, the others one at a
+ * time in idle moments, so that opening them does not wait.
+ */
 export function preloadScreens(): () => void {
-  const queue = [...LIKELY_NEXT];
+  const [first, ...rest] = LIKELY_NEXT;
   let cancelled = false;
   const idle: (run: () => void) => void =
     typeof requestIdleCallback === 'function' ? (run) => requestIdleCallback(run) : (run) => setTimeout(run, 200);
   const next = () => {
     if (cancelled) return;
-    const screen = queue.shift();
+    const screen = rest.shift();
     if (!screen) return;
     screen.preload();
     idle(next);
   };
+  first.preload();
   idle(next);
   return () => {
     cancelled = true;
