@@ -111,9 +111,12 @@ export const STACK_SCREENS: Record<StackRoute, Screen> = {
 // What a user most often opens next from the home screen: its code is fetched once the home has painted.
 const LIKELY_NEXT = [CalendarScreen, SessionScreen, NewCollectionsScreen, ChatListScreen, SettingsScreen];
 
+// The later screens' chunk is large: its code is run once start-up's own work has settled, not in its way.
+const SETTLE_MS = 2_000;
+
 /**
- * Fetches the likely next screens' code once the home has painted: the first at once, the others one at a
- * time in idle moments, so that opening them does not wait.
+ * Fetches the likely next screens' code once the home has painted: the Calendar's small chunk at once, the
+ * others one at a time in idle moments after start-up has settled, so that opening them does not wait.
  */
 export function preloadScreens(): () => void {
   const [first, ...rest] = LIKELY_NEXT;
@@ -128,8 +131,9 @@ export function preloadScreens(): () => void {
     idle(next);
   };
   first.preload();
-  idle(next);
+  const timer = setTimeout(() => idle(next), SETTLE_MS);
   return () => {
     cancelled = true;
+    clearTimeout(timer);
   };
 }
