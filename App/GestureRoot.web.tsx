@@ -1,10 +1,3 @@
-import React from 'react';
-import { View, type ViewProps } from 'react-native';
-
-/**
- * The browser needs no gesture root (gesture-handler listens on each detector's own element), and the
- * home screen's swipes use the core responder: gesture-handler loads only with the screens that use it.
- */
-export default function GestureRoot(props: ViewProps) {
-  return <View {...props} />;
-}
+// The browser needs no gesture root (gesture-handler listens on each detector's own element), and the
+// home screen's swipes use the core responder: gesture-handler loads only with the screens that use it.
+export { View as default } from 'react-native';

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { logIn, openSignedOut, snapshot, withStandInAndBrowser } from './harness';
+import { logIn, openSignedOut, snapshot, storedSignIn, withStandInAndBrowser } from './harness';
 import { HomeScreen } from './screens/HomeScreen';
 import { TrainerDrawer } from './screens/TrainerDrawer';
 import { WorkoutBuilderScreen } from './screens/WorkoutBuilderScreen';
@@ -15,6 +15,8 @@ const env = withStandInAndBrowser();
 test('a trainer builds a workout for an athlete by dragging, and it lasts after a reload', async () => {
   const page = await openSignedOut(env);
   await logIn(page, 'anna');
+  // The new address must find the sign-in stored.
+  await storedSignIn(page);
   await page.goto(`${env.service.url}/?testPage=workout`);
   const home = new HomeScreen(page);
   await home.burger.click();

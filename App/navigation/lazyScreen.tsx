@@ -1,9 +1,6 @@
 import React, { Suspense } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import LoadFailure from '../../components/LoadFailure';
-import StyledText from '../../components/StyledText';
-import { t } from '../i18n';
-import { COLOR_PRIMARY_BLUE } from '../theme';
 
 type Loaded = { default: React.ComponentType<any> };
 
@@ -30,14 +27,8 @@ class LoadBoundary extends React.Component<Props, { error: unknown }> {
             this.setState({ error: null });
             this.props.onRetry();
           }}
+          onBack={navigation?.canGoBack?.() ? navigation.goBack : undefined}
         />
-        {navigation?.canGoBack?.() ? (
-          <TouchableOpacity accessibilityRole="button" testID="screenLoadFailure-back" onPress={navigation.goBack}>
-            <StyledText semibold fontSize={13} color={COLOR_PRIMARY_BLUE}>
-              {t('back').toUpperCase()}
-            </StyledText>
-          </TouchableOpacity>
-        ) : null}
       </View>
     );
   }

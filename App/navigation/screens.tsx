@@ -13,46 +13,48 @@ type Screen = React.ComponentType<any> & { options?: unknown };
 // Only the first signed-in screen (home) is in the start-up bundle; every other screen's code loads
 // when a route of them first opens, or in idle time after the first paint (`preloadScreens`).
 const later = () => import('./laterScreens');
+const fromLater = (name: keyof typeof import('./laterScreens')) =>
+  lazyScreen(() => later().then((m) => ({ default: m[name] })));
 // The Calendar tab is the one most often opened straight after start: a chunk of its own, fetched first.
 const CalendarScreen = lazyScreen(() => import('../../screens/CalendarScreen'));
 // Signed-out start opens these first: a small chunk of their own rather than the later screens'.
 const signIn = () => import('./signInScreens');
 const LoginScreen = lazyScreen(() => signIn().then((m) => ({ default: m.LoginScreen })));
 const ElectronicIDAuthScreen = lazyScreen(() => signIn().then((m) => ({ default: m.ElectronicIDAuthScreen })));
-const AssignPracticeScreen = lazyScreen(() => later().then((m) => ({ default: m.AssignPracticeScreen })));
-const AssignWorkoutScreen = lazyScreen(() => later().then((m) => ({ default: m.AssignWorkoutScreen })));
-const AthleteStatsScreen = lazyScreen(() => later().then((m) => ({ default: m.AthleteStatsScreen })));
-const AttachmentScreen = lazyScreen(() => later().then((m) => ({ default: m.AttachmentScreen })));
-const AttendanceScreen = lazyScreen(() => later().then((m) => ({ default: m.AttendanceScreen })));
-const BrowserScreen = lazyScreen(() => later().then((m) => ({ default: m.BrowserScreen })));
-const ChatListScreen = lazyScreen(() => later().then((m) => ({ default: m.ChatListScreen })));
-const ChatScreen = lazyScreen(() => later().then((m) => ({ default: m.ChatScreen })));
-const CopySessionScreen = lazyScreen(() => later().then((m) => ({ default: m.CopySessionScreen })));
-const DrillScreen = lazyScreen(() => later().then((m) => ({ default: m.DrillScreen })));
-const CreateIndividualEventScreen = lazyScreen(() => later().then((m) => ({ default: m.CreateIndividualEventScreen })));
-const InvitationsScreen = lazyScreen(() => later().then((m) => ({ default: m.InvitationsScreen })));
-const ExerciseScreen = lazyScreen(() => later().then((m) => ({ default: m.ExerciseScreen })));
-const ModularContentScreen = lazyScreen(() => later().then((m) => ({ default: m.ModularContentScreen })));
-const NewChatScreen = lazyScreen(() => later().then((m) => ({ default: m.NewChatScreen })));
-const NewCollectionsScreen = lazyScreen(() => later().then((m) => ({ default: m.NewCollectionsScreen })));
-const PracticeBuilderScreen = lazyScreen(() => later().then((m) => ({ default: m.PracticeBuilderScreen })));
-const PracticeCreateScreen = lazyScreen(() => later().then((m) => ({ default: m.PracticeCreateScreen })));
-const ProfileScreen = lazyScreen(() => later().then((m) => ({ default: m.ProfileScreen })));
-const ProgramDetailScreen = lazyScreen(() => later().then((m) => ({ default: m.ProgramDetailScreen })));
-const ProgramsScreen = lazyScreen(() => later().then((m) => ({ default: m.ProgramsScreen })));
-const QuestionnaireScreen = lazyScreen(() => later().then((m) => ({ default: m.QuestionnaireScreen })));
-const ReportScreen = lazyScreen(() => later().then((m) => ({ default: m.ReportScreen })));
-const SaveTemplateScreen = lazyScreen(() => later().then((m) => ({ default: m.SaveTemplateScreen })));
-const SelectGroupsScreen = lazyScreen(() => later().then((m) => ({ default: m.SelectGroupsScreen })));
-const SelectLocationScreen = lazyScreen(() => later().then((m) => ({ default: m.SelectLocationScreen })));
-const SelectSessionAthletesScreen = lazyScreen(() => later().then((m) => ({ default: m.SelectSessionAthletesScreen })));
-const SelectSessionGroupScreen = lazyScreen(() => later().then((m) => ({ default: m.SelectSessionGroupScreen })));
-const SessionNoteScreen = lazyScreen(() => later().then((m) => ({ default: m.SessionNoteScreen })));
-const SessionScreen = lazyScreen(() => later().then((m) => ({ default: m.SessionScreen })));
-const SettingsScreen = lazyScreen(() => later().then((m) => ({ default: m.SettingsScreen })));
-const TermsScreen = lazyScreen(() => later().then((m) => ({ default: m.TermsScreen })));
-const TextEditorScreen = lazyScreen(() => later().then((m) => ({ default: m.TextEditorScreen })));
-const WorkoutBuilderScreen = lazyScreen(() => later().then((m) => ({ default: m.WorkoutBuilderScreen })));
+const AssignPracticeScreen = fromLater('AssignPracticeScreen');
+const AssignWorkoutScreen = fromLater('AssignWorkoutScreen');
+const AthleteStatsScreen = fromLater('AthleteStatsScreen');
+const AttachmentScreen = fromLater('AttachmentScreen');
+const AttendanceScreen = fromLater('AttendanceScreen');
+const BrowserScreen = fromLater('BrowserScreen');
+const ChatListScreen = fromLater('ChatListScreen');
+const ChatScreen = fromLater('ChatScreen');
+const CopySessionScreen = fromLater('CopySessionScreen');
+const DrillScreen = fromLater('DrillScreen');
+const CreateIndividualEventScreen = fromLater('CreateIndividualEventScreen');
+const InvitationsScreen = fromLater('InvitationsScreen');
+const ExerciseScreen = fromLater('ExerciseScreen');
+const ModularContentScreen = fromLater('ModularContentScreen');
+const NewChatScreen = fromLater('NewChatScreen');
+const NewCollectionsScreen = fromLater('NewCollectionsScreen');
+const PracticeBuilderScreen = fromLater('PracticeBuilderScreen');
+const PracticeCreateScreen = fromLater('PracticeCreateScreen');
+const ProfileScreen = fromLater('ProfileScreen');
+const ProgramDetailScreen = fromLater('ProgramDetailScreen');
+const ProgramsScreen = fromLater('ProgramsScreen');
+const QuestionnaireScreen = fromLater('QuestionnaireScreen');
+const ReportScreen = fromLater('ReportScreen');
+const SaveTemplateScreen = fromLater('SaveTemplateScreen');
+const SelectGroupsScreen = fromLater('SelectGroupsScreen');
+const SelectLocationScreen = fromLater('SelectLocationScreen');
+const SelectSessionAthletesScreen = fromLater('SelectSessionAthletesScreen');
+const SelectSessionGroupScreen = fromLater('SelectSessionGroupScreen');
+const SessionNoteScreen = fromLater('SessionNoteScreen');
+const SessionScreen = fromLater('SessionScreen');
+const SettingsScreen = fromLater('SettingsScreen');
+const TermsScreen = fromLater('TermsScreen');
+const TextEditorScreen = fromLater('TextEditorScreen');
+const WorkoutBuilderScreen = fromLater('WorkoutBuilderScreen');
 
 // The root's loading screen and signed-in tree are drawn by the navigator itself.
 export const ROOT_SCREENS: Record<Exclude<keyof RootParams, 'AppLoadingScreen' | 'Logged'>, Screen> = {

@@ -51,6 +51,8 @@ const TextInput = React.forwardRef<FormTextInputHandle, FormTextInputProps>(func
   }));
 
   const isStatic = editable === false;
+  // A static row draws its text whichever of the two it is handed.
+  const staticText = rest.value ?? defaultValue;
   return (
     <View style={[styles.row, multiline ? styles.multiline : null]}>
       <View style={styles.iconColumn}>{iconSource ? <Image source={iconSource} style={styles.icon} /> : null}</View>
@@ -58,10 +60,10 @@ const TextInput = React.forwardRef<FormTextInputHandle, FormTextInputProps>(func
         <StyledText
           regular
           fontSize={14}
-          color={defaultValue ? COLOR_DARK_TEXT : COLOR_SECONDARY_GREY}
+          color={staticText ? COLOR_DARK_TEXT : COLOR_SECONDARY_GREY}
           style={[styles.text, style]}
         >
-          {defaultValue || placeholder || ''}
+          {staticText || placeholder || ''}
         </StyledText>
       ) : (
         <PlatformTextInput
