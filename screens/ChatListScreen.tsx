@@ -29,13 +29,19 @@ function ChatListScreen({ sessionId = null, language = 'en' }: Props) {
   const [isOpen, setOpen] = useState(false);
 
   // The unread badges of the app follow whenever the list is entered or left.
+  // A list closed in the same draw that removes it may unmount before its blur is sent.
   useEffect(() => {
-    const refresh = () => dispatch(fetchMessagesGroups());
-    const focus = navigation.addListener('focus', refresh);
-    const blur = navigation.addListener('blur', refresh);
+    let left = false;
+    const refresh = (leaving: boolean) => {
+      left = leaving;
+      dispatch(fetchMessagesGroups());
+    };
+    const focus = navigation.addListener('focus', () => refresh(false));
+    const blur = navigation.addListener('blur', () => refresh(true));
     return () => {
       focus();
       blur();
+      if (!left) dispatch(fetchMessagesGroups());
     };
   }, [navigation, dispatch]);
 

@@ -50,3 +50,17 @@ it('a failure changes neither the slice nor the badge, and no user asks nothing'
   expect(api.fetchMessagesGroups).toHaveBeenCalledTimes(1);
   expect(badge).not.toHaveBeenCalled();
 });
+
+it('an older answer arriving after a newer one is dropped', async () => {
+  let answerOld: (answer: MessagesState) => void = () => {};
+  api.fetchMessagesGroups
+    .mockReturnValueOnce(new Promise((resolve) => (answerOld = resolve)))
+    .mockResolvedValueOnce({ _unreadPersonal: 1 });
+  const store = createAppStore({ user, messages: {} });
+  store.dispatch(fetchMessagesGroups());
+  store.dispatch(fetchMessagesGroups());
+  await flush();
+  answerOld({ _unreadPersonal: 0 });
+  await flush();
+  expect(store.getState().messages).toEqual({ _unreadPersonal: 1 });
+});

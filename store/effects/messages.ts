@@ -16,14 +16,19 @@ export function unreadInGroups(answer: MessagesState): number {
   return (answer._groupsToChatIn ?? []).reduce((sum, group) => sum + (Number(group._unreadByMeInGroup) || 0), 0);
 }
 
-/** Refreshes the chat groups and unread counts, and the badge on iOS. */
+// Refreshes overlap (the list's blur, the home's deferred one, a push): an answer that left
+// before a newer one was asked for may hold counts from before a message came.
+let latestRefresh = 0;
+
+/** Refreshes the chat groups and unread counts, and the badge on iOS. Only the newest answer counts. */
 export const fetchMessagesGroups = (): AppThunk<void> => (dispatch, getState) => {
   const user = signedInUser(getState().user);
   if (!user) return;
+  const refresh = ++latestRefresh;
   json
     .fetchMessagesGroups(user)
     .then((answer: MessagesState) => {
-      if (!isSameSession(getState().user, user)) return;
+      if (refresh !== latestRefresh || !isSameSession(getState().user, user)) return;
       setAppBadge((Number(answer._unreadPersonal) || 0) + unreadInGroups(answer));
       dispatch(messagesActions._loadState({ ...getState().messages, ...answer }));
     })
