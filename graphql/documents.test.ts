@@ -4,6 +4,7 @@ import { join } from 'path';
 
 import { APP_FOLDERS, APP_ROOT, documentModules, exportedDocuments } from '../velto-graphql-client/codegen/documents';
 import { buildClientSchema } from '../velto-graphql-client/codegen/serviceSchema';
+import * as attendance from './attendanceDocuments';
 import * as practice from './practiceDocuments';
 import * as workout from './workoutDocuments';
 import { UPDATE_SESSION_MUTATION } from './workoutSession';
@@ -55,6 +56,7 @@ describe("the app's document modules", () => {
 });
 
 const documents: Record<string, DocumentNode> = {
+  ...attendance,
   ...Object.fromEntries(Object.entries(practice).filter(([name]) => name !== 'fragments')),
   ...Object.fromEntries(Object.entries(workout).filter(([, value]) => typeof value === 'object')),
   UPDATE_SESSION_MUTATION,

@@ -1,18 +1,10 @@
-import {
-  isAttended,
-  isAway,
-  mergeAttendanceRows,
-  readPracticeQuery,
-  removeLineFromPractice,
-  updateAttendance,
-  updateAttendance2,
-  writePracticeQuery,
-} from './practiceCache';
+import { isAttended, isAway, mergeAttendanceRows, updateAttendance, updateAttendance2 } from './attendanceCache';
 import {
   ATTENDANCE_QUERY,
   UPDATE_ATTENDANCE2_MUTATION,
   UPDATE_PRACTICE_ATTENDANCE_MUTATION,
-} from './practiceDocuments';
+} from './attendanceDocuments';
+import { readPracticeQuery, removeLineFromPractice, writePracticeQuery } from './practiceCache';
 import { createTestClient, deepFreeze, deferred, graphQLFailure, runFunctionOf } from './testClient';
 import type {
   AttendanceRow,

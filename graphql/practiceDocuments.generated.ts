@@ -16,14 +16,6 @@ export type SessionInput = {
   copyOf?: string | number | null | undefined;
 };
 
-export type AttendanceInput = {
-  practiceGuid?: string | number | null | undefined;
-  athleteGuid?: string | null | undefined;
-  attendance?: string | null | undefined;
-  comment?: string | null | undefined;
-  athleteComment?: string | null | undefined;
-};
-
 export type DrillAchievementInput = {
   drillID?: string | number | null | undefined;
   practiceID?: string | number | null | undefined;
@@ -53,15 +45,6 @@ export type PracticeInlineCommentInput = {
   text?: string | null | undefined;
   index?: number | null | undefined;
 };
-
-export type PracticeForAttendanceQueryVariables = Exact<{
-  timezone: string;
-  language?: string | null | undefined;
-  id: string | number;
-}>;
-
-
-export type PracticeForAttendanceQuery = { practice: { __typename: 'Practice', id: string, attendable: boolean | null, attendanceEditable: boolean | null, attendance: Array<{ __typename: 'Attendance', athleteGuid: string | null, athleteName: string | null, athleteFirstName: string | null, athleteLastName: string | null, attendance: string | null, minutes: number | null, comment: string | null, athleteComment: string | null } | null> | null } | null };
 
 export type CreateDrillMutationVariables = Exact<{
   sessionId?: string | number | null | undefined;
@@ -163,9 +146,9 @@ export type PracticeWithLinesQuery = { practice: { __typename: 'Practice', id: s
             | { __typename: 'PracticeInlineComment', id: string, text: string | null, subPractice: string | null }
            | null> | null } | null> | null }
       | { __typename: 'PracticeInlineComment', id: string, text: string | null, subPractice: string | null }
-     | null> | null, attachments: Array<{ __typename: 'Attachment', name: string | null, url: string | null, jsonContentUrl: string | null, id: string } | null> | null, attendance: Array<{ __typename: 'Attendance', athleteGuid: string | null, athleteName: string | null, athleteFirstName: string | null, athleteLastName: string | null, attendance: string | null, minutes: number | null, comment: string | null, athleteComment: string | null } | null> | null } | null };
+     | null> | null, attachments: Array<{ __typename: 'Attachment', name: string | null, url: string | null, jsonContentUrl: string | null, id: string } | null> | null, attendance: Array<{ __typename: 'Attendance', athleteGuid: string | null, athleteName: string | null, athleteFirstName: string | null, athleteLastName: string | null, athleteComment: string | null, attendance: string | null, minutes: number | null, comment: string | null } | null> | null } | null };
 
-export type FieldsFragment = { __typename: 'Practice', id: string, durationMinutes: number | null, nfl: boolean | null, gui: string | null, dayOfProgram: number | null, label: string | null, notes: string | null, location: string | null, isGreenInCalendar: boolean | null, editable: boolean | null, teamName: string | null, teamAthleteGuid: string | null, owner: string | null, ownerName: string | null, attendable: boolean | null, attendanceEditable: boolean | null, rgb: string | null, start: number, deletionProblem: string | null, attachments: Array<{ __typename: 'Attachment', name: string | null, url: string | null, jsonContentUrl: string | null, id: string } | null> | null, attendance: Array<{ __typename: 'Attendance', athleteGuid: string | null, athleteName: string | null, athleteFirstName: string | null, athleteLastName: string | null, attendance: string | null, minutes: number | null, comment: string | null, athleteComment: string | null } | null> | null };
+export type FieldsFragment = { __typename: 'Practice', id: string, durationMinutes: number | null, nfl: boolean | null, gui: string | null, dayOfProgram: number | null, label: string | null, notes: string | null, location: string | null, isGreenInCalendar: boolean | null, editable: boolean | null, teamName: string | null, teamAthleteGuid: string | null, owner: string | null, ownerName: string | null, attendable: boolean | null, attendanceEditable: boolean | null, rgb: string | null, start: number, deletionProblem: string | null, attachments: Array<{ __typename: 'Attachment', name: string | null, url: string | null, jsonContentUrl: string | null, id: string } | null> | null, attendance: Array<{ __typename: 'Attendance', athleteGuid: string | null, athleteName: string | null, athleteFirstName: string | null, athleteLastName: string | null, athleteComment: string | null, attendance: string | null, minutes: number | null, comment: string | null } | null> | null };
 
 export type RemoveDrillMutationVariables = Exact<{
   sessionId: string | number;
@@ -174,14 +157,6 @@ export type RemoveDrillMutationVariables = Exact<{
 
 
 export type RemoveDrillMutation = { removeDrill: boolean | null };
-
-export type UpdateAttendance2MutationVariables = Exact<{
-  sessionId?: string | number | null | undefined;
-  inputs: Array<AttendanceInput | null | undefined>;
-}>;
-
-
-export type UpdateAttendance2Mutation = { updateAttendance2: Array<{ __typename: 'Attendance', athleteGuid: string | null, athleteName: string | null, athleteFirstName: string | null, athleteLastName: string | null, attendance: string | null, minutes: number | null, comment: string | null, athleteComment: string | null } | null> | null };
 
 export type UpdateDrillMutationVariables = Exact<{
   sessionId?: string | number | null | undefined;
@@ -201,14 +176,6 @@ export type UpdateInlinePracticeCommentMutationVariables = Exact<{
 
 export type UpdateInlinePracticeCommentMutation = { updateInlinePracticeComment: { __typename: 'PracticeInlineComment', id: string, text: string | null, subPractice: string | null } | null };
 
-export type UpdateAttendanceMutationVariables = Exact<{
-  sessionId?: string | number | null | undefined;
-  input: AttendanceInput;
-}>;
-
-
-export type UpdateAttendanceMutation = { updatePracticeAttendance: { __typename: 'Attendance', athleteGuid: string | null, athleteName: string | null, athleteFirstName: string | null, athleteLastName: string | null, attendance: string | null, minutes: number | null, comment: string | null, athleteComment: string | null } | null };
-
 export type UpdatePracticeMutationVariables = Exact<{
   sessionId?: string | number | null | undefined;
   language?: string | null | undefined;
@@ -218,9 +185,9 @@ export type UpdatePracticeMutationVariables = Exact<{
 
 
 export type UpdatePracticeMutation = { updateSession:
-    | { __typename: 'Event', id: string, durationMinutes: number | null, nfl: boolean | null, gui: string | null, dayOfProgram: number | null, label: string | null, notes: string | null, location: string | null, isGreenInCalendar: boolean | null, editable: boolean | null, teamName: string | null, teamAthleteGuid: string | null, owner: string | null, ownerName: string | null, attendable: boolean | null, attendanceEditable: boolean | null, rgb: string | null, start: number, deletionProblem: string | null, attachments: Array<{ __typename: 'Attachment', name: string | null, url: string | null, jsonContentUrl: string | null, id: string } | null> | null, attendance: Array<{ __typename: 'Attendance', athleteGuid: string | null, athleteName: string | null, athleteFirstName: string | null, athleteLastName: string | null, attendance: string | null, minutes: number | null, comment: string | null, athleteComment: string | null } | null> | null }
-    | { __typename: 'Game', id: string, durationMinutes: number | null, nfl: boolean | null, gui: string | null, dayOfProgram: number | null, label: string | null, notes: string | null, location: string | null, isGreenInCalendar: boolean | null, editable: boolean | null, teamName: string | null, teamAthleteGuid: string | null, owner: string | null, ownerName: string | null, attendable: boolean | null, attendanceEditable: boolean | null, rgb: string | null, start: number, deletionProblem: string | null, attachments: Array<{ __typename: 'Attachment', name: string | null, url: string | null, jsonContentUrl: string | null, id: string } | null> | null, attendance: Array<{ __typename: 'Attendance', athleteGuid: string | null, athleteName: string | null, athleteFirstName: string | null, athleteLastName: string | null, attendance: string | null, minutes: number | null, comment: string | null, athleteComment: string | null } | null> | null }
-    | { __typename: 'Practice', id: string, durationMinutes: number | null, nfl: boolean | null, gui: string | null, dayOfProgram: number | null, label: string | null, notes: string | null, location: string | null, isGreenInCalendar: boolean | null, editable: boolean | null, teamName: string | null, teamAthleteGuid: string | null, owner: string | null, ownerName: string | null, attendable: boolean | null, attendanceEditable: boolean | null, rgb: string | null, start: number, deletionProblem: string | null, attachments: Array<{ __typename: 'Attachment', name: string | null, url: string | null, jsonContentUrl: string | null, id: string } | null> | null, attendance: Array<{ __typename: 'Attendance', athleteGuid: string | null, athleteName: string | null, athleteFirstName: string | null, athleteLastName: string | null, attendance: string | null, minutes: number | null, comment: string | null, athleteComment: string | null } | null> | null }
+    | { __typename: 'Event', id: string, durationMinutes: number | null, nfl: boolean | null, gui: string | null, dayOfProgram: number | null, label: string | null, notes: string | null, location: string | null, isGreenInCalendar: boolean | null, editable: boolean | null, teamName: string | null, teamAthleteGuid: string | null, owner: string | null, ownerName: string | null, attendable: boolean | null, attendanceEditable: boolean | null, rgb: string | null, start: number, deletionProblem: string | null, attachments: Array<{ __typename: 'Attachment', name: string | null, url: string | null, jsonContentUrl: string | null, id: string } | null> | null, attendance: Array<{ __typename: 'Attendance', athleteGuid: string | null, athleteName: string | null, athleteFirstName: string | null, athleteLastName: string | null, athleteComment: string | null, attendance: string | null, minutes: number | null, comment: string | null } | null> | null }
+    | { __typename: 'Game', id: string, durationMinutes: number | null, nfl: boolean | null, gui: string | null, dayOfProgram: number | null, label: string | null, notes: string | null, location: string | null, isGreenInCalendar: boolean | null, editable: boolean | null, teamName: string | null, teamAthleteGuid: string | null, owner: string | null, ownerName: string | null, attendable: boolean | null, attendanceEditable: boolean | null, rgb: string | null, start: number, deletionProblem: string | null, attachments: Array<{ __typename: 'Attachment', name: string | null, url: string | null, jsonContentUrl: string | null, id: string } | null> | null, attendance: Array<{ __typename: 'Attendance', athleteGuid: string | null, athleteName: string | null, athleteFirstName: string | null, athleteLastName: string | null, athleteComment: string | null, attendance: string | null, minutes: number | null, comment: string | null } | null> | null }
+    | { __typename: 'Practice', id: string, durationMinutes: number | null, nfl: boolean | null, gui: string | null, dayOfProgram: number | null, label: string | null, notes: string | null, location: string | null, isGreenInCalendar: boolean | null, editable: boolean | null, teamName: string | null, teamAthleteGuid: string | null, owner: string | null, ownerName: string | null, attendable: boolean | null, attendanceEditable: boolean | null, rgb: string | null, start: number, deletionProblem: string | null, attachments: Array<{ __typename: 'Attachment', name: string | null, url: string | null, jsonContentUrl: string | null, id: string } | null> | null, attendance: Array<{ __typename: 'Attendance', athleteGuid: string | null, athleteName: string | null, athleteFirstName: string | null, athleteLastName: string | null, athleteComment: string | null, attendance: string | null, minutes: number | null, comment: string | null } | null> | null }
     | { __typename: 'Questionnaire' }
     | { __typename: 'Workout' }
    | null };

@@ -33,14 +33,6 @@ const SESSION_FIELD_LIST = `
     ${ATTENDANCE_OF_SESSION}
 `;
 
-/** The rows of "PracticeForAttendance". */
-const ATTENDANCE_ROW_SELECTION =
-  'athleteGuid athleteName athleteFirstName athleteLastName attendance minutes comment athleteComment';
-
-/** The rows answered by the two attendance mutations (`athleteComment` fifth). */
-const ATTENDANCE_ANSWER_SELECTION =
-  'athleteGuid athleteName athleteFirstName athleteLastName athleteComment attendance minutes comment';
-
 const PRACTICE_COMMENT_SELECTION = 'id text subPractice';
 
 const FIELDS_FRAGMENT = gql`
@@ -106,19 +98,6 @@ export const PRACTICE_WITH_LINES_QUERY = gql`
   }
   ${FIELDS_FRAGMENT}
   ${DRILL_FIELDS_FRAGMENT}
-`;
-
-export const ATTENDANCE_QUERY = gql`
-  query PracticeForAttendance($timezone: String!, $language: String, $id: ID!) {
-    practice(timezone: $timezone, language: $language, id: $id) {
-      id
-      attendable
-      attendanceEditable
-      attendance {
-        ${ATTENDANCE_ROW_SELECTION}
-      }
-    }
-  }
 `;
 
 export const CREATE_DRILL = gql`
@@ -272,20 +251,4 @@ export const UPDATE_PRACTICE_MUTATION = gql`
     }
   }
   ${FIELDS_FRAGMENT}
-`;
-
-export const UPDATE_PRACTICE_ATTENDANCE_MUTATION = gql`
-  mutation UpdateAttendance($sessionId: ID, $input: AttendanceInput!) {
-    updatePracticeAttendance(sessionId: $sessionId, input: $input) {
-      ${ATTENDANCE_ANSWER_SELECTION}
-    }
-  }
-`;
-
-export const UPDATE_ATTENDANCE2_MUTATION = gql`
-  mutation UpdateAttendance2($sessionId: ID, $inputs: [AttendanceInput]!) {
-    updateAttendance2(sessionId: $sessionId, inputs: $inputs) {
-      ${ATTENDANCE_ANSWER_SELECTION}
-    }
-  }
 `;

@@ -1,6 +1,7 @@
 import { graphql, type DataValue } from '@apollo/client/react/hoc';
 import type { DocumentNode } from 'graphql';
 
+import { UPDATE_ATTENDANCE2_MUTATION, UPDATE_PRACTICE_ATTENDANCE_MUTATION } from './attendanceDocuments';
 import { composeHocs, mutationHoc, type Hoc, type RunFunction } from './hoc';
 import {
   CREATE_DRILL,
@@ -14,10 +15,8 @@ import {
   DELETE_SPLIT,
   PRACTICE_WITH_LINES_QUERY,
   REMOVE_DRILL,
-  UPDATE_ATTENDANCE2_MUTATION,
   UPDATE_DRILL,
   UPDATE_INLINE_PRACTICE_COMMENT,
-  UPDATE_PRACTICE_ATTENDANCE_MUTATION,
   UPDATE_PRACTICE_MUTATION,
   UPDATE_SPLIT,
   UPDATE_SUBPRACTICE,
@@ -48,6 +47,8 @@ import type {
 import { SESSION_LIST_QUERIES } from './sessionLists';
 import { UpdateDocumentMutationHoc } from './workoutOperations';
 
+export * from './attendanceCache';
+export * from './attendanceDocuments';
 export * from './practiceDocuments';
 export * from './practiceCache';
 

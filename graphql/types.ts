@@ -1,6 +1,7 @@
 // The practice, workout and document shapes under the names their callers use, taken from the types
 // generated next to each document module (run `npm run generate -w velto-graphql-client`).
 
+import type * as Attendance from './attendanceDocuments.generated';
 import type * as Practice from './practiceDocuments.generated';
 import type * as WorkoutOps from './workoutDocuments.generated';
 import type * as Session from './workoutSession.generated';
@@ -43,17 +44,17 @@ export type Participation = Item<SubPractice['athletes']>;
 export type PracticeWithLinesQuery = Practice.PracticeWithLinesQuery;
 export type PracticeQueryVariables = Practice.PracticeWithLinesQueryVariables;
 
-export type PracticeForAttendance = NonNullable<Practice.PracticeForAttendanceQuery['practice']>;
-export type PracticeForAttendanceQuery = Practice.PracticeForAttendanceQuery;
+export type PracticeForAttendance = NonNullable<Attendance.PracticeForAttendanceQuery['practice']>;
+export type PracticeForAttendanceQuery = Attendance.PracticeForAttendanceQuery;
 /** The attendance views also pass `sessionId` here; the query itself does not use it. */
-export type AttendanceQueryVariables = Practice.PracticeForAttendanceQueryVariables & { sessionId?: Maybe<string> };
+export type AttendanceQueryVariables = Attendance.PracticeForAttendanceQueryVariables & { sessionId?: Maybe<string> };
 
-export type AttendanceInput = Practice.AttendanceInput;
+export type AttendanceInput = Attendance.AttendanceInput;
 
-export type UpdateAttendanceData = Practice.UpdateAttendanceMutation;
-export type UpdateAttendanceVariables = Practice.UpdateAttendanceMutationVariables;
-export type UpdateAttendance2Data = Practice.UpdateAttendance2Mutation;
-export type UpdateAttendance2Variables = Practice.UpdateAttendance2MutationVariables;
+export type UpdateAttendanceData = Attendance.UpdateAttendanceMutation;
+export type UpdateAttendanceVariables = Attendance.UpdateAttendanceMutationVariables;
+export type UpdateAttendance2Data = Attendance.UpdateAttendance2Mutation;
+export type UpdateAttendance2Variables = Attendance.UpdateAttendance2MutationVariables;
 
 export type SessionInput = Practice.SessionInput;
 

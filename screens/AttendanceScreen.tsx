@@ -12,12 +12,12 @@ import { normaliseAttendanceRows } from '../App/normalise';
 import { COLOR_WHITE } from '../App/theme';
 import AttendanceRegister from '../components/Calendars/AttendanceRegister';
 import ModalHeader from '../components/ModalHeader';
-import { updateAttendance, updateAttendance2 } from '../graphql/practiceCache';
+import { updateAttendance, updateAttendance2 } from '../graphql/attendanceCache';
 import {
   ATTENDANCE_QUERY,
   UPDATE_ATTENDANCE2_MUTATION,
   UPDATE_PRACTICE_ATTENDANCE_MUTATION,
-} from '../graphql/practiceDocuments';
+} from '../graphql/attendanceDocuments';
 import type {
   AttendanceRow,
   PracticeForAttendanceQuery,

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import * as json from '../App/json/messages';
@@ -14,7 +14,7 @@ jest.mock('../App/NavigatorService', () => require('../test/mocks/navigatorServi
 jest.mock('../components/Chat/ChatList', () => () => null);
 
 const api = jest.mocked(json);
-const host: { nav?: NavigationProp<ParamListBase> } = {};
+const host: { nav?: { goBack(): void; navigate(name: string): void } } = {};
 function Host() {
   const navigation = useNavigation();
   useEffect(() => {

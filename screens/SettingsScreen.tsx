@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CollectionsContext } from '../App/context/CollectionsContext';
 import { t } from '../App/i18n';
-import { pickAndUploadAvatar } from '../App/profilePhoto';
+import { reportError } from '../App/reporting';
 import { COLOR_BG_GREY, COLOR_DARK_TEXT, COLOR_HINT_TEXT, COLOR_PRIMARY_BLUE, COLOR_RED, fonts } from '../App/theme';
 import Avatar from '../components/Avatar';
 import ChangePassword from '../components/ChangePassword/ChangePassword';
@@ -66,7 +66,11 @@ export default function SettingsScreen() {
   };
 
   const onChangeProfilePressed = () => {
-    if (user) void pickAndUploadAvatar(user, showActionSheetWithOptions);
+    // Loaded on demand, as from the home header, so that the picker stays out of every screen's chunk.
+    if (user)
+      import('../App/profilePhoto')
+        .then(({ pickAndUploadAvatar }) => pickAndUploadAvatar(user, showActionSheetWithOptions))
+        .catch(reportError);
   };
 
   const input = (field: ProfileField, multiline = false) => (

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { t } from '../../App/i18n';
 import { COLOR_BORDER_GREY, COLOR_DARK_TEXT, COLOR_SLATE_TEXT } from '../../App/theme';
-import { isAttended, isAway } from '../../graphql/practiceCache';
+import { isAttended, isAway } from '../../graphql/attendanceCache';
 import type { AttendanceRow } from '../../graphql/types';
 import { ICONS } from '../icons';
 import { modalController } from '../Modal';

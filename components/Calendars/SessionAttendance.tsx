@@ -4,8 +4,8 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useAfterFirstPaint } from '../../App/firstPaint';
 import { t } from '../../App/i18n';
 import { withGraphQLParams, type GraphQLParams } from '../../App/model';
-import { isAttended, isAway, updateAttendance } from '../../graphql/practiceCache';
-import { ATTENDANCE_QUERY, UPDATE_PRACTICE_ATTENDANCE_MUTATION } from '../../graphql/practiceDocuments';
+import { isAttended, isAway, updateAttendance } from '../../graphql/attendanceCache';
+import { ATTENDANCE_QUERY, UPDATE_PRACTICE_ATTENDANCE_MUTATION } from '../../graphql/attendanceDocuments';
 import type {
   AttendanceInput,
   AttendanceRow,

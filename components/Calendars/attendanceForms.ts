@@ -1,5 +1,5 @@
 import type { AttendanceRow } from '../../graphql/types';
-import { isAttended, isAway } from '../../graphql/practiceCache';
+import { isAttended, isAway } from '../../graphql/attendanceCache';
 import type { TranslationKey } from '../../App/translations/en';
 import { normaliseAttendanceRows } from '../../App/normalise';
 import { IMAGES } from './images';

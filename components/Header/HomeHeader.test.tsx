@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { navigate } from '../../App/NavigatorService';
@@ -74,6 +74,11 @@ describe('HomeHeader', () => {
   });
 
   describe('focused athlete', () => {
+    // The picker loads on the first press.
+    const pressAvatar = async () => {
+      fireEvent.press(screen.getByTestId('focusedAvatar'));
+      await waitFor(() => expect(pickAndUploadAvatar).toHaveBeenCalled());
+    };
     const focused = (user: object) =>
       ({
         user: { isLoggedIn: true, _isTrainer: true, ...user },
@@ -89,7 +94,7 @@ describe('HomeHeader', () => {
       expect(screen.getByText('Athlete')).toBeTruthy();
       expect(screen.getByText('Anna Berg')).toBeTruthy();
 
-      fireEvent.press(screen.getByTestId('focusedAvatar'));
+      await pressAvatar();
       const [user, , guid, onDone, onStart] = (pickAndUploadAvatar as jest.Mock).mock.calls[0];
       expect(user).toMatchObject({ _isTrainer: true });
       expect(guid).toBe('a1');
@@ -102,9 +107,9 @@ describe('HomeHeader', () => {
       expect(store.getState().trainer.focusedAthlete?._profileImageUrl).toBe('https://x/old.png');
     });
 
-    it("does not show one athlete's new photo for the next athlete focused", () => {
+    it("does not show one athlete's new photo for the next athlete focused", async () => {
       const { store } = draw(focused({}));
-      fireEvent.press(screen.getByTestId('focusedAvatar'));
+      await pressAvatar();
       const [, , , onDone] = (pickAndUploadAvatar as jest.Mock).mock.calls[0];
       act(() => onDone('https://x/new.png'));
       act(() => {
@@ -119,9 +124,9 @@ describe('HomeHeader', () => {
       expect(screen.getByTestId('avatar-image').props.source).toEqual({ uri: 'https://x/bo.png' });
     });
 
-    it('shows the avatar again when an upload fails', () => {
+    it('shows the avatar again when an upload fails', async () => {
       draw(focused({}));
-      fireEvent.press(screen.getByTestId('focusedAvatar'));
+      await pressAvatar();
       const [, , , , onStart, onFailed] = (pickAndUploadAvatar as jest.Mock).mock.calls[0];
       act(() => onStart());
       act(() => onFailed(new Error('upload failed')));

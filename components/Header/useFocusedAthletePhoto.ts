@@ -1,6 +1,6 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useState } from 'react';
-import { pickAndUploadAvatar, type ShowActionSheet } from '../../App/profilePhoto';
+import type { ShowActionSheet } from '../../App/profilePhoto';
 import { useAppSelector } from '../../store';
 import type { UserRecord } from '../../store/slices/user';
 
@@ -15,19 +15,24 @@ export function useFocusedAthletePhoto() {
   const [newAvatar, setNewAvatar] = useState<{ guid: string | null; url: string } | null>(null);
   const [uploading, setUploading] = useState(false);
 
+  // The picker and its image libraries load on the first press, not with the home screen.
   const onAvatarPress = () => {
-    pickAndUploadAvatar(
-      (user ?? {}) as UserRecord,
-      showActionSheetWithOptions as ShowActionSheet,
-      athleteGuid ?? undefined,
-      (url) => {
-        setNewAvatar({ guid: athleteGuid, url });
-        setUploading(false);
-      },
-      () => setUploading(true),
-      // A failed upload shows the photo again rather than spinning for good.
-      () => setUploading(false),
-    ).catch(() => setUploading(false));
+    import('../../App/profilePhoto')
+      .then(({ pickAndUploadAvatar }) =>
+        pickAndUploadAvatar(
+          (user ?? {}) as UserRecord,
+          showActionSheetWithOptions as ShowActionSheet,
+          athleteGuid ?? undefined,
+          (url) => {
+            setNewAvatar({ guid: athleteGuid, url });
+            setUploading(false);
+          },
+          () => setUploading(true),
+          // A failed upload shows the photo again rather than spinning for good.
+          () => setUploading(false),
+        ),
+      )
+      .catch(() => setUploading(false));
   };
 
   const newAvatarUrl = newAvatar && newAvatar.guid === athleteGuid ? newAvatar.url : null;
