@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect, Text as SvgText } from '../vector';
 import type { Logo, Wordmark } from '../../App/brand';
 import { BRAND_MARK_COLORS, COLOR_MARK_ON_DARK } from '../../App/theme';
 

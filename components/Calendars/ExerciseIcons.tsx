@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../vector';
 
 // The small vector glyphs of the exercise screen and its sets editor.
 

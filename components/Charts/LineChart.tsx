@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Line, Path, Text as SvgText } from '../vector';
 
 import { WINDOW_WIDTH } from '../../App/metrics';
 import { HEADER_GRADIENT, fonts } from '../../App/theme';

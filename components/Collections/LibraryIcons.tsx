@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path, Polygon, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Polygon, Rect } from '../vector';
 
 import { COLOR_PRIMARY_BLUE, COLOR_YELLOW_WARNING } from '../../App/theme';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '../vector';
 import { COLOR_DARK_TEXT } from '../../App/theme';
 
 // Eight teeth around a ring, in a 24 × 24 box.
