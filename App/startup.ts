@@ -1,4 +1,3 @@
-import * as Font from 'expo-font';
 import { setClientParam } from 'velto-graphql-client/dist/client';
 import { prefetchHomeAgenda } from '../components/Calendars/agendaPrefetch';
 import type { AppStore } from '../store';
@@ -6,6 +5,7 @@ import { loadSettingsState } from '../store/effects/settings';
 import { loadUserState } from '../store/effects/user';
 import { isSameSession, type UserState } from '../store/slices/user';
 import { appStateTracker } from './appStateTracker';
+import { loadFonts } from './fonts';
 import { initLocale, loadDateLocales } from './locale';
 import { navigate } from './NavigatorService';
 import { registerForPushNotifications } from './notifications';
@@ -41,7 +41,7 @@ export async function startLoading(store: AppStore): Promise<StartResult> {
   try {
     // Nothing before the first screen needs the fonts or the texts, so they load while the stored state is
     // read; both are awaited before the first screen opens, as ever.
-    const fonts = Font.loadAsync(FONTS);
+    const fonts = loadFonts(FONTS);
     fonts.catch(() => {}); // a failure is met where the fonts are awaited
     const settings = await store.dispatch(loadSettingsState());
     if (settings) {
