@@ -29,6 +29,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolve(context, moduleName, platform);
 };
 
+// In the browser, modules run when first used rather than all at start-up (the serializer keeps modules
+// with side effects in place). Every browser journey runs on this build; phones keep Expo's default.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const defaults = (await defaultTransformOptions?.(entryPoints, options, ...rest)) ?? {};
+  if (options?.platform !== 'web') return defaults;
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
+};
+
 // The build settings (VELTO_*) are written into the bundle: a build with other settings must not reuse
 // modules transformed under these. One key for both reasons: a second assignment would drop the first.
 config.cacheVersion = [
