@@ -8,6 +8,8 @@ import { appStateTracker } from './App/appStateTracker';
 import { VARIANT } from './App/brand';
 import { serviceAddresses } from './App/config';
 import { initReporting } from './App/reporting';
+import { beginStartup } from './App/startup';
+import { store } from './store';
 import { testPageLoader } from './e2e/pages/testPages';
 
 // Before the root component exists: the service addresses, native screens, the app-state
@@ -23,4 +25,8 @@ void SplashScreen.preventAutoHideAsync().catch(() => {});
 
 const testPage = Platform.OS === 'web' ? testPageLoader(globalThis.location?.pathname) : null;
 if (testPage) void testPage().then((page) => registerRootComponent(page.default));
-else registerRootComponent(App);
+else {
+  // Start-up's reads and requests go out before the first draw, which they do not need.
+  beginStartup(store);
+  registerRootComponent(App);
+}

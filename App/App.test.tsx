@@ -14,7 +14,7 @@ import { appStateTracker } from './appStateTracker';
 import { NOTIFICATION_TYPE_PROGRAM_GENERATION_DONE } from './brand';
 import * as json from './json/messages';
 import { getActiveRoute } from './NavigatorService';
-import { resetStartupForTests } from './startup';
+import { beginStartup, resetStartupForTests } from './startup';
 
 jest.mock('velto-graphql-client/dist/client', () => ({
   ...jest.requireActual('velto-graphql-client/dist/client'),
@@ -130,6 +130,22 @@ describe('start-up', () => {
     expect(getActiveRoute()).not.toBe('Home');
     await act(async () => textsLoaded());
     await waitFor(() => expect(getActiveRoute()).toBe('Home'));
+  });
+
+  it.each([
+    ['the same store takes it up: nothing is read or asked for twice', true, 1],
+    ['another store starts afresh', false, 2],
+  ])('start-up begun before the first draw: %s', async (_label, sameStore, reads) => {
+    await storeUser(signedInUser);
+    const { fetchTranslations } = jest.requireMock('./translationLoader') as { fetchTranslations: jest.Mock };
+    const store = createAppStore();
+    beginStartup(store);
+    // The home's agenda is asked for before anything is drawn.
+    await waitFor(() => expect(prefetchHomeAgenda).toHaveBeenCalledWith('S1'));
+    render(<App store={sameStore ? store : createAppStore()} />);
+    await waitFor(() => expect(getActiveRoute()).toBe('Home'));
+    expect(fetchTranslations).toHaveBeenCalledTimes(reads);
+    expect(prefetchHomeAgenda).toHaveBeenCalledTimes(reads);
   });
 
   it('a 401 while start-up waits signs out once and lands on sign-in, saying so; the session does not come back', async () => {

@@ -27,12 +27,53 @@ let pushRegistrationStarted = false;
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+type Prepared = { ok: true; stored: UserState } | { ok: false; error: unknown };
+
+// Start-up begun by the entry module, before the first draw, for the store it was begun with.
+let early: { store: AppStore; prepared: Promise<Prepared> } | null = null;
+
+/**
+ * Begins start-up's reads and requests (fonts, stored state, texts, the home's agenda) at once, so that
+ * they do not wait for the loading screen's first draw; `startLoading` then takes them up.
+ */
+export function beginStartup(store: AppStore): void {
+  early = { store, prepared: prepareStartup(store) };
+}
+
 /**
  * Runs start-up and opens the first screen. Never rejects: a failure is reported and
  * returned so the loading screen can offer a retry. Failed translations are not a failure:
  * the app goes on with the built-in English.
  */
 export async function startLoading(store: AppStore): Promise<StartResult> {
+  const begun = early?.store === store ? early.prepared : null;
+  early = null;
+  const prepared = await (begun ?? prepareStartup(store));
+  if (!prepared.ok) return prepared;
+  const { stored } = prepared;
+  const stillSignedIn = () => stored?.isLoggedIn === true && isSameSession(store.getState().user, stored);
+
+  await nextTurn();
+  const signedIn = stillSignedIn();
+  const signedOutMeanwhile = stored?.isLoggedIn === true && !signedIn;
+  appStateTracker.isLoaded = true;
+  const stashed = appStateTracker.initialNotification;
+  if (stashed.receivedInitialNotification) {
+    appStateTracker.initialNotification = { ...stashed, receivedInitialNotification: false };
+    // Only a signed-in user has a chat list to open.
+    if (signedIn) {
+      navigate({ routeName: 'ChatList', key: 'ChatList' });
+      return { ok: true };
+    }
+  }
+  if (signedIn) navigate({ routeName: 'Logged' });
+  else
+    navigate({ routeName: 'Login', key: 'login', params: signedOutMeanwhile ? { sessionExpired: true } : undefined });
+  return { ok: true };
+}
+
+/** Everything of start-up before the first screen is chosen. Never rejects. */
+async function prepareStartup(store: AppStore): Promise<Prepared> {
   let stored: UserState = null;
   // Read again after every wait: a 401 meanwhile signs out, and what was stored must not come back.
   const stillSignedIn = () => stored?.isLoggedIn === true && isSameSession(store.getState().user, stored);
@@ -83,27 +124,11 @@ export async function startLoading(store: AppStore): Promise<StartResult> {
 
   const failedTranslations = await translations;
   if (failedTranslations) reportError(failedTranslations.error);
-
-  await nextTurn();
-  signedIn = stillSignedIn();
-  const signedOutMeanwhile = stored?.isLoggedIn === true && !signedIn;
-  appStateTracker.isLoaded = true;
-  const stashed = appStateTracker.initialNotification;
-  if (stashed.receivedInitialNotification) {
-    appStateTracker.initialNotification = { ...stashed, receivedInitialNotification: false };
-    // Only a signed-in user has a chat list to open.
-    if (signedIn) {
-      navigate({ routeName: 'ChatList', key: 'ChatList' });
-      return { ok: true };
-    }
-  }
-  if (signedIn) navigate({ routeName: 'Logged' });
-  else
-    navigate({ routeName: 'Login', key: 'login', params: signedOutMeanwhile ? { sessionExpired: true } : undefined });
-  return { ok: true };
+  return { ok: true, stored };
 }
 
 /** For tests: allow another push registration in this run. */
 export function resetStartupForTests(): void {
   pushRegistrationStarted = false;
+  early = null;
 }
