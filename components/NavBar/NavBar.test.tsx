@@ -119,6 +119,19 @@ describe('NavBar', () => {
     expect(screen.queryByTestId('navBarBackdrop')).toBeNull();
   });
 
+  it('draws the create menu only from its opening to the end of its closing', () => {
+    draw(ATHLETE);
+    expect(screen.queryByTestId('navBarCancel')).toBeNull();
+    fireEvent.press(screen.getByTestId('PlusButtonMenuButton'));
+    expect(screen.getByTestId('navBarCancel')).toBeTruthy();
+    finishAnimation();
+    fireEvent.press(screen.getByTestId('navBarCancel'));
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByTestId('navBarCancel')).toBeTruthy();
+    finishAnimation();
+    expect(screen.queryByTestId('navBarCancel')).toBeNull();
+  });
+
   it('an open that arrives while it is closing ends open at full height', () => {
     draw(ATHLETE);
     fireEvent.press(screen.getByTestId('PlusButtonMenuButton'));

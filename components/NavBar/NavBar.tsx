@@ -139,7 +139,8 @@ export default function NavBar({ isOpen = false, onChange, isHidden }: NavBarPro
               }
             })}
           </Animated.View>
-          {conditions.showPlus ? (
+          {/* The create menu is drawn from its opening to the end of its closing, not with the bar. */}
+          {conditions.showPlus && openState ? (
             <Animated.View style={[styles.menu, { opacity: menuOpacity, transform: [{ translateY: menuShift }] }]}>
               <Animated.View style={[styles.openPlus, { transform: [{ translateY: openPlusShift }] }]}>
                 <TouchableOpacity testID="navBarOpenPlus" onPress={() => !openState && onPlusPress()}>
@@ -148,12 +149,7 @@ export default function NavBar({ isOpen = false, onChange, isHidden }: NavBarPro
               </Animated.View>
               <View style={styles.cards}>
                 {menuCards(input).map((card) => (
-                  <TouchableOpacity
-                    key={card.labelKey}
-                    testID={card.testID}
-                    disabled={!openState}
-                    onPress={() => runCard(card.action)}
-                  >
+                  <TouchableOpacity key={card.labelKey} testID={card.testID} onPress={() => runCard(card.action)}>
                     <Card style={styles.card}>
                       <Image source={ICONS[card.icon]} style={styles.cardIcon} />
                       <StyledText bold fontSize={10} color={COLOR_DARK_TEXT} style={styles.cardLabel}>
