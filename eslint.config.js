@@ -20,4 +20,15 @@ module.exports = defineConfig([
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Vector shapes go through one module, whose browser form keeps react-native-svg out of the web build.
+    files: ['App/**', 'components/**', 'screens/**', 'block-kit/**', 'store/**', 'graphql/**'],
+    ignores: ['components/vector.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native-svg', message: 'Draw vector shapes through components/vector.' }] },
+      ],
+    },
+  },
 ]);
