@@ -20,7 +20,7 @@ describe('AthleteStatsScreen', () => {
     expect(screen.queryByTestId('megaHeaderBack')).toBeNull();
 
     const shown = source();
-    fireEvent.press(screen.getByTestId('navBarOpenPlus'));
+    fireEvent.press(screen.getByTestId('PlusButtonMenuButton'));
     expect(source()).toBe(shown);
 
     const focus = (focusedAthleteGuid: string | null, focusedAthlete: typeof ari | null) =>
