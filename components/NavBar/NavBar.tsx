@@ -30,6 +30,7 @@ import {
 } from './navBarLayout';
 import NavBarTab from './NavBarTab';
 import { useCreateMenu } from './useCreateMenu';
+import { prefetchCalendar } from '../Calendars/calendarPrefetch';
 
 export type NavBarProps = {
   isOpen?: boolean;
@@ -45,6 +46,7 @@ export default function NavBar({ isOpen = false, onChange, isHidden }: NavBarPro
   const route = useRoute();
   const user = useAppSelector((state) => state.user);
   const focusedAthlete = useAppSelector((state) => state.trainer.focusedAthlete);
+  const focusedAthleteGuid = useAppSelector((state) => state.trainer.focusedAthleteGuid);
   const unreadMessages = useAppSelector((state) => hasUnreadMessages(state.messages as UnreadSource));
   const unreadCollections = useAppSelector((state) => (state.collections.unreadCount ?? 0) > 0);
 
@@ -116,6 +118,7 @@ export default function NavBar({ isOpen = false, onChange, isHidden }: NavBarPro
                       route={cell.route}
                       iconSource={ICONS[cell.icon]}
                       iconActiveSource={ICONS[cell.activeIcon]}
+                      onOpen={cell.route === 'Calendar' ? () => prefetchCalendar(focusedAthleteGuid) : undefined}
                     />
                   );
                 case 'collectionsOrPrograms':

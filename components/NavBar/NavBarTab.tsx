@@ -13,10 +13,12 @@ export type NavBarTabProps = TouchableOpacityProps & {
   route: string;
   iconSource: ImageSourcePropType;
   iconActiveSource: ImageSourcePropType;
+  /** Runs on a press, before the route opens. */
+  onOpen?: () => void;
 };
 
 /** An icon cell of the bottom bar; active while its route is the current one. */
-export default function NavBarTab({ route, iconSource, iconActiveSource, style, ...rest }: NavBarTabProps) {
+export default function NavBarTab({ route, iconSource, iconActiveSource, onOpen, style, ...rest }: NavBarTabProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const current = useRoute();
   const active = currentRouteName(current) === route;
@@ -26,7 +28,10 @@ export default function NavBarTab({ route, iconSource, iconActiveSource, style, 
       accessibilityState={{ selected: active }}
       {...rest}
       style={[styles.cell, style]}
-      onPress={() => navigation.navigate(route)}
+      onPress={() => {
+        onOpen?.();
+        navigation.navigate(route);
+      }}
     >
       <Image source={active ? iconActiveSource : iconSource} style={styles.icon} />
     </TouchableOpacity>
