@@ -25,6 +25,10 @@ export type StartResult = { ok: true } | { ok: false; error: unknown };
 
 let pushRegistrationStarted = false;
 
+// Read again after every wait: a 401 meanwhile signs out, and what was stored must not come back.
+const stillSignedIn = (store: AppStore, stored: UserState) =>
+  stored?.isLoggedIn === true && isSameSession(store.getState().user, stored);
+
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 type Prepared = { ok: true; stored: UserState } | { ok: false; error: unknown };
@@ -51,10 +55,9 @@ export async function startLoading(store: AppStore): Promise<StartResult> {
   const prepared = await (begun ?? prepareStartup(store));
   if (!prepared.ok) return prepared;
   const { stored } = prepared;
-  const stillSignedIn = () => stored?.isLoggedIn === true && isSameSession(store.getState().user, stored);
 
   await nextTurn();
-  const signedIn = stillSignedIn();
+  const signedIn = stillSignedIn(store, stored);
   const signedOutMeanwhile = stored?.isLoggedIn === true && !signedIn;
   appStateTracker.isLoaded = true;
   const stashed = appStateTracker.initialNotification;
@@ -75,8 +78,6 @@ export async function startLoading(store: AppStore): Promise<StartResult> {
 /** Everything of start-up before the first screen is chosen. Never rejects. */
 async function prepareStartup(store: AppStore): Promise<Prepared> {
   let stored: UserState = null;
-  // Read again after every wait: a 401 meanwhile signs out, and what was stored must not come back.
-  const stillSignedIn = () => stored?.isLoggedIn === true && isSameSession(store.getState().user, stored);
   let signedIn = false;
   let translations: Promise<{ error: unknown } | null> = Promise.resolve(null);
   try {
@@ -98,7 +99,7 @@ async function prepareStartup(store: AppStore): Promise<Prepared> {
     const dateLocales = loadDateLocales();
 
     const user = (stored = await store.dispatch(loadUserState()));
-    signedIn = stillSignedIn();
+    signedIn = stillSignedIn(store, stored);
     // The home's agenda is asked for now, beside the fonts and the texts, instead of from its first draw.
     if (user && signedIn) {
       setClientParam('sessionId', user._sessionId ?? null);
@@ -109,7 +110,7 @@ async function prepareStartup(store: AppStore): Promise<Prepared> {
     }
     await fonts;
     await dateLocales;
-    signedIn = stillSignedIn();
+    signedIn = stillSignedIn(store, stored);
     if (user && signedIn) {
       setReportingUser({ username: user._userName ?? null, email: user._emailAddress ?? null });
       if (user.isNotificationsTokenRegistered !== true && !pushRegistrationStarted) {

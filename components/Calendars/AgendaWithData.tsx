@@ -4,6 +4,7 @@ import { withGraphQLParams } from '../../App/model';
 import { useAppSelector } from '../../store';
 import Agenda, { type AgendaProps } from './Agenda';
 import LoadFailure from '../LoadFailure';
+import { calendarVariables } from './calendarRules';
 import { useDayAgenda } from './useDayAgenda';
 
 type Props = Pick<AgendaProps, 'onTodayPress' | 'onItemPress' | 'onMovePress'> & {
@@ -18,13 +19,7 @@ type Props = Pick<AgendaProps, 'onTodayPress' | 'onItemPress' | 'onMovePress'> &
 function AgendaWithData({ from, to, focusedAthlete, timezone, language, ...handlers }: Props) {
   const user = useAppSelector((state) => state.user);
   const variables = useMemo(
-    () => ({
-      from,
-      to,
-      timezone: timezone ?? null,
-      language: language ?? null,
-      focusedAthlete: focusedAthlete ?? null,
-    }),
+    () => calendarVariables({ from, to }, { timezone, language, focusedAthlete }),
     [from, to, timezone, language, focusedAthlete],
   );
   const { sessions, loading, error, retry, deleteSession, updateSession } = useDayAgenda(variables);

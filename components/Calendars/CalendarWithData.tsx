@@ -5,7 +5,7 @@ import type { DateData } from 'react-native-calendars/src/types';
 import { withGraphQLParams } from '../../App/model';
 import Calendar from './Calendar';
 import { CALENDAR_QUERY } from './calendarDocuments';
-import { markMonth } from './calendarRules';
+import { calendarVariables, markMonth } from './calendarRules';
 import type { CalendarMonthQuery, CalendarVariables } from './calendarTypes';
 import LoadFailure from '../LoadFailure';
 
@@ -23,13 +23,7 @@ type Props = {
 
 /** The shown month with one dot per session colour and day. */
 function CalendarWithData({ date, from, to, focusedAthlete, selectedDay, onDayPress, timezone, language }: Props) {
-  const variables: CalendarVariables = {
-    from,
-    to,
-    timezone: timezone ?? null,
-    language: language ?? null,
-    focusedAthlete: focusedAthlete ?? null,
-  };
+  const variables = calendarVariables({ from, to }, { timezone, language, focusedAthlete });
   const { data, loading, error, refetch } = useQuery<CalendarMonthQuery, CalendarVariables>(CALENDAR_QUERY, {
     variables,
     notifyOnNetworkStatusChange: true,

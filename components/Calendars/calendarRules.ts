@@ -4,7 +4,7 @@ import { getDotConfig } from '../../store/slices/calendar';
 import { asAgendaItem } from './agendaCache';
 import { rgbColor } from './agendaCard';
 import type { AgendaItem, AgendaNode } from './agendaTypes';
-import type { AgendaDayQuery, CalendarMonthQuery, DayLists } from './calendarTypes';
+import type { AgendaDayQuery, CalendarMonthQuery, CalendarVariables, DayLists } from './calendarTypes';
 
 // The calendar tab's rules as plain functions: month pages, day ranges, the month's dots, the
 // day's list and the fate of the store's day when the tab is left. Dates are local to the device.
@@ -21,6 +21,20 @@ export function dayRange(day: string | number): DayRange {
   const m = typeof day === 'string' ? moment(day, DAY_FORMAT) : moment(day);
   return { from: m.clone().startOf('day').valueOf(), to: m.clone().endOf('day').valueOf() };
 }
+
+type Viewer = { timezone?: string | null; language?: string | null; focusedAthlete?: string | null };
+
+/** The variables of a month's or a day's query, the one form every asker of them uses. */
+export const calendarVariables = (
+  { from, to }: DayRange,
+  { timezone, language, focusedAthlete }: Viewer,
+): CalendarVariables => ({
+  from,
+  to,
+  timezone: timezone ?? null,
+  language: language ?? null,
+  focusedAthlete: focusedAthlete ?? null,
+});
 
 export const dayOf = (time: number) => moment(time).format(DAY_FORMAT);
 export const today = (now: number = Date.now()) => dayOf(now);

@@ -39,6 +39,7 @@ export type NavBarProps = {
 };
 
 const DURATION = 200;
+const ignorePress = () => {};
 const range = (to: [number, number]) => ({ inputRange: [NAV_BAR_HEIGHT, NAV_BAR_OPEN_HEIGHT], outputRange: to });
 
 /** The app's bottom bar with its create menu; the screen holds the open flag. */
@@ -146,7 +147,8 @@ export default function NavBar({ isOpen = false, onChange, isHidden }: NavBarPro
           {conditions.showPlus && openState ? (
             <Animated.View style={[styles.menu, { opacity: menuOpacity, transform: [{ translateY: menuShift }] }]}>
               <Animated.View style={[styles.openPlus, { transform: [{ translateY: openPlusShift }] }]}>
-                <TouchableOpacity testID="navBarOpenPlus" onPress={() => !openState && onPlusPress()}>
+                {/* Taken, so that it does not reach the backdrop and close the menu. */}
+                <TouchableOpacity testID="navBarOpenPlus" onPress={ignorePress}>
                   <Image source={ICONS.icon_plus_active} style={styles.plus} />
                 </TouchableOpacity>
               </Animated.View>
