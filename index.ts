@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
 import * as SplashScreen from 'expo-splash-screen';
 import { LogBox, Platform, UIManager } from 'react-native';
 import { enableScreens } from 'react-native-screens';
@@ -8,7 +9,7 @@ import { appStateTracker } from './App/appStateTracker';
 import { VARIANT } from './App/brand';
 import { serviceAddresses } from './App/config';
 import { initReporting } from './App/reporting';
-import { beginStartup } from './App/startup';
+import { beginStartup, firstScreenBeforeDraw } from './App/startup';
 import { store } from './store';
 import { testPageLoader } from './e2e/pages/testPages';
 
@@ -28,5 +29,13 @@ if (testPage) void testPage().then((page) => registerRootComponent(page.default)
 else {
   // Start-up's reads and requests go out before the first draw, which they do not need.
   beginStartup(store);
-  registerRootComponent(App);
+  if (Platform.OS === 'web') {
+    // The page shows its own loading indicator until the first draw, so the app draws the first screen at
+    // once instead of a loading screen first. Phones register at once (their splash stays up meanwhile).
+    void firstScreenBeforeDraw(store).then((first) =>
+      registerRootComponent(function FirstScreenApp() {
+        return createElement(App, { first });
+      }),
+    );
+  } else registerRootComponent(App);
 }

@@ -14,7 +14,7 @@ import { appStateTracker } from './appStateTracker';
 import { NOTIFICATION_TYPE_PROGRAM_GENERATION_DONE } from './brand';
 import * as json from './json/messages';
 import { getActiveRoute } from './NavigatorService';
-import { beginStartup, resetStartupForTests } from './startup';
+import { beginStartup, firstScreenBeforeDraw, resetStartupForTests } from './startup';
 
 jest.mock('velto-graphql-client/dist/client', () => ({
   ...jest.requireActual('velto-graphql-client/dist/client'),
@@ -146,6 +146,77 @@ describe('start-up', () => {
     await waitFor(() => expect(getActiveRoute()).toBe('Home'));
     expect(fetchTranslations).toHaveBeenCalledTimes(reads);
     expect(prefetchHomeAgenda).toHaveBeenCalledTimes(reads);
+  });
+
+  describe('first screen chosen before the first draw (the browser)', () => {
+    const Font = () => jest.requireMock('expo-font') as { loadAsync: jest.Mock };
+
+    it.each([
+      ['a signed-in user opens the Home tab', signedInUser, { name: 'Logged' }, 'Home'],
+      ['nothing stored opens sign-in', null, { name: 'Login' }, expect.stringMatching(/^Login-/)],
+    ])('%s, without drawing the loading screen or starting again', async (_label, user, first, route) => {
+      if (user) await storeUser(user);
+      const store = createAppStore();
+      beginStartup(store);
+      const chosen = await firstScreenBeforeDraw(store);
+      expect(chosen).toEqual(first);
+      expect(appStateTracker.isLoaded).toBe(true);
+      render(<App store={store} first={chosen} />);
+      expect(screen.queryByTestId('app-loading')).toBeNull();
+      await waitFor(() => expect(getActiveRoute()).toEqual(route));
+      expect(Font().loadAsync).toHaveBeenCalledTimes(1);
+    });
+
+    it('a 401 before the choice opens sign-in, saying the session expired', async () => {
+      await storeUser(signedInUser);
+      let fontsLoaded = () => {};
+      Font().loadAsync.mockReturnValueOnce(new Promise<void>((resolve) => (fontsLoaded = resolve)));
+      const realFetch = globalThis.fetch;
+      globalThis.fetch = jest.fn(
+        async () => ({ status: 401, ok: false, text: async () => '{}' }) as unknown as Response,
+      ) as unknown as typeof fetch;
+      const store = createAppStore();
+      beginStartup(store);
+      await waitFor(() => expect(store.getState().user?._sessionId).toBe('S1'));
+      await json.fetchAppInfo(store.getState().user!).catch(() => {});
+      fontsLoaded();
+      const chosen = await firstScreenBeforeDraw(store);
+      globalThis.fetch = realFetch;
+      expect(chosen).toEqual({ name: 'Login', params: { sessionExpired: true } });
+      render(<App store={store} first={chosen} />);
+      expect(await screen.findByText('Session expired')).toBeTruthy();
+    });
+
+    it('leaves a failed start-up to the loading screen, which shows that failure without preparing again', async () => {
+      Font().loadAsync.mockRejectedValueOnce(new Error('font missing'));
+      const store = createAppStore();
+      beginStartup(store);
+      expect(await firstScreenBeforeDraw(store)).toBeNull();
+      render(<App store={store} first={null} />);
+      expect(await screen.findByTestId('startup-failed')).toBeTruthy();
+      expect(Font().loadAsync).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByText('RETRY'));
+      await waitFor(() => expect(getActiveRoute()).toBe('login'));
+    });
+
+    it('leaves a notification that opened the app to the loading screen, which opens the chat list', async () => {
+      await storeUser(signedInUser);
+      appStateTracker.initialNotification = {
+        ...appStateTracker.initialNotification,
+        receivedInitialNotification: true,
+      };
+      const store = createAppStore();
+      beginStartup(store);
+      expect(await firstScreenBeforeDraw(store)).toBeNull();
+      render(<App store={store} first={null} />);
+      await waitFor(() => expect(getActiveRoute()).toBe('ChatList'));
+      expect(Font().loadAsync).toHaveBeenCalledTimes(1);
+    });
+
+    it('chooses nothing for a store whose start-up was not begun', async () => {
+      beginStartup(createAppStore());
+      expect(await firstScreenBeforeDraw(createAppStore())).toBeNull();
+    });
   });
 
   it('a 401 while start-up waits signs out once and lands on sign-in, saying so; the session does not come back', async () => {

@@ -10,12 +10,13 @@ import GestureRoot from './GestureRoot';
 import { AppNavigator } from './navigation/AppNavigator';
 import { setNavigator } from './NavigatorService';
 import { registerPushListener } from './notifications';
+import type { FirstScreen } from './startup';
 
 /**
  * The root component: gesture root, collections context, store, the error boundary around the app
- * container, and the push listener.
+ * container, and the push listener. `first`: the first screen when start-up chose it before this draw.
  */
-export default function App({ store = appStore }: { store?: AppStore }) {
+export default function App({ store = appStore, first }: { store?: AppStore; first?: FirstScreen | null }) {
   const setContainer = useCallback((container: NavigationContainerRef<any> | null) => setNavigator(container), []);
 
   useEffect(
@@ -35,7 +36,7 @@ export default function App({ store = appStore }: { store?: AppStore }) {
         <StoreProvider store={store}>
           <ErrorBoundary onSignOut={signOut}>
             <NavigationContainer ref={setContainer}>
-              <AppNavigator />
+              <AppNavigator first={first} />
             </NavigationContainer>
           </ErrorBoundary>
           <AlertHost />

@@ -140,6 +140,31 @@ describe('getTextFromLangText', () => {
 });
 
 describe('time zone', () => {
+  const intlZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+  const throwing = () => {
+    throw new RangeError('no zone');
+  };
+  it.each([
+    ["Temporal's zone where there is one", { Now: { timeZoneId: () => 'Pacific/Auckland' } }, 'Pacific/Auckland'],
+    ["the date format's zone without Temporal", undefined, intlZone],
+    ["the date format's zone when Temporal throws", { Now: { timeZoneId: throwing } }, intlZone],
+    ["the date format's zone when Temporal gives none", { Now: { timeZoneId: () => '' } }, intlZone],
+  ])('takes %s, once', (_label, temporal, expected) => {
+    const global = globalThis as { Temporal?: unknown };
+    const before = global.Temporal;
+    global.Temporal = temporal;
+    try {
+      jest.isolateModules(() => {
+        const { guessTimeZone: guess } = require('./locale') as typeof import('./locale');
+        expect(guess()).toBe(expected);
+        global.Temporal = { Now: { timeZoneId: () => 'Europe/Oslo' } };
+        expect(guess()).toBe(expected);
+      });
+    } finally {
+      global.Temporal = before;
+    }
+  });
+
   it('guesses the device zone and gives the offset in ms east of UTC', () => {
     expect(typeof guessTimeZone()).toBe('string');
     expect(timeZoneOffsetMs({ getTimezoneOffset: () => -60 } as Date)).toBe(3_600_000);

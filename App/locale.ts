@@ -134,10 +134,23 @@ export function getTextFromLangText(langText: LangText): string | null {
 
 let timeZone: string | undefined;
 
-/** The device's time-zone name (IANA), read once. */
+type TemporalNow = { Now?: { timeZoneId?: () => string } };
+
+/**
+ * The device's time-zone name (IANA), read once. Temporal's answer where there is one: the first date
+ * format made costs about a tenth of a second at start-up in the browser, Temporal's nothing.
+ */
 export function guessTimeZone(): string {
-  timeZone ??= Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+  timeZone ??= temporalTimeZone() || Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
   return timeZone;
+}
+
+function temporalTimeZone(): string | undefined {
+  try {
+    return (globalThis as { Temporal?: TemporalNow }).Temporal?.Now?.timeZoneId?.();
+  } catch {
+    return undefined;
+  }
 }
 
 /** The device's current offset from UTC in milliseconds, positive east of UTC. */

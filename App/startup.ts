@@ -7,6 +7,7 @@ import { isSameSession, type UserState } from '../store/slices/user';
 import { appStateTracker } from './appStateTracker';
 import { loadFonts } from './fonts';
 import { initLocale, loadDateLocales } from './locale';
+import type { RootParams, RouteRequest } from './navigation/routes';
 import { navigate } from './NavigatorService';
 import { registerForPushNotifications } from './notifications';
 import { reportError, setUser as setReportingUser } from './reporting';
@@ -54,9 +55,37 @@ export async function startLoading(store: AppStore): Promise<StartResult> {
   early = null;
   const prepared = await (begun ?? prepareStartup(store));
   if (!prepared.ok) return prepared;
-  const { stored } = prepared;
-
   await nextTurn();
+  navigate(chooseFirstScreen(store, prepared.stored));
+  return { ok: true };
+}
+
+/** The root screen the app opens on, decided before anything is drawn. */
+export type FirstScreen = { name: 'Logged' } | { name: 'Login'; params?: RootParams['Login'] };
+
+/**
+ * Waits for start-up begun by `beginStartup` and returns the root screen to open on, so that the
+ * browser, which shows its own loading indicator meanwhile, draws that screen first instead of the
+ * loading screen. Null when the loading screen must run: no start-up was begun for this store, it
+ * failed (the loading screen shows the failure), or a notification opens the chat list.
+ */
+export async function firstScreenBeforeDraw(store: AppStore): Promise<FirstScreen | null> {
+  if (early?.store !== store) return null;
+  const begun = early.prepared;
+  const prepared = await begun;
+  await nextTurn();
+  // Left to the loading screen, which takes up this same start-up: a failure to show, a chat to open.
+  if (!prepared.ok || early?.prepared !== begun) return null;
+  if (appStateTracker.initialNotification.receivedInitialNotification) return null;
+  early = null;
+  const first = chooseFirstScreen(store, prepared.stored);
+  return first.routeName === 'Login' ? { name: 'Login', params: first.params } : { name: 'Logged' };
+}
+
+type FirstRoute = RouteRequest<'Logged'> | RouteRequest<'Login'> | RouteRequest<'ChatList'>;
+
+/** The first screen once start-up is prepared (called a turn later): after a notification, the chat list. */
+function chooseFirstScreen(store: AppStore, stored: UserState): FirstRoute {
   const signedIn = stillSignedIn(store, stored);
   const signedOutMeanwhile = stored?.isLoggedIn === true && !signedIn;
   appStateTracker.isLoaded = true;
@@ -64,15 +93,10 @@ export async function startLoading(store: AppStore): Promise<StartResult> {
   if (stashed.receivedInitialNotification) {
     appStateTracker.initialNotification = { ...stashed, receivedInitialNotification: false };
     // Only a signed-in user has a chat list to open.
-    if (signedIn) {
-      navigate({ routeName: 'ChatList', key: 'ChatList' });
-      return { ok: true };
-    }
+    if (signedIn) return { routeName: 'ChatList', key: 'ChatList' };
   }
-  if (signedIn) navigate({ routeName: 'Logged' });
-  else
-    navigate({ routeName: 'Login', key: 'login', params: signedOutMeanwhile ? { sessionExpired: true } : undefined });
-  return { ok: true };
+  if (signedIn) return { routeName: 'Logged' };
+  return { routeName: 'Login', key: 'login', params: signedOutMeanwhile ? { sessionExpired: true } : undefined };
 }
 
 /** Everything of start-up before the first screen is chosen. Never rejects. */

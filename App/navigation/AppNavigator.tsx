@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import AppLoadingScreen from '../AppLoadingScreen';
+import type { FirstScreen } from '../startup';
 import LoggedContainer from './LoggedContainer';
 import { switchRouter } from './routers';
 import { ROOT_SCREENS } from './screens';
@@ -20,14 +21,25 @@ function LoginRoute() {
 
 const rootOptions: StackNavigationOptions = { headerShown: false, animation: 'none' };
 
-/** The root switch: loading, electronic-ID sign-in, the signed-in tree and sign-in. */
-export function AppNavigator() {
+/**
+ * The root switch: loading, electronic-ID sign-in, the signed-in tree and sign-in. It opens on the loading
+ * screen, or on the first screen when start-up has chosen it before the first draw.
+ */
+export function AppNavigator({ first }: { first?: FirstScreen | null }) {
   return (
-    <Root.Navigator initialRouteName="AppLoadingScreen" UNSTABLE_router={switchRouter} screenOptions={rootOptions}>
+    <Root.Navigator
+      initialRouteName={first?.name ?? 'AppLoadingScreen'}
+      UNSTABLE_router={switchRouter}
+      screenOptions={rootOptions}
+    >
       <Root.Screen name="AppLoadingScreen" component={AppLoadingScreen} />
       <Root.Screen name="ElectronicIDAuth" component={ROOT_SCREENS.ElectronicIDAuth} />
       <Root.Screen name="Logged" component={LoggedContainer} />
-      <Root.Screen name="Login" component={LoginRoute} />
+      <Root.Screen
+        name="Login"
+        component={LoginRoute}
+        initialParams={first?.name === 'Login' ? first.params : undefined}
+      />
     </Root.Navigator>
   );
 }
