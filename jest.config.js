@@ -22,6 +22,7 @@ const esm = [
   'velto-reports',
   // Font files, read by the asset transformer.
   '@expo-google-fonts/.*',
+  '@fontsource/.*',
 ];
 
 module.exports = {
@@ -33,6 +34,8 @@ module.exports = {
   globalSetup: '<rootDir>/test/globalSetup.js',
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  // The browser's font subsets, as the preset treats the phones' font files.
+  transform: { '^.+\\.woff2$': '<rootDir>/test/fontFileTransformer.js' },
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/stand-in/', '<rootDir>/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/web-build/'],

@@ -6,6 +6,8 @@ const config = getDefaultConfig(__dirname);
 // Release builds paste texts from other modules into the GraphQL documents at build time (see
 // babel.config.js): a change to any of them must rebuild the documents that paste it.
 const documentsHash = documentInputsHash(__dirname, ['App', 'components', 'graphql', 'screens', 'store']);
+// The browser's font subsets are WOFF2 files.
+config.resolver.assetExts.push('woff2');
 // The workspace package is resolved through its exports map.
 config.resolver.unstable_enablePackageExports = true;
 

@@ -11,16 +11,7 @@ import type { RootParams, RouteRequest } from './navigation/routes';
 import { navigate } from './NavigatorService';
 import { registerForPushNotifications } from './notifications';
 import { reportError, setUser as setReportingUser } from './reporting';
-import { fonts as families } from './theme';
 import { fetchTranslations } from './translationLoader';
-
-/** The four faces every style names, by family: Inter, semibold drawn by its medium weight. */
-export const FONTS = {
-  [families.light]: require('@expo-google-fonts/inter/300Light/Inter_300Light.ttf'),
-  [families.regular]: require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'),
-  [families.semibold]: require('@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf'),
-  [families.bold]: require('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf'),
-};
 
 export type StartResult = { ok: true } | { ok: false; error: unknown };
 
@@ -107,7 +98,7 @@ async function prepareStartup(store: AppStore): Promise<Prepared> {
   try {
     // Nothing before the first screen needs the fonts or the texts, so they load while the stored state is
     // read; both are awaited before the first screen opens, as ever.
-    const fonts = loadFonts(FONTS);
+    const fonts = loadFonts();
     fonts.catch(() => {}); // a failure is met where the fonts are awaited
     const settings = await store.dispatch(loadSettingsState());
     if (settings) {

@@ -1,6 +1,5 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as Font from 'expo-font';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,8 +7,8 @@ import { Provider as StoreProvider } from 'react-redux';
 import { client, setClientParam } from 'velto-graphql-client/dist/client';
 import { Provider } from 'velto-graphql-client/dist/Provider';
 import AlertHost from '../../App/AlertHost';
+import { loadFonts } from '../../App/fonts';
 import { initLocale } from '../../App/locale';
-import { FONTS } from '../../App/startup';
 import { COLOR_BG_GREY } from '../../App/theme';
 import PracticeDrillsWithData from '../../components/Calendars/PracticeDrillsWithData';
 import LoadFailure from '../../components/LoadFailure';
@@ -94,7 +93,7 @@ export default function TestPageRoot() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     void (async () => {
-      await Font.loadAsync(FONTS);
+      await loadFonts();
       await store.dispatch(loadSettingsState());
       initLocale();
       const user = await store.dispatch(loadUserState());
