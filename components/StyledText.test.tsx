@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import StyledText, { BlockText } from './StyledText';
+import StyledText, { BlockText, textStyle } from './StyledText';
 
 const styleOf = (el: React.ReactElement) => {
   render(el);
@@ -35,6 +35,16 @@ describe('StyledText', () => {
     );
     expect(style.fontSize).toBeUndefined();
     expect(style.fontFamily).toBeUndefined();
+  });
+
+  it('draws the same colour, size and face with one kept style, and keeps no more than its limit', () => {
+    const first = textStyle('#123456', 12, 'open-sans-bold');
+    expect(textStyle('#123456', 12, 'open-sans-bold')).toBe(first);
+    expect(textStyle('#123456', 13, 'open-sans-bold')).not.toBe(first);
+    for (let i = 0; i < 600; i++) textStyle(`#${i}`, 10, undefined);
+    const past = textStyle('#abcdef', 10, undefined);
+    expect(past).toEqual({ color: '#abcdef', fontSize: 10 });
+    expect(textStyle('#abcdef', 10, undefined)).not.toBe(past);
   });
 
   it('lets the caller style win and hands other text props on', () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { COLOR_DARK_TEXT, COLOR_PRIMARY_BLUE, COLOR_SECONDARY_GREY, COLOR_WHITE, fonts } from '../App/theme';
 import { withBlock } from './Blocks';
 
@@ -47,19 +47,30 @@ export function textColor(p: StyledTextProps): string {
   return COLOR_DARK_TEXT;
 }
 
+// One registered style per colour, size and face: in the browser a registered style is a class made once,
+// where a new object on every draw is worked out again for each text. Colours given as values are open-ended,
+// so past the limit a style is no longer kept (it is then made per draw, as before).
+const TEXT_STYLES = new Map<string, TextStyle>();
+const MAX_TEXT_STYLES = 500;
+
+export function textStyle(color: string, fontSize: number | null | undefined, family: string | undefined): TextStyle {
+  const key = `${color}|${fontSize || ''}|${family ?? ''}`;
+  let found = TEXT_STYLES.get(key);
+  if (!found) {
+    found = { color, ...(fontSize ? { fontSize } : null), ...(family ? { fontFamily: family } : null) };
+    if (TEXT_STYLES.size < MAX_TEXT_STYLES) {
+      found = StyleSheet.create({ text: found }).text;
+      TEXT_STYLES.set(key, found);
+    }
+  }
+  return found;
+}
+
 export default function StyledText(props: StyledTextProps) {
   const { style, children, ...rest } = props;
   const family = FAMILIES[textWeight(props)];
   return (
-    <Text
-      {...rest}
-      style={[
-        { color: textColor(props) },
-        props.fontSize ? { fontSize: props.fontSize } : null,
-        family ? { fontFamily: family } : null,
-        style,
-      ]}
-    >
+    <Text {...rest} style={[textStyle(textColor(props), props.fontSize, family), style]}>
       {children}
     </Text>
   );
