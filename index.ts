@@ -32,10 +32,13 @@ else {
   if (Platform.OS === 'web') {
     // The page shows its own loading indicator until the first draw, so the app draws the first screen at
     // once instead of a loading screen first. Phones register at once (their splash stays up meanwhile).
-    void firstScreenBeforeDraw(store).then((first) =>
-      registerRootComponent(function FirstScreenApp() {
-        return createElement(App, { first });
-      }),
-    );
+    // Whatever happens, the app is drawn: without a choice, its loading screen takes start-up over.
+    void firstScreenBeforeDraw(store)
+      .catch(() => null)
+      .then((first) =>
+        registerRootComponent(function FirstScreenApp() {
+          return createElement(App, { first });
+        }),
+      );
   } else registerRootComponent(App);
 }
