@@ -1,6 +1,5 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { IS_BRAND } from '../brand';
 import { afterFirstPaint } from '../firstPaint';
@@ -11,6 +10,7 @@ import {
   LOGGED_ROUTE_OPTIONS,
   STACK_ROUTE_OPTIONS,
 } from './routeOptions';
+import { createAppStack, createAppTabs } from './navigators';
 import { firstRouteKey } from './routers';
 import { LOGGED_SCREENS, preloadScreens, STACK_SCREENS } from './screens';
 import { usesModalTransition } from './transitions';
@@ -24,9 +24,9 @@ type Screen = React.ComponentType<any> & { options?: unknown };
 const noHeader: StackNavigationOptions = { headerShown: false };
 type Options = React.ComponentProps<typeof TabStackNav.Screen>['options'];
 
-const LoggedStackNav = createStackNavigator();
-const TabStackNav = createStackNavigator();
-const Tabs = createBottomTabNavigator();
+const LoggedStackNav = createAppStack();
+const TabStackNav = createAppStack();
+const Tabs = createAppTabs();
 
 // Wrapped once, so that a stack's screens keep their identity across draws.
 const WRAPPED: Record<string, Screen> = Object.fromEntries(
