@@ -2,7 +2,6 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 import * as SplashScreen from 'expo-splash-screen';
 import { LogBox, Platform, UIManager } from 'react-native';
-import { enableScreens } from 'react-native-screens';
 import { configureClient } from 'velto-graphql-client/dist/configure';
 import App from './App/App';
 import { appStateTracker } from './App/appStateTracker';
@@ -13,10 +12,8 @@ import { beginStartup, firstScreenBeforeDraw } from './App/startup';
 import { store } from './store';
 import { testPageLoader } from './e2e/pages/testPages';
 
-// Before the root component exists: the service addresses, native screens, the app-state
-// tracker, error reporting, layout animations; the splash stays up until start-up has decided.
+// Before the root component exists: the service addresses, the app-state tracker, error reporting, layout animations; the splash stays up until start-up has decided.
 configureClient({ addresses: serviceAddresses });
-enableScreens(true);
 appStateTracker.init();
 LogBox.ignoreAllLogs(true);
 LogBox.ignoreLogs(['Overwriting fontFamily style attribute preprocessor']);

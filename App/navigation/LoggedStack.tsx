@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { IS_BRAND } from '../brand';
 import { afterFirstPaint } from '../firstPaint';
@@ -10,7 +10,7 @@ import {
   LOGGED_ROUTE_OPTIONS,
   STACK_ROUTE_OPTIONS,
 } from './routeOptions';
-import { createAppStack, createAppTabs } from './navigators';
+import { createAppStack, createAppTabs, MODAL_CARD } from './navigators';
 import { firstRouteKey } from './routers';
 import { LOGGED_SCREENS, preloadScreens, STACK_SCREENS } from './screens';
 import { usesModalTransition } from './transitions';
@@ -53,7 +53,7 @@ function makeTabStack(tab: Tab) {
     // Each screen draws its own header, if any. The card fills the window so that, in the browser,
     // a screen's scroll view scrolls instead of growing to its content.
     const base: StackNavigationOptions = { headerMode: 'screen', cardStyle: { flex: 1 } };
-    return modal ? { ...base, ...TransitionPresets.ModalSlideFromBottomIOS } : base;
+    return modal ? { ...base, ...MODAL_CARD } : base;
   };
   function TabStack() {
     return (

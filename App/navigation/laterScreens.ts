@@ -44,3 +44,5 @@ export { default as SessionFlowsTestScreen } from '../../screens/SessionFlowsTes
 export { default as ContentTestScreen } from '../../screens/ContentTestScreen';
 export { default as DragKitPage } from '../../e2e/pages/DragKitPage';
 export { default as SessionViewsPage } from '../../e2e/pages/SessionViewsPage';
+// The stack's header, for the screens that show one (the browser loads it with them).
+export { Header as StackHeader } from '@react-navigation/stack';

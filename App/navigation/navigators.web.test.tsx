@@ -68,12 +68,9 @@ describe('the browser navigators', () => {
   it('shows the top of a stack under its header, keeps the screen below mounted and hidden, and goes back', async () => {
     renderTabs();
     fireEvent.press(screen.getByText('open Drill'));
-    expect([shown('Drill screen'), shown('Passing'), shown('Home screen'), mounted('Home screen')]).toEqual([
-      true,
-      true,
-      false,
-      true,
-    ]);
+    // The stack's header comes with the later screens' code.
+    expect(await screen.findByText('Passing')).toBeTruthy();
+    expect([shown('Drill screen'), shown('Home screen'), mounted('Home screen')]).toEqual([true, false, true]);
     // The header's back button, labelled with the title below, pops the stack.
     fireEvent.press(screen.getByLabelText('Start, back'));
     expect(await screen.findByText('Home screen')).toBeTruthy();

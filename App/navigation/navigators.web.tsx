@@ -15,13 +15,8 @@ import {
 } from '@react-navigation/native';
 import type { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { SafeAreaProviderCompat } from '@react-navigation/elements';
-import {
-  HeaderStyleInterpolators,
-  type createStackNavigator,
-  type StackHeaderProps,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
-import React, { useState } from 'react';
+import type { createStackNavigator, StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
+import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
@@ -47,8 +42,9 @@ type NavigatorProps<State extends StackNavigationState<ParamListBase> | TabNavig
     NavigationProp<ParamListBase>
   >;
 
-// A header of this stack never moves: its progress is always at rest.
+// A header of this stack never moves: its progress is always at rest, and nothing is interpolated.
 const AT_REST = { current: new Animated.Value(1) };
+const noAnimation = () => ({});
 
 const titleOf = (descriptor: Descriptor) => {
   const { headerTitle, title } = descriptor.options;
@@ -69,7 +65,7 @@ function Shown({ visible, children }: { visible: boolean; children: React.ReactN
 
 const hasHeader = ({ options }: Descriptor) => options.headerShown !== false && !!options.header;
 
-function StackHeader({ descriptor, previous }: { descriptor: Descriptor; previous?: Descriptor }) {
+function RouteHeader({ descriptor, previous }: { descriptor: Descriptor; previous?: Descriptor }) {
   const layout = useSafeAreaFrame();
   const { options, route, navigation } = descriptor;
   if (!options.header) return null;
@@ -80,7 +76,7 @@ function StackHeader({ descriptor, previous }: { descriptor: Descriptor; previou
     options,
     route,
     navigation,
-    styleInterpolator: HeaderStyleInterpolators.forNoAnimation,
+    styleInterpolator: noAnimation,
   } as unknown as StackHeaderProps;
   return <>{options.header(props)}</>;
 }
@@ -113,7 +109,7 @@ function LightStack({
               {hasHeader(descriptor) ? (
                 // The header measures the frame it is drawn in; only screens with one pay for it.
                 <SafeAreaProviderCompat>
-                  <StackHeader descriptor={descriptor} previous={i > 0 ? all[state.routes[i - 1].key] : undefined} />
+                  <RouteHeader descriptor={descriptor} previous={i > 0 ? all[state.routes[i - 1].key] : undefined} />
                   {screen}
                 </SafeAreaProviderCompat>
               ) : (
@@ -163,6 +159,34 @@ function LightTabs({
       </View>
     </NavigationContent>
   );
+}
+
+/** No card of this stack moves. */
+export const MODAL_CARD: StackNavigationOptions = {};
+
+// The stack's header comes with the later screens' code, which every screen with a header needs anyway:
+// the start-up script carries none of the stack. A failed load draws no header (the screen shows its own
+// failure, with a way back); the next screen tries again.
+let loadedHeader: React.ComponentType<StackHeaderProps> | null = null;
+
+/** The stack's own header, which the app's headers draw inside. */
+export function StackHeader(props: StackHeaderProps) {
+  const [Header, setHeader] = useState(() => loadedHeader);
+  useEffect(() => {
+    if (Header) return;
+    let live = true;
+    import('./laterScreens').then(
+      (later) => {
+        loadedHeader = later.StackHeader;
+        if (live) setHeader(() => later.StackHeader);
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [Header]);
+  return Header ? <Header {...props} /> : null;
 }
 
 export const createAppStack = createNavigatorFactory(LightStack) as unknown as typeof createStackNavigator;

@@ -1,7 +1,8 @@
-import { Header, type StackHeaderProps } from '@react-navigation/stack';
+import type { StackHeaderProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { StackHeader } from '../../App/navigation/navigators';
 import NavigationStatusBar from '../NavigationStatusBar';
 import { COLOR_HEADER_NAVY, HEADER_GRADIENT } from '../../App/theme';
 
@@ -10,7 +11,7 @@ export function BlueHeader(props: StackHeaderProps) {
   return (
     <LinearGradient testID="blueHeader" colors={HEADER_GRADIENT} style={styles.raised}>
       <NavigationStatusBar />
-      <Header
+      <StackHeader
         {...props}
         options={{
           ...props.options,

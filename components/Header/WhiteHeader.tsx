@@ -1,6 +1,7 @@
-import { Header, type StackHeaderProps } from '@react-navigation/stack';
+import type { StackHeaderProps } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { StackHeader } from '../../App/navigation/navigators';
 import NavigationStatusBar from '../NavigationStatusBar';
 import { COLOR_BORDER_GREY, COLOR_HEADER_NAVY, COLOR_WHITE } from '../../App/theme';
 
@@ -9,7 +10,7 @@ export function WhiteHeader(props: StackHeaderProps) {
   return (
     <View testID="whiteHeader" style={styles.raised}>
       <NavigationStatusBar dark />
-      <Header {...props} options={{ ...props.options, headerStyle: [props.options.headerStyle, styles.white] }} />
+      <StackHeader {...props} options={{ ...props.options, headerStyle: [props.options.headerStyle, styles.white] }} />
     </View>
   );
 }
