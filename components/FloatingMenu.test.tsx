@@ -27,11 +27,14 @@ describe('FloatingMenu', () => {
   });
 });
 
-it('Card takes a caller shadow over its default', () => {
-  render(<Card testID="c" shadowOpacity={0.5} style={{ margin: 3 }} />);
+it.each([
+  ['its default shadow', {}, { shadowOpacity: 0.1, shadowRadius: 4, shadowColor: '#291c0a' }],
+  ['a caller shadow over its default', { shadowOpacity: 0.5 }, { shadowOpacity: 0.5, shadowRadius: 4 }],
+])('Card draws %s', (_, shadow, expected) => {
+  render(<Card testID="c" {...shadow} style={{ margin: 3 }} />);
   expect(StyleSheet.flatten(screen.getByTestId('c').props.style)).toMatchObject({
-    shadowOpacity: 0.5,
-    shadowRadius: 4,
+    ...expected,
+    shadowOffset: { width: 0, height: 2 },
     borderRadius: 6,
     margin: 3,
   });
