@@ -81,22 +81,18 @@ function RouteHeader({ descriptor, previous }: { descriptor: Descriptor; previou
   return <>{options.header(props)}</>;
 }
 
-function LightStack({
+// What both navigators hand to the navigation builder; `layout` and the like are the animated stack's.
+const builderOptions = <State extends StackNavigationState<ParamListBase> | TabNavigationState<ParamListBase>>({
   id,
   initialRouteName,
   children,
   screenOptions,
   screenListeners,
   UNSTABLE_router,
-}: NavigatorProps<StackNavigationState<ParamListBase>> & StackRouterOptions) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    screenOptions,
-    screenListeners,
-    UNSTABLE_router,
-  });
+}: NavigatorProps<State>) => ({ id, initialRouteName, children, screenOptions, screenListeners, UNSTABLE_router });
+
+function LightStack(props: NavigatorProps<StackNavigationState<ParamListBase>> & StackRouterOptions) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, builderOptions(props));
   const all = descriptors as unknown as Record<string, Descriptor>;
   return (
     <NavigationContent>
@@ -125,23 +121,10 @@ function LightStack({
 
 // Tabs draw no tab bar of their own (the app has its own); a tab is drawn once first opened and then
 // kept, hidden while another is shown.
-function LightTabs({
-  id,
-  initialRouteName,
-  children,
-  screenOptions,
-  screenListeners,
-  UNSTABLE_router,
-  backBehavior,
-}: NavigatorProps<TabNavigationState<ParamListBase>> & TabRouterOptions) {
+function LightTabs(props: NavigatorProps<TabNavigationState<ParamListBase>> & TabRouterOptions) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(TabRouter, {
-    id,
-    initialRouteName,
-    children,
-    screenOptions,
-    screenListeners,
-    UNSTABLE_router,
-    backBehavior,
+    ...builderOptions(props),
+    backBehavior: props.backBehavior,
   });
   const focused = state.routes[state.index].key;
   const [opened, setOpened] = useState<readonly string[]>([focused]);
