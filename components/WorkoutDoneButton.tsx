@@ -30,14 +30,16 @@ export function toggledWorkout(workout: WorkoutDoneRecord): WorkoutDoneRecord {
 }
 
 /** Marks a workout done or not done; every card of the workout follows the cached record. */
-function WorkoutDoneButton({ id, isBig, style, sessionId, timezone, language }: Props) {
-  const variables = { sessionId, timezone, language };
-  // A card's done state is no part of the first paint.
+function WorkoutDoneButton(props: Props) {
+  // A card's done state is no part of the first paint, which draws nothing of it: its query and
+  // mutation are set up after it.
   const ready = useAfterFirstPaint();
-  const { data } = useQuery<WorkoutQuery>(WORKOUT_FOR_DONE_BUTTON_QUERY, {
-    variables: { ...variables, id },
-    skip: !ready,
-  });
+  return ready ? <DoneButton {...props} /> : null;
+}
+
+function DoneButton({ id, isBig, style, sessionId, timezone, language }: Props) {
+  const variables = { sessionId, timezone, language };
+  const { data } = useQuery<WorkoutQuery>(WORKOUT_FOR_DONE_BUTTON_QUERY, { variables: { ...variables, id } });
   const [update] = useMutation<UpdateWorkout>(UPDATE_WORKOUT_MUTATION);
   const workout = data?.workout;
   if (!workout) return null;
