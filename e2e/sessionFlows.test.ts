@@ -68,9 +68,10 @@ test('a session copied to another day shows on the home agenda, and after a relo
   await flows.duplicate.click();
   await flows.groupCard('g-sprint').click();
 
-  // The day before the original, early, so that it stands on the first page of the agenda.
+  // The day before the original, early, so that it stands on the first page of the agenda. The picker
+  // sets the hour and minute and keeps the original's seconds (a practice made by another journey has some).
   const day = new Date(original.start - 86_400_000);
-  day.setHours(6, 5, 0, 0);
+  day.setHours(6, 5);
   await flows.copyTo(day);
   await page.getByTestId('copySessionScreen').waitFor({ state: 'detached', timeout: 15_000 });
   const copyId = (await flows.sessionId.last().innerText()).trim();
