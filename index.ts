@@ -12,7 +12,8 @@ import { beginStartup, firstScreenBeforeDraw } from './App/startup';
 import { store } from './store';
 import { testPageLoader } from './e2e/pages/testPages';
 
-// Before the root component exists: the service addresses, the app-state tracker, error reporting, layout animations; the splash stays up until start-up has decided.
+// Before the root component exists: the service addresses, the app-state tracker, error reporting,
+// layout animations; the splash stays up until start-up has decided.
 configureClient({ addresses: serviceAddresses });
 appStateTracker.init();
 LogBox.ignoreAllLogs(true);

@@ -14,7 +14,7 @@ import {
   type TabRouterOptions,
 } from '@react-navigation/native';
 import type { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { SafeAreaProviderCompat } from '@react-navigation/elements';
+import { getHeaderTitle, SafeAreaProviderCompat } from '@react-navigation/elements';
 import type { createStackNavigator, StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
@@ -46,21 +46,9 @@ type NavigatorProps<State extends StackNavigationState<ParamListBase> | TabNavig
 const AT_REST = { current: new Animated.Value(1) };
 const noAnimation = () => ({});
 
-const titleOf = (descriptor: Descriptor) => {
-  const { headerTitle, title } = descriptor.options;
-  return typeof headerTitle === 'string' ? headerTitle : (title ?? descriptor.route.name);
-};
-
+// A hidden route is taken out of the page's layout, as the animated stack's browser form did.
 function Shown({ visible, children }: { visible: boolean; children: React.ReactNode }) {
-  return (
-    <View
-      style={visible ? styles.fill : styles.hidden}
-      aria-hidden={!visible}
-      pointerEvents={visible ? 'auto' : 'none'}
-    >
-      {children}
-    </View>
-  );
+  return <View style={visible ? styles.fill : styles.hidden}>{children}</View>;
 }
 
 const hasHeader = ({ options }: Descriptor) => options.headerShown !== false && !!options.header;
@@ -71,7 +59,7 @@ function RouteHeader({ descriptor, previous }: { descriptor: Descriptor; previou
   if (!options.header) return null;
   const props = {
     layout,
-    back: previous ? { title: titleOf(previous), href: undefined } : undefined,
+    back: previous ? { title: getHeaderTitle(previous.options, previous.route.name), href: undefined } : undefined,
     progress: AT_REST,
     options,
     route,
