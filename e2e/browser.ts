@@ -29,21 +29,25 @@ function throttlePages(context: BrowserContext) {
   });
 }
 
-export async function launchBrowser(): Promise<BrowserContext> {
-  const profile = mkdtempSync(path.join(tmpdir(), 'velto-e2e-'));
+export const VIEWPORT = { width: 420, height: 860 };
+
+export const CHROMIUM_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** A browser on a new profile, or on `profile` (kept when the browser closes). */
+export async function launchBrowser(profile = mkdtempSync(path.join(tmpdir(), 'velto-e2e-'))): Promise<BrowserContext> {
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
     headless: true,
-    viewport: { width: 420, height: 860 },
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    viewport: VIEWPORT,
+    args: CHROMIUM_ARGS,
   });
   throttlePages(context);
   return context;

@@ -1,14 +1,16 @@
 /* Start-up benchmark: bundle size and the time to the first agenda item of the app, of a minimal page on
    the same stack (benchApp/) and of a plain-HTML floor, measured inside the page in one run; and the time
-   from pressing the Calendar tab to the month's dots.
+   from pressing the Calendar tab to the month's dots. The first-item loads run in a browser of their own
+   (timedBrowser.ts), without the DevTools set-up that Playwright adds to every page.
    Run with `npm run bench`. Not a test: it prints figures, it does not judge them. */
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
+import { launchTimedBrowser, type TimedBrowser } from './timedBrowser';
 import { startStandIn, type StandIn } from './src/server';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 10);
@@ -172,14 +174,15 @@ async function throttled(browser: BrowserContext): Promise<Page> {
 type Load = { ms: number; resources: string[] };
 
 /** The in-page time from navigation start to the first item, with the files fetched by then; null when it never shows. */
-async function load(browser: BrowserContext, url: string): Promise<Load | null> {
-  const page = await throttled(browser);
+async function load(browser: TimedBrowser, url: string, initScript: string): Promise<Load | null> {
+  const page = await browser.open(url, { rate: THROTTLE, initScript });
   try {
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__firstItem !== undefined, null, { timeout: TIMEOUT_MS, polling: 250 });
-    const seen = await page.evaluate(() => window.__firstItem!);
-    return { ms: seen.at, resources: seen.resources };
-  } catch {
+    const until = Date.now() + TIMEOUT_MS;
+    while (Date.now() < until) {
+      const seen = await page.read<Window['__firstItem']>('window.__firstItem');
+      if (seen) return { ms: seen.at, resources: seen.resources };
+      await new Promise((r) => setTimeout(r, 250));
+    }
     return null;
   } finally {
     await page.close();
@@ -256,7 +259,10 @@ async function main() {
   exportWeb(path.join(__dirname, 'benchApp'), path.join(dir, '__minimal'));
 
   const service: StandIn = await startStandIn({ webRoot: dir });
-  const browser = await launchBrowser();
+  // The journeys' browser signs in and presses the Calendar tab; the timed loads then reuse its profile.
+  const profile = mkdtempSync(path.join(tmpdir(), 'velto-bench-profile-'));
+  const browser = await launchBrowser(profile);
+  let timed: TimedBrowser | null = null;
   try {
     const login = await fetch(`${service.url}/veltoweb/?json=is.velto.json.JsonLoginRequestQuery2`, {
       method: 'POST',
@@ -272,7 +278,8 @@ async function main() {
     ).then((r) => r.json());
     const firstLabel: string = first.data.agenda.edges[0].node.label ?? first.data.agenda.edges[0].node.name;
     writeFileSync(path.join(dir, '__floor.html'), floorPage(login._sessionId));
-    await browser.addInitScript({ content: watchForLabel(firstLabel) });
+    const initScript = watchForLabel(firstLabel);
+    await browser.addInitScript({ content: initScript });
 
     // Sign in once through the sign-in screen: later loads start signed in from storage.
     const setup = await browser.newPage();
@@ -283,21 +290,6 @@ async function main() {
     await setup.getByTestId('logInButton').click();
     await setup.getByTestId('usernameField').waitFor({ state: 'detached', timeout: TIMEOUT_MS });
     await setup.close();
-
-    const pages = {
-      floor: `${service.url}/__floor.html`,
-      minimal: `${service.url}/__minimal/index.html?sessionId=${login._sessionId}`,
-      app: service.url,
-    };
-    const loads: Record<keyof typeof pages, Load[]> = { floor: [], minimal: [], app: [] };
-    // Interleaved, so that a busy spell of the machine weighs on all three alike.
-    for (let i = 0; i < LOADS; i++) {
-      for (const name of Object.keys(pages) as (keyof typeof pages)[]) {
-        const result = await load(browser, pages[name]);
-        if (result) loads[name].push(result);
-      }
-      if (loads.app.length === 0) break; // the app does not show the agenda: no use repeating
-    }
 
     const calendar: number[] = [];
     for (let i = 0; i < LOADS; i++) {
@@ -313,6 +305,25 @@ async function main() {
       await page.close();
       if (c === null) break;
       calendar.push(c);
+    }
+
+    // Closed before the timed loads, which open its profile in a browser of their own.
+    await browser.close();
+
+    const pages = {
+      floor: `${service.url}/__floor.html`,
+      minimal: `${service.url}/__minimal/index.html?sessionId=${login._sessionId}`,
+      app: service.url,
+    };
+    timed = await launchTimedBrowser(profile);
+    const loads: Record<keyof typeof pages, Load[]> = { floor: [], minimal: [], app: [] };
+    // Interleaved, so that a busy spell of the machine weighs on all three alike.
+    for (let i = 0; i < LOADS; i++) {
+      for (const name of Object.keys(pages) as (keyof typeof pages)[]) {
+        const result = await load(timed, pages[name], initScript);
+        if (result) loads[name].push(result);
+      }
+      if (loads.app.length === 0) break; // the app does not show the agenda: no use repeating
     }
 
     console.log('');
@@ -358,8 +369,10 @@ async function main() {
         : '  app                n/a: the dots did not show',
     );
   } finally {
+    await timed?.close();
     await browser.close();
     await service.close();
+    rmSync(profile, { recursive: true, force: true });
   }
 }
 
