@@ -175,7 +175,8 @@ type Load = { ms: number; resources: string[] };
 
 /** The in-page time from navigation start to the first item, with the files fetched by then; null when it never shows. */
 async function load(browser: TimedBrowser, url: string, initScript: string): Promise<Load | null> {
-  const page = await browser.open(url, { rate: THROTTLE, initScript });
+  const page = await browser.open(url, { rate: THROTTLE, initScript }).catch(() => null);
+  if (!page) return null;
   try {
     const until = Date.now() + TIMEOUT_MS;
     while (Date.now() < until) {

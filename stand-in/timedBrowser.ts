@@ -1,9 +1,9 @@
 /* The benchmark's timed loads run in a chromium driven over the DevTools protocol directly, not through
-   Playwright. Playwright turns on the protocol's Runtime domain in every page, and with it on the first
-   exception thrown in a freshly compiled script makes V8 parse that script again for the stack trace's
-   positions: 40 ms (160-220 ms at 4x) in the app's 1.6 MB start-up script, where a browser without DevTools
-   takes 0.1 ms. The pages here only see what a user's browser does: throttling, the viewport, no cache,
-   and polled reads of one global. */
+   Playwright, which runs set-up scripts of its own in every page and turns on the protocol's Runtime domain.
+   With that domain on, the first exception thrown in a freshly compiled script makes V8 parse the script
+   again for the stack trace's positions: 40 ms (160-220 ms at 4x) in the app's 1.6 MB start-up script, where
+   a browser without DevTools takes 0.1 ms. The pages here only get what a user's browser has: throttling,
+   the viewport, no cache, and polled reads of one global. */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -71,6 +71,12 @@ export async function launchTimedBrowser(profile: string): Promise<TimedBrowser>
 
     let lastId = 0;
     const pending = new Map<number, Pending>();
+    // A browser that goes away fails what waits on it instead of leaving it waiting.
+    socket.on('error', () => {});
+    socket.on('close', () => {
+      for (const waiting of pending.values()) waiting.reject(new Error('chromium closed the connection'));
+      pending.clear();
+    });
     socket.on('message', (data) => {
       const message = JSON.parse(String(data)) as { id?: number; result?: unknown; error?: { message: string } };
       const waiting = message.id === undefined ? undefined : pending.get(message.id);
