@@ -87,6 +87,7 @@ export async function launchTimedBrowser(profile: string): Promise<TimedBrowser>
     });
     const send = <T>(method: string, params: object = {}, sessionId?: string) =>
       new Promise<T>((resolve, reject) => {
+        if (socket.readyState !== WebSocket.OPEN) return reject(new Error('chromium is not connected'));
         const id = ++lastId;
         pending.set(id, { resolve: resolve as (result: unknown) => void, reject });
         socket.send(JSON.stringify({ id, method, params, ...(sessionId ? { sessionId } : {}) }));
@@ -119,7 +120,11 @@ export async function launchTimedBrowser(profile: string): Promise<TimedBrowser>
       async close() {
         await send('Browser.close').catch(() => {});
         socket.close();
-        await new Promise((r) => (child.exitCode === null ? child.once('exit', r) : r(null)));
+        if (child.exitCode !== null) return;
+        // A browser that does not close on request is stopped.
+        const stop = setTimeout(() => child.kill(), 5_000);
+        await new Promise((r) => child.once('exit', r));
+        clearTimeout(stop);
       },
     };
   } catch (error) {
