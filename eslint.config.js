@@ -16,6 +16,11 @@ module.exports = defineConfig([
     ],
   },
   {
+    // The kit pages' build settings are CommonJS run by Node, as the root's are.
+    files: ['e2e/pages/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
+  },
+  {
     // jest.mock factories must require lazily.
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -10,7 +10,6 @@ import { serviceAddresses } from './App/config';
 import { initReporting } from './App/reporting';
 import { beginStartup, firstScreenBeforeDraw } from './App/startup';
 import { store } from './store';
-import { testPageLoader } from './e2e/pages/testPages';
 
 // Before the root component exists: the service addresses, the app-state tracker, error reporting,
 // layout animations; the splash stays up until start-up has decided.
@@ -22,21 +21,17 @@ initReporting({ variant: VARIANT });
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 void SplashScreen.preventAutoHideAsync().catch(() => {});
 
-const testPage = Platform.OS === 'web' ? testPageLoader(globalThis.location?.pathname) : null;
-if (testPage) void testPage().then((page) => registerRootComponent(page.default));
-else {
-  // Start-up's reads and requests go out before the first draw, which they do not need.
-  beginStartup(store);
-  if (Platform.OS === 'web') {
-    // The page shows its own loading indicator until the first draw, so the app draws the first screen at
-    // once instead of a loading screen first. Phones register at once (their splash stays up meanwhile).
-    // Whatever happens, the app is drawn: without a choice, its loading screen takes start-up over.
-    void firstScreenBeforeDraw(store)
-      .catch(() => null)
-      .then((first) =>
-        registerRootComponent(function FirstScreenApp() {
-          return createElement(App, { first });
-        }),
-      );
-  } else registerRootComponent(App);
-}
+// Start-up's reads and requests go out before the first draw, which they do not need.
+beginStartup(store);
+if (Platform.OS === 'web') {
+  // The page shows its own loading indicator until the first draw, so the app draws the first screen at
+  // once instead of a loading screen first. Phones register at once (their splash stays up meanwhile).
+  // Whatever happens, the app is drawn: without a choice, its loading screen takes start-up over.
+  void firstScreenBeforeDraw(store)
+    .catch(() => null)
+    .then((first) =>
+      registerRootComponent(function FirstScreenApp() {
+        return createElement(App, { first });
+      }),
+    );
+} else registerRootComponent(App);

@@ -5,6 +5,7 @@ import { CollectionsScreen } from './screens/CollectionsScreen';
 import { DrillScreen } from './screens/DrillScreen';
 import { HomeScreen } from './screens/HomeScreen';
 import { ProgramScreens } from './screens/ProgramScreens';
+import { SessionScreen } from './screens/SessionScreen';
 
 // The Collections tab against the stand-in, as a trainer uses it: collections, folders, search,
 // the preview and its star, a document that opens elsewhere; and a practice's drills one by one.
@@ -90,15 +91,14 @@ test('a practice’s drills page one by one, with their media, a video page and 
   await logIn(page, 'anna');
   const home = new HomeScreen(page);
   await home.agenda.waitFor({ timeout: 30_000 });
-  // The session screen does not draw its plan yet: a test page lists the practice's drills in its place.
-  await page.goto(`${env.service.url}/?testPage=practiceDrills`);
   await home.waitForItems();
   await home.item('p-2').click();
+  const session = new SessionScreen(page);
   const asked: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/content/drill/')) asked.push(new URL(request.url()).pathname);
   });
-  await page.getByTestId('practiceDrillsTestPage').getByText('Warm-up jog').click();
+  await session.drill('Warm-up jog').click({ timeout: 30_000 });
 
   const drill = new DrillScreen(page);
   await drill.waitForTitle('Warm-up jog');
@@ -140,19 +140,23 @@ test('a practice’s drills page one by one, with their media, a video page and 
   await drill.waitForTitle('Rondo 4v2');
   await drill.screen.getByText('Four keep the ball from two, two touches each.').waitFor({ timeout: 10_000 });
   assert.equal(await drill.message.count(), 0, 'paragraphs only: no message');
-  await drill.next.click();
-  await drill.waitForTitle('Small-sided game 5v5');
-  await drill.message.getByText('This drill has no content').waitFor();
-  assert.equal(await drill.next.isDisabled(), true, 'the last drill');
 
   // A drill seen once shows again at once, without asking.
   const before = asked.length;
   await drill.previous.click();
-  await drill.waitForTitle('Rondo 4v2');
-  await drill.screen.getByText('Four keep the ball from two, two touches each.').waitFor();
+  await drill.waitForTitle('Warm-up jog');
+  await drill.screen.getByText('Raise the pulse and loosen up before the ball work.').waitFor();
   assert.equal(await drill.screen.getByTestId('drillLoading').count(), 0);
   assert.equal(asked.length, before, 'no second request');
   assert.deepEqual(asked, ['/content/drill/d-warmup-jog.json', '/content/drill/d-rondo.json']);
+
+  // On through the split's drills, in plan order, to the last one, which has no content.
+  for (const name of ['Rondo 4v2', '1v1 defending', 'Finishing from crosses', 'Small-sided game 5v5']) {
+    await drill.next.click();
+    await drill.waitForTitle(name);
+  }
+  await drill.message.getByText('This drill has no content').waitFor();
+  assert.equal(await drill.next.isDisabled(), true, 'the last drill');
   await snapshot(page, 'drill-paged-back');
   await page.close();
 });

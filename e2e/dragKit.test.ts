@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { snapshot, withStandInAndBrowser } from './harness';
+import { serveKitPages } from './kitPages';
 
 // The drag kit on a long plan of drills, driven with the mouse as a trainer drags lines: press, hold, move,
 // release.
@@ -10,8 +11,9 @@ const env = withStandInAndBrowser();
 const HOLD_MS = 450;
 
 async function openLab(): Promise<Page> {
+  await serveKitPages(env.browser, env.service.url);
   const page = await env.browser.newPage();
-  await page.goto(`${env.service.url}/e2e/drag-kit`);
+  await page.goto(`${env.service.url}/kit/drag-kit`);
   await page.getByTestId('order').waitFor({ timeout: 30_000 });
   return page;
 }

@@ -4,10 +4,10 @@ import type { Page } from 'playwright-core';
 import { logIn, openSignedOut, snapshot, storedSignIn, withStandInAndBrowser } from './harness';
 import { ExerciseScreen } from './screens/ExerciseScreen';
 import { HomeScreen } from './screens/HomeScreen';
+import { SessionScreen } from './screens/SessionScreen';
 
-// An athlete logs a workout's exercise against the stand-in. Until the session screen draws a
-// workout's exercises, the address's `testPage=workout` puts a list of them in its place; the
-// exercise screen itself is the app's.
+// An athlete logs a workout's exercise against the stand-in: the workout opens from the home agenda, an
+// exercise from the session screen.
 
 const env = withStandInAndBrowser();
 const WORKOUT = 'w-2';
@@ -16,8 +16,8 @@ async function openExercise(page: Page, index: number): Promise<ExerciseScreen> 
   const home = new HomeScreen(page);
   await home.waitForItems();
   await home.item(WORKOUT).click();
-  await page.getByTestId('workoutTestPage').waitFor({ timeout: 30_000 });
-  await page.getByTestId(`workoutExercise-${index}`).click();
+  const session = new SessionScreen(page);
+  await session.exercises.nth(index).click({ timeout: 30_000 });
   const exercise = new ExerciseScreen(page);
   await exercise.waitForSets();
   return exercise;
@@ -30,7 +30,6 @@ test('values typed quickly into several cells, a set added and one removed, all 
   const page = await openSignedOut(env);
   await logIn(page, 'ari');
   await storedSignIn(page);
-  await page.goto(`${env.service.url}/?testPage=workout`);
   let exercise = await openExercise(page, 0);
   await exercise.name.getByText('Back squat').waitFor();
   assert.equal(await exercise.rows.count(), 3);
@@ -54,10 +53,10 @@ test('values typed quickly into several cells, a set added and one removed, all 
   await snapshot(page, 'exercise-sets-typed');
   // Closed at once: the last value is still inside its save delay.
   await exercise.close();
-  await page.getByTestId('workoutTestPage').waitFor();
+  await new SessionScreen(page).exercises.first().waitFor();
 
   exercise = await (async () => {
-    await page.getByTestId('workoutExercise-0').click();
+    await new SessionScreen(page).exercises.first().click();
     const reopened = new ExerciseScreen(page);
     await reopened.waitForSets();
     return reopened;
@@ -91,7 +90,6 @@ test('the statistics tab draws the chart, and the history lists earlier sessions
   const page = await openSignedOut(env);
   await logIn(page, 'ari');
   await storedSignIn(page);
-  await page.goto(`${env.service.url}/?testPage=workout`);
   const exercise = await openExercise(page, 0);
 
   await exercise.tab('stats').click();
@@ -118,7 +116,7 @@ test('the statistics tab draws the chart, and the history lists earlier sessions
 
   // The chosen tab is kept for the next exercise opened.
   await exercise.close();
-  await page.getByTestId('workoutExercise-1').click();
+  await new SessionScreen(page).exercises.nth(1).click();
   await page.getByTestId('exerciseHistory').waitFor({ timeout: 15_000 });
   await page.close();
 });

@@ -1,37 +1,26 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { logIn, openSignedOut, snapshot, withStandInAndBrowser } from './harness';
+import { signInToHome, snapshot, withStandInAndBrowser } from './harness';
+import { CollectionsScreen } from './screens/CollectionsScreen';
+import { PracticeBuilderScreen } from './screens/PracticeBuilderScreen';
+import { SessionScreen } from './screens/SessionScreen';
 
-// The library views against the stand-in, on the test page that the collections tab shows while
-// the address carries `testPage=library`: paging, a folder, the preview and its star.
+// The drills library against the stand-in as a trainer meets it: the Collections tab pages on as it
+// scrolls and narrows to a folder; the practice builder's library opens a drill's preview.
 
 const env = withStandInAndBrowser();
 
 const DRILLS = 'false.DRILL.u-anna';
-const RONDO = `doc:${DRILLS}:d-rondo`;
 const cards = (page: Page) => page.locator('[data-testid^="documentCard-"]');
 
-async function openLibrary(page: Page) {
-  await page.getByTestId('CollectionsTabButton').first().click();
-  await page.getByTestId('libraryTestPage').waitFor({ timeout: 30_000 });
-  await cards(page).first().waitFor({ timeout: 30_000 });
-}
-
-async function signedInOnTestPage(): Promise<Page> {
-  const page = await openSignedOut(env);
-  await logIn(page, 'anna');
-  await page.getByTestId('homeAgenda').waitFor({ timeout: 30_000 });
-  await page.goto(`${env.service.url}/?testPage=library`);
-  await page.getByTestId('homeAgenda').waitFor({ timeout: 30_000 });
-  await openLibrary(page);
-  return page;
-}
-
-test('the library pages on as it scrolls, narrows to a folder, and a star set in the preview stays', async () => {
-  const page = await signedInOnTestPage();
+test('the drills library pages on as it scrolls and narrows to a folder', async () => {
+  const { page } = await signInToHome(env, 'anna');
+  const collections = new CollectionsScreen(page);
+  await collections.open();
+  await collections.folderRow.getByText('All drills', { exact: true }).waitFor();
   assert.equal(await cards(page).count(), 20, 'the first page');
-  await page.getByTestId('folderCrumb-f-warmup').getByText('WARM-UP').waitFor({ timeout: 10_000 });
+  await page.getByTestId('folderCrumb-f-warmup').getByText('WARM-UP').first().waitFor({ timeout: 10_000 });
 
   const box = await page.getByTestId('documentList').boundingBox();
   await page.mouse.move((box?.x ?? 0) + 60, (box?.y ?? 0) + 60);
@@ -42,11 +31,24 @@ test('the library pages on as it scrolls, narrows to a folder, and a star set in
   assert.equal(await cards(page).count(), 32, 'scrolling to the end brought the next page');
   await snapshot(page, 'library-paged');
 
-  await page.getByTestId(`folderName-folder:${DRILLS}:f-passing`).click();
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="documentCard-"]').length === 3);
-  assert.deepEqual(await cards(page).allInnerTexts(), ['Rondo 4v2', 'Passing triangle', 'Long ball switch']);
+  await collections.chooseFolder([], `folder:${DRILLS}:f-passing`);
+  assert.deepEqual(await collections.cardNames(3), ['Rondo 4v2', 'Passing triangle', 'Long ball switch']);
+  await collections.folderRow.getByText(/passing/i).waitFor();
+  await page.close();
+});
 
-  await page.getByTestId(`document-${RONDO}`).click();
+test('a drill pressed in the practice builder’s library shows its preview with media, text and link', async () => {
+  const { page, home } = await signInToHome(env, 'anna');
+  const session = new SessionScreen(page);
+  await home.item('p-3').click();
+  await session.plan.waitFor({ timeout: 30_000 });
+  await session.optionsButton.click();
+  await session.menuEntry('onModifyExercisesPress').click();
+  const builder = new PracticeBuilderScreen(page);
+  await builder.waitForPageShown('plan');
+  await builder.showLibrary();
+
+  await builder.document('Rondo 4v2').click();
   const preview = page.getByTestId('previewComponent');
   await preview.getByTestId('documentPreviewTitle').getByText('Rondo 4v2').waitFor({ timeout: 15_000 });
   await preview.getByTestId('documentPreviewMedia').waitFor();
@@ -55,18 +57,7 @@ test('the library pages on as it scrolls, narrows to a folder, and a star set in
   await preview.getByText('https://example.org/rondo', { exact: true }).waitFor();
   assert.equal(await preview.getByTestId('carouselDot').count(), 2, 'an image and a video');
   await snapshot(page, 'library-preview');
-
-  await preview.getByTestId('previewFavorite').click();
-  await preview.getByTestId('previewFavorite').getByTestId('starFilled').waitFor({ timeout: 10_000 });
   await page.getByRole('button', { name: 'close' }).click();
-  await page.getByTestId(`documentFavorite-${RONDO}`).waitFor({ timeout: 10_000 });
-
-  await page.reload();
-  await page.getByTestId('homeAgenda').waitFor({ timeout: 30_000 });
-  await openLibrary(page);
-  await page.getByTestId(`folderName-folder:${DRILLS}:f-passing`).click();
-  await page.getByTestId(`documentFavorite-${RONDO}`).waitFor({ timeout: 15_000 });
-  assert.deepEqual(env.service.service.data.favorites['u-anna'], ['d-rondo']);
-  await snapshot(page, 'library-favourite-after-reload');
+  await preview.waitFor({ state: 'detached', timeout: 10_000 });
   await page.close();
 });

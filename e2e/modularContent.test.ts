@@ -2,29 +2,26 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { logIn, openSignedOut, snapshot, withStandInAndBrowser } from './harness';
-import { ChatScreen, NewChatScreen } from './screens/ChatScreens';
+import { ChatListScreen, ChatScreen, NewChatScreen } from './screens/ChatScreens';
+import { CollectionsScreen } from './screens/CollectionsScreen';
 import { ModularContentScreen, ReportScreen } from './screens/ContentScreens';
 
-// A trainer opens content documents and a report from the collections (the test page that the
-// collections tab shows while the address carries `testPage=content`).
+// A trainer opens a content document and a report from the Collections tab.
 
 const env = withStandInAndBrowser();
-const RONDO = 'doc:false.DRILL.u-anna:d-rondo';
+const DRILLS = 'false.DRILL.u-anna';
+const DOCUMENTS = 'false.DOCUMENT.u-anna';
+const RONDO = `doc:${DRILLS}:d-rondo`;
+const REPORT = `doc:${DOCUMENTS}:doc-season-report`;
 const REPORT_HOST = 'https://reports.velto.example/';
-
-async function openCollections(page: Page) {
-  await page.getByTestId('CollectionsTabButton').first().click();
-  await page.getByTestId('contentTestPage').waitFor({ timeout: 30_000 });
-}
 
 let reportReads = 0;
 
-async function signedInOnTestPage(): Promise<Page> {
+async function signedIn(): Promise<Page> {
   const page = await openSignedOut(env);
   // The report server is another https host; here the stand-in answers for it.
   await page.route(`${REPORT_HOST}**`, async (route) => {
     const path = new URL(route.request().url()).pathname;
-    reportReads++;
     const answer = await fetch(`${env.service.url}${path}`);
     await route.fulfill({
       status: answer.status,
@@ -32,23 +29,35 @@ async function signedInOnTestPage(): Promise<Page> {
       body: await answer.text(),
     });
   });
+  page.on('request', (request) => {
+    if (request.url().includes('/ozureport/')) reportReads++;
+  });
   await logIn(page, 'anna');
   await page.getByTestId('homeAgenda').waitFor({ timeout: 30_000 });
-  await page.goto(`${env.service.url}/?testPage=content`);
-  await page.getByTestId('homeAgenda').waitFor({ timeout: 30_000 });
-  await openCollections(page);
   return page;
 }
 
+/** The Collections tab, narrowed to the folder holding the document. */
+async function openFolder(page: Page, collectionId: string, folderId: string) {
+  const collections = new CollectionsScreen(page);
+  await collections.open();
+  if ((await collections.tab(collectionId).getAttribute('aria-selected')) !== 'true') {
+    await collections.tab(collectionId).click();
+  }
+  await collections.chooseFolder([], `folder:${collectionId}:${folderId}`);
+  return collections;
+}
+
 async function openRondo(page: Page): Promise<ModularContentScreen> {
-  await page.getByTestId(`document-${RONDO}`).click({ timeout: 30_000 });
+  const collections = await openFolder(page, DRILLS, 'f-passing');
+  await collections.document(RONDO).click({ timeout: 30_000 });
   const content = new ModularContentScreen(page);
   await content.title.getByText('Rondo 4v2').waitFor({ timeout: 15_000 });
   return content;
 }
 
 test('a trainer reads a content document, stars it for good and shares it to a chat', async () => {
-  const page = await signedInOnTestPage();
+  const page = await signedIn();
   const content = await openRondo(page);
   await content.screen.getByTestId('contentImage').waitFor();
   await content.screen.getByTestId('videoTile').waitFor();
@@ -60,7 +69,6 @@ test('a trainer reads a content document, stars it for good and shares it to a c
   await content.star.getByTestId('starFilled').waitFor({ timeout: 10_000 });
   await page.reload();
   await page.getByTestId('homeAgenda').waitFor({ timeout: 30_000 });
-  await openCollections(page);
   const again = await openRondo(page);
   await again.star.getByTestId('starFilled').waitFor({ timeout: 15_000 });
   assert.deepEqual(env.service.service.data.favorites['u-anna'], ['d-rondo']);
@@ -75,12 +83,26 @@ test('a trainer reads a content document, stars it for good and shares it to a c
   await chat.send('Have a look at this one');
   await chat.message('Have a look at this one').waitFor({ timeout: 15_000 });
   await snapshot(page, 'modular-content-shared');
+
+  // The service holds the shared drill and the message; the conversation shows it after a reload.
+  const sent = env.service.service.data.messages.filter((m) => m.from === 'u-anna' && m.to === 'u-vala');
+  assert.ok(sent.some((m) => m.text === 'Have a look at this one'));
+  assert.ok(
+    sent.some((m) => m.attachments?.some((a) => a.guid === RONDO)),
+    JSON.stringify(sent),
+  );
+  await page.reload();
+  await page.getByTestId('homeAgenda').waitFor({ timeout: 30_000 });
+  await page.getByTestId('homeHeaderMessages').click();
+  await new ChatListScreen(page).row('u-vala').click({ timeout: 15_000 });
+  await chat.message('Have a look at this one').waitFor({ timeout: 15_000 });
   await page.close();
 });
 
 test('a trainer opens the season report, sees its widgets and the clips of one', async () => {
-  const page = await signedInOnTestPage();
-  await page.getByTestId('openSeasonReport').click();
+  const page = await signedIn();
+  const collections = await openFolder(page, DOCUMENTS, 'f-season');
+  await collections.document(REPORT).click({ timeout: 30_000 });
   const report = new ReportScreen(page);
   await report.screen.waitFor({ timeout: 20_000 });
   await report.screen.getByText('VELTO U17', { exact: true }).waitFor();

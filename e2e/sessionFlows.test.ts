@@ -5,23 +5,18 @@ import { HomeScreen } from './screens/HomeScreen';
 import { PracticeBuilderScreen } from './screens/PracticeBuilderScreen';
 import { SessionFlows } from './screens/SessionFlows';
 
-// A trainer creates a practice from the create menu, copies a session to another day and saves a
-// practice as a template. The session route shows its menu entries on the test page that the
-// address's `testPage=sessionFlows` asks for, until the session screen is built.
+// A trainer creates a practice from the create menu, and from a session's options menu copies it to
+// another day and saves it as a template.
 
 const env = withStandInAndBrowser();
 
 const TEMPLATES = 'false.PRACTICE_TEMPLATE_2020.u-anna';
 
-async function signIn(testPage?: string) {
+async function signIn() {
   const page = await openSignedOut(env);
   await logIn(page, 'anna');
   const home = new HomeScreen(page);
   await home.agenda.waitFor({ timeout: 30_000 });
-  if (testPage) {
-    await page.goto(`${env.service.url}/?testPage=${testPage}`);
-    await home.agenda.waitFor({ timeout: 30_000 });
-  }
   await home.waitForItems();
   return { page, home, flows: new SessionFlows(page) };
 }
@@ -62,10 +57,11 @@ test('a trainer creates a practice for a group from the create menu and lands in
 });
 
 test('a session copied to another day shows on the home agenda, and after a reload', async () => {
-  const { page, home, flows } = await signIn('sessionFlows');
+  const { page, home, flows } = await signIn();
   const original = await shownPractice(home);
+  const before = new Set(env.service.service.data.sessions.map((s) => s.id));
   await home.item(original.id).click();
-  await flows.duplicate.click();
+  await flows.sessionMenu('onCopyPress');
   await flows.groupCard('g-sprint').click();
 
   // The day before the original, early, so that it stands on the first page of the agenda. The picker
@@ -74,24 +70,28 @@ test('a session copied to another day shows on the home agenda, and after a relo
   day.setHours(6, 5);
   await flows.copyTo(day);
   await page.getByTestId('copySessionScreen').waitFor({ state: 'detached', timeout: 15_000 });
-  const copyId = (await flows.sessionId.last().innerText()).trim();
-  assert.notEqual(copyId, original.id);
-  const copy = env.service.service.data.sessions.find((s) => s.id === copyId);
-  assert.equal(copy?.start, day.getTime());
-
-  await flows.backHome.last().click();
-  await home.item(copyId).waitFor({ timeout: 15_000 });
+  const made = env.service.service.data.sessions.filter((s) => !before.has(s.id));
+  assert.equal(made.length, 1, 'one copy made');
+  const copy = made[0];
+  assert.equal(copy.start, day.getTime());
+  // The copy opens in place of the copy screen; back from it and from the original is home.
+  await flows.session(copy.id).waitFor({ state: 'attached', timeout: 15_000 });
+  for (let i = 0; i < 3 && !(await home.agenda.isVisible()); i++) {
+    await flows.back.click();
+    await page.waitForTimeout(500);
+  }
+  await home.item(copy.id).waitFor({ timeout: 15_000 });
   await snapshot(page, 'session-flows-copied');
   await page.reload();
-  await home.item(copyId).waitFor({ timeout: 30_000 });
+  await home.item(copy.id).waitFor({ timeout: 30_000 });
   await page.close();
 });
 
 test('a practice saved as a template lies in the chosen folder of the collection', async () => {
-  const { page, home, flows } = await signIn('sessionFlows');
+  const { page, home, flows } = await signIn();
   const original = await shownPractice(home);
   await home.item(original.id).click();
-  await flows.saveAsTemplate.click();
+  await flows.sessionMenu('onSaveTemplatePress');
   await flows.saveTemplate('Pressing session', `folder:${TEMPLATES}:f-pt`);
   await page.getByTestId('templateSave').getByText('DONE').waitFor({ timeout: 15_000 });
   await page.getByTestId('saveTemplateScreen').waitFor({ state: 'detached', timeout: 10_000 });

@@ -4,8 +4,8 @@ import { logIn, openSignedOut, snapshot, withStandInAndBrowser } from './harness
 import { HomeScreen } from './screens/HomeScreen';
 import { SessionViews } from './screens/SessionViews';
 
-// The session's plan, workout and notes views against the stand-in, each on the test page of single views
-// (the session screen that puts them together is not in the app yet).
+// The session's plan, workout and notes views against the stand-in, each alone on the kit page of single
+// views, where the test sees what a view hands its screen.
 
 const env = withStandInAndBrowser();
 

@@ -1,24 +1,22 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { logIn, openSignedOut, snapshot, storedSignIn, withStandInAndBrowser } from './harness';
+import { logIn, openSignedOut, snapshot, withStandInAndBrowser } from './harness';
 import { HomeScreen } from './screens/HomeScreen';
+import { SessionScreen } from './screens/SessionScreen';
 import { TrainerDrawer } from './screens/TrainerDrawer';
 import { WorkoutBuilderScreen } from './screens/WorkoutBuilderScreen';
 
 // A trainer builds a workout for an athlete with the mouse against the stand-in: the create menu's
 // workout entry (with the athlete focused, so no athlete picker), two exercises dragged in from the
 // library, a note, a move, a deletion on the delete zone, the duration, finish; all of it is kept.
-// Until the session screen is built, the address's `testPage=workout` lists a workout's exercises.
 
 const env = withStandInAndBrowser();
 
 test('a trainer builds a workout for an athlete by dragging, and it lasts after a reload', async () => {
   const page = await openSignedOut(env);
   await logIn(page, 'anna');
-  // The new address must find the sign-in stored.
-  await storedSignIn(page);
-  await page.goto(`${env.service.url}/?testPage=workout`);
   const home = new HomeScreen(page);
+  await home.waitForItems();
   await home.burger.click();
   const athlete = new TrainerDrawer(page).athletes.first();
   await athlete.waitFor({ timeout: 15_000 });
@@ -61,9 +59,8 @@ test('a trainer builds a workout for an athlete by dragging, and it lasts after 
 
   await builder.setDuration('45');
   await builder.finishButton.click();
-  const session = page.getByTestId('workoutTestPage');
-  await session.waitFor({ timeout: 15_000 });
-  await session.getByText('Back squat').waitFor({ timeout: 15_000 });
+  const session = new SessionScreen(page);
+  await session.exercises.getByText('Back squat').waitFor({ timeout: 15_000 });
 
   // The service has it all, and after a reload the athlete's agenda shows it with its exercises.
   const created = env.service.service.data.sessions.find((s) => !before.has(s.id));
@@ -77,11 +74,9 @@ test('a trainer builds a workout for an athlete by dragging, and it lasts after 
     await new TrainerDrawer(page).athletes.first().click();
   }
   await home.screen.getByTestId(`agendaItem-${created.id}`).click();
-  const reloaded = page.getByTestId('workoutTestPage');
-  await reloaded.waitFor({ timeout: 30_000 });
-  await reloaded.getByText('Deadlift').waitFor({ timeout: 15_000 });
+  await session.exercises.getByText('Deadlift').waitFor({ timeout: 30_000 });
   assert.deepEqual(
-    (await reloaded.locator('[data-testid^="workoutExercise-"]').allInnerTexts()).map((t) => t.trim()),
+    (await session.exercises.allInnerTexts()).map((t) => t.trim().split('\n')[0]),
     ['Back squat', 'Deadlift'],
   );
   await snapshot(page, 'workout-after-reload');

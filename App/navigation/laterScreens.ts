@@ -35,14 +35,5 @@ export { default as TermsScreen } from '../../screens/TermsScreen';
 export { default as TextEditorScreen } from '../../screens/TextEditorScreen';
 export { default as WorkoutBuilderScreen } from '../../screens/WorkoutBuilderScreen';
 
-// Pages that only the browser journeys open ride along: a chunk of their own would share modules with
-// this one, and those would be hoisted into start-up.
-export { default as LibraryTestScreen } from '../../screens/LibraryTestScreen';
-export { default as WorkoutTestScreen } from '../../screens/WorkoutTestScreen';
-export { default as PracticeDrillsTestScreen } from '../../screens/PracticeDrillsTestScreen';
-export { default as SessionFlowsTestScreen } from '../../screens/SessionFlowsTestScreen';
-export { default as ContentTestScreen } from '../../screens/ContentTestScreen';
-export { default as DragKitPage } from '../../e2e/pages/DragKitPage';
-export { default as SessionViewsPage } from '../../e2e/pages/SessionViewsPage';
 // The stack's header, for the screens that show one (the browser loads it with them).
 export { Header as StackHeader } from '@react-navigation/stack';

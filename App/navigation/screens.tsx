@@ -3,7 +3,6 @@ import HomeFocusedScreen from '../../screens/HomeFocusedScreen';
 import { lazyScreen } from './lazyScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { LoggedParams, RootParams, StackRoute } from './routes';
-import { orTestPage } from './testPage';
 
 // Which component each route shows. A screen replaces its placeholder here, in one line; its stack
 // options are the route's (routeOptions.tsx), with any static `options` of an eagerly loaded screen laid over them.
@@ -74,12 +73,12 @@ export const STACK_SCREENS: Record<StackRoute, Screen> = {
   HomeFocused: HomeFocusedScreen,
   Calendar: CalendarScreen,
   Programs: ProgramsScreen,
-  Collections: orTestPage(NewCollectionsScreen, 'library', 'content'),
+  Collections: NewCollectionsScreen,
   ChatListTab: ChatListScreen,
   Statistics: AthleteStatsScreen,
   Exercise: ExerciseScreen,
   Drill: DrillScreen,
-  Session: orTestPage(SessionScreen, 'workout', 'practiceDrills', 'sessionFlows'),
+  Session: SessionScreen,
   SaveTemplate: SaveTemplateScreen,
   Attendance: AttendanceScreen,
   SessionNote: SessionNoteScreen,

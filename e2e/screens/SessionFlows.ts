@@ -17,18 +17,18 @@ export class SessionFlows {
     return this.page.getByTestId(`groupCard-${groupGuid}`);
   }
 
-  /** The session route's page while the session screen is not built: its menu entries. */
-  get sessionId() {
-    return this.page.getByTestId('sessionFlowsSessionId');
+  /** Opens the session screen's options menu and chooses an entry. */
+  async sessionMenu(action: 'onCopyPress' | 'onSaveTemplatePress') {
+    await this.page.getByTestId('sessionOptionsButton').last().click();
+    await this.page.getByTestId(`sessionMenu-${action}`).click();
   }
-  get duplicate() {
-    return this.page.getByTestId('sessionFlowsDuplicate');
+  /** The back arrow of the session screen on top. */
+  get back() {
+    return this.page.locator('[data-testid="megaHeaderBack"]:visible').last();
   }
-  get saveAsTemplate() {
-    return this.page.getByTestId('sessionFlowsSaveTemplate');
-  }
-  get backHome() {
-    return this.page.getByTestId('sessionFlowsHome');
+  /** The session screen showing this session. */
+  session(id: string) {
+    return this.page.getByTestId(`session-${id}`);
   }
 
   /** Types a day and a time into the copy's date picker and presses DONE. */

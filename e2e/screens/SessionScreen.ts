@@ -22,6 +22,16 @@ export class SessionScreen {
   get members() {
     return this.page.getByTestId('practiceMembers');
   }
+  /** A workout's exercise rows, top to bottom. */
+  get exercises() {
+    return this.page
+      .getByTestId('workoutExercises')
+      .locator('[data-testid^="exercise-"]:not([data-testid$="-delete"])');
+  }
+  /** A plan's drill row by the drill's name. */
+  drill(name: string) {
+    return this.plan.getByText(name, { exact: true });
+  }
   get drillStarts() {
     return this.page.getByTestId('drillStart');
   }

@@ -1,17 +1,19 @@
 import type { Page } from 'playwright-core';
 import type { TestPageRequest } from '../pages/SessionViewsPage';
+import { serveKitPages } from '../kitPages';
 import { swipeLeft } from './gestures';
 
-/** The test page of single session views: the plan, the workout list, the notes and the note screen. */
+/** The kit page of single session views: the plan, the workout list, the notes and the note screen. */
 export class SessionViews {
   constructor(readonly page: Page) {}
 
   /** Opens the page for one view; the request stays for reloads of this page. */
   async open(origin: string, request: TestPageRequest) {
+    await serveKitPages(this.page.context(), origin);
     await this.page.addInitScript((r) => {
       (globalThis as { __VELTO_TEST_PAGE__?: unknown }).__VELTO_TEST_PAGE__ = r;
     }, request);
-    await this.page.goto(`${origin}/e2e/session-views`);
+    await this.page.goto(`${origin}/kit/session-views`);
     await this.page.getByTestId('testPage').waitFor({ timeout: 30_000 });
   }
 
