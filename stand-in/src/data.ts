@@ -38,7 +38,14 @@ export type GroupRecord = {
 };
 export type DrillLine = { kind: 'drill'; id: string; templateId: string; name: string; minutes: number };
 export type CommentLine = { kind: 'comment'; id: string; text: string };
-export type SubPracticeRecord = { id: string; label: string; athletes: string[]; lines: (DrillLine | CommentLine)[] };
+/** `label` is the part's title; `comment` is the text the trainer gives it in the builder. */
+export type SubPracticeRecord = {
+  id: string;
+  label: string;
+  comment?: string;
+  athletes: string[];
+  lines: (DrillLine | CommentLine)[];
+};
 export type SplitLine = { kind: 'split'; id: string; subPractices: SubPracticeRecord[] };
 export type PracticeLine = DrillLine | CommentLine | SplitLine;
 export type Cell = { id: string; prescribed: string | null; performed: string | null };
@@ -112,7 +119,13 @@ export type QuestionnaireRecord = {
 };
 export type SessionRecord = TeamSession | WorkoutRecord | QuestionnaireRecord;
 
-export type DocumentSeed = { guid: string; name: string; url?: string };
+/** The one session a template holds: seeds name a seeded session (`from`) whose plan it copies. */
+export type TemplatePlan = {
+  kind: 'Workout' | 'Practice';
+  durationMinutes: number;
+  lines: PracticeLine[] | WorkoutLine[];
+};
+export type DocumentSeed = { guid: string; name: string; url?: string; from?: string; plan?: TemplatePlan };
 export type FolderSeed = { guid: string; name: string; documents: DocumentSeed[]; folders?: FolderSeed[] };
 export type CollectionSeed = {
   type: string;
@@ -135,6 +148,9 @@ export type ProgramSession = {
   day: number;
   minuteOfDay: number;
   durationMinutes: number;
+  /** The plan of the session: seeds name a seeded session (`from`) whose lines it copies. */
+  from?: string;
+  lines?: PracticeLine[] | WorkoutLine[];
 };
 export type Program = {
   guid: string;
@@ -144,7 +160,16 @@ export type Program = {
   [thumbKey: string]: unknown;
 };
 export type Programs = { folders: { guid: string; name: string; programs: Program[] }[]; programs: Program[] };
-export type ChatGroup = { id: string; name: string; linkedGroup?: string; linkedSession?: string; members: string[] };
+export type ChatAudience = 'everyone' | 'athletesOnly' | 'familyMembersOnly';
+export type ChatGroup = {
+  id: string;
+  name: string;
+  linkedGroup?: string;
+  linkedSession?: string;
+  /** Whom a linked group was made for, beside its trainers. */
+  audience?: ChatAudience;
+  members: string[];
+};
 export type ChatMessage = {
   id: string;
   from: string;
@@ -242,14 +267,17 @@ export function loadDataSet(dir: string = SEEDS_DIR, now: number = Date.now()): 
     readBy: readBy ?? (read ? [m.from, m.to] : [m.from]),
   }));
   const library = readLibrarySeed(dir);
+  const programs = read<Programs>(dir, 'programs.json');
+  const collections = withLibrarySeed(read(dir, 'collections.json'), library);
+  copySeededPlans(sessions, programs, collections);
   return {
     today,
     users: read(dir, 'users.json'),
     groups,
     sessions,
     library,
-    collections: withLibrarySeed(read(dir, 'collections.json'), library),
-    programs: read(dir, 'programs.json'),
+    collections,
+    programs,
     chatGroups: chats.groups,
     messages,
     club: read(dir, 'club.json'),
@@ -262,6 +290,41 @@ export function loadDataSet(dir: string = SEEDS_DIR, now: number = Date.now()): 
     avatars: {},
     nextId: 1,
   };
+}
+
+/** Program sessions and templates that name a seeded session get their own copy of its plan. */
+function copySeededPlans(sessions: SessionRecord[], programs: Programs, collections: CollectionSeed[]) {
+  const planOf = (id: string, owner: string) => {
+    const s = sessions.find((x) => x.id === id);
+    if (!s || s.kind === 'Questionnaire' || !s.lines) throw new Error(`seed: ${owner} copies unknown session ${id}`);
+    // Line ids stay unique across the data set: they are prefixed with the copy's own id.
+    const lines = (s.lines as { id: string }[]).map((l) =>
+      prefixIds(structuredClone(l), owner),
+    ) as TemplatePlan['lines'];
+    return {
+      kind: s.kind === 'Workout' ? ('Workout' as const) : ('Practice' as const),
+      durationMinutes: s.durationMinutes,
+      lines,
+    };
+  };
+  for (const p of [...programs.programs, ...programs.folders.flatMap((f) => f.programs)])
+    for (const ps of p.sessions) if (ps.from && !ps.lines) ps.lines = planOf(ps.from, ps.guid).lines;
+  for (const c of collections)
+    for (const d of [...(c.documents ?? []), ...foldersOf(c).flatMap((f) => f.documents)])
+      if (d.from && !d.plan) d.plan = planOf(d.from, d.guid);
+}
+
+function prefixIds<T extends { id: string }>(line: T, prefix: string): T {
+  const walk = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(walk);
+    if (!value || typeof value !== 'object') return value;
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value))
+      // Attributes are the exercise's templates: their ids are shared, not the line's own.
+      out[k] = k === 'id' && typeof v === 'string' ? `${prefix}:${v}` : k === 'attributes' ? v : walk(v);
+    return out;
+  };
+  return walk(line) as T;
 }
 
 export function newId(data: DataSet, prefix: string): string {

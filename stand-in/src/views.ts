@@ -113,7 +113,7 @@ export function subPracticeView(ctx: Ctx, sp: SubPracticeRecord, practiceID: str
     __typename: 'SubPractice',
     id: sp.id,
     label: sp.label,
-    comment: sp.label,
+    comment: sp.comment ?? null,
     athletes: sp.athletes.map((a) => {
       const u = ctx.service.user(a);
       return {
@@ -179,12 +179,34 @@ export function attendanceRows(ctx: Ctx, s: TeamSession) {
   });
 }
 
+/**
+ * A plan's length as the service counts it: the drills' minutes, a split counting its longest
+ * sub-practice. Null for a plan without drills, whose session keeps the length it was given.
+ */
+export function planMinutes(lines: readonly PracticeLine[] | undefined): number | null {
+  const drills = (list: readonly PracticeLine[]) => list.filter((l) => l.kind === 'drill');
+  const sum = (list: readonly PracticeLine[]) =>
+    list.reduce((n, l) => n + (l.kind === 'drill' ? l.minutes || 0 : 0), 0);
+  let any = false;
+  let total = 0;
+  for (const l of lines ?? []) {
+    if (l.kind === 'drill') {
+      any = true;
+      total += l.minutes || 0;
+    } else if (l.kind === 'split') {
+      if (l.subPractices.some((sp) => drills(sp.lines).length)) any = true;
+      total += Math.max(0, ...l.subPractices.map((sp) => sum(sp.lines)));
+    }
+  }
+  return any ? total : null;
+}
+
 function common(ctx: Ctx, s: TeamSession | WorkoutRecord) {
   const editable = !!ctx.user && ctx.service.isTrainerOf(ctx.user, s);
   const owner = ctx.service.user(s.owner);
   return {
     id: s.id,
-    durationMinutes: s.durationMinutes,
+    durationMinutes: (s.kind === 'Practice' ? planMinutes(s.lines) : null) ?? s.durationMinutes,
     nfl: false,
     gui: null,
     dayOfProgram: null,

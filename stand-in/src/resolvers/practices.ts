@@ -103,6 +103,7 @@ export const practicesResolvers: DomainResolvers = {
         subPractices: Array.from({ length: parts }, () => ({
           id: newId(ctx.service.data, 'sp'),
           label: '',
+          comment: '',
           athletes: [],
           lines: [],
         })),
@@ -131,7 +132,7 @@ export const practicesResolvers: DomainResolvers = {
         const sp = subPractices(s).find((x) => x.id === input.id);
         if (!sp) continue;
         ctx.service.assertCanEdit(me(ctx), s);
-        if (typeof input.notes === 'string') sp.label = input.notes;
+        if (typeof input.notes === 'string') sp.comment = input.notes;
         return subPracticeView(ctx, sp, s.id);
       }
       throw new Rejection('Sub-practice not found', 'NotFound');
