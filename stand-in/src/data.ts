@@ -292,39 +292,46 @@ export function loadDataSet(dir: string = SEEDS_DIR, now: number = Date.now()): 
   };
 }
 
-/** Program sessions and templates that name a seeded session get their own copy of its plan. */
-function copySeededPlans(sessions: SessionRecord[], programs: Programs, collections: CollectionSeed[]) {
-  const planOf = (id: string, owner: string) => {
-    const s = sessions.find((x) => x.id === id);
-    if (!s || s.kind === 'Questionnaire' || !s.lines) throw new Error(`seed: ${owner} copies unknown session ${id}`);
-    // Line ids stay unique across the data set: they are prefixed with the copy's own id.
-    const lines = (s.lines as { id: string }[]).map((l) =>
-      prefixIds(structuredClone(l), owner),
-    ) as TemplatePlan['lines'];
-    return {
-      kind: s.kind === 'Workout' ? ('Workout' as const) : ('Practice' as const),
-      durationMinutes: s.durationMinutes,
-      lines,
-    };
-  };
-  for (const p of [...programs.programs, ...programs.folders.flatMap((f) => f.programs)])
-    for (const ps of p.sessions) if (ps.from && !ps.lines) ps.lines = planOf(ps.from, ps.guid).lines;
-  for (const c of collections)
-    for (const d of [...(c.documents ?? []), ...foldersOf(c).flatMap((f) => f.documents)])
-      if (d.from && !d.plan) d.plan = planOf(d.from, d.guid);
-}
-
-function prefixIds<T extends { id: string }>(line: T, prefix: string): T {
+/**
+ * The plan of a session as a template or program keeps it: its own line ids (prefixed with `owner`,
+ * the id of the copy) and no athletes in its splits, since it belongs to no team yet.
+ */
+export function planOf(s: TeamSession | WorkoutRecord, owner: string): TemplatePlan {
   const walk = (value: unknown): unknown => {
     if (Array.isArray(value)) return value.map(walk);
     if (!value || typeof value !== 'object') return value;
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value))
       // Attributes are the exercise's templates: their ids are shared, not the line's own.
-      out[k] = k === 'id' && typeof v === 'string' ? `${prefix}:${v}` : k === 'attributes' ? v : walk(v);
+      out[k] =
+        k === 'id' && typeof v === 'string'
+          ? `${owner}:${v}`
+          : k === 'athletes'
+            ? []
+            : k === 'attributes'
+              ? v
+              : walk(v);
     return out;
   };
-  return walk(line) as T;
+  return {
+    kind: s.kind === 'Workout' ? 'Workout' : 'Practice',
+    durationMinutes: s.durationMinutes,
+    lines: walk(s.lines ?? []) as TemplatePlan['lines'],
+  };
+}
+
+/** Program sessions and templates that name a seeded session get their own copy of its plan. */
+function copySeededPlans(sessions: SessionRecord[], programs: Programs, collections: CollectionSeed[]) {
+  const seeded = (id: string, owner: string) => {
+    const s = sessions.find((x) => x.id === id);
+    if (!s || s.kind === 'Questionnaire') throw new Error(`seed: ${owner} copies unknown session ${id}`);
+    return planOf(s, owner);
+  };
+  for (const p of [...programs.programs, ...programs.folders.flatMap((f) => f.programs)])
+    for (const ps of p.sessions) if (ps.from && !ps.lines) ps.lines = seeded(ps.from, ps.guid).lines;
+  for (const c of collections)
+    for (const d of [...(c.documents ?? []), ...foldersOf(c).flatMap((f) => f.documents)])
+      if (d.from && !d.plan) d.plan = seeded(d.from, d.guid);
 }
 
 export function newId(data: DataSet, prefix: string): string {

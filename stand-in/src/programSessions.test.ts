@@ -89,6 +89,25 @@ describe('templates are generated and copied as programs are', () => {
     assert.ok(made.lines.every((l) => !templateIds.has(l.id)));
   });
 
+  test('a session saved as a template is assigned with the plan it had', async () => {
+    const anna = await s.signIn('anna');
+    const saved = await s.gql(
+      `mutation Save($input: ProgramInput!) { createSingleSessionPracticeTemplate(input: $input) { id } }`,
+      { input: { workoutOrPracticeID: 'p-2', ownerOfCollection: 'u-anna', programName: 'Pressing' } },
+      anna,
+    );
+    const guid = saved.data.createSingleSessionPracticeTemplate.id.split(':').pop();
+    const res = await generation(anna, guid, { _teamAthlete: 'g-u14' });
+    assert.deepEqual(res.body, {});
+    const [made] = plannedFrom2030() as TeamSession[];
+    assert.equal(made.label, 'Pressing');
+    const read = await s.gql(PRACTICE, { id: made.id, timezone: 'UTC' }, anna);
+    assert.ok(names(read.data.practice.practicelines).includes('Small-sided game 5v5'));
+    // The template keeps no team: nobody is placed in its split parts.
+    const split = made.lines!.find((l) => l.kind === 'split');
+    assert.ok(split && split.kind === 'split' && split.subPractices.every((sp) => sp.athletes.length === 0));
+  });
+
   test('a practice template’s week copy puts its plan on the team’s calendar', async () => {
     const anna = await s.signIn('anna');
     const date = Date.UTC(2030, 0, 8, 17);
