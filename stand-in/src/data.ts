@@ -125,7 +125,15 @@ export type TemplatePlan = {
   durationMinutes: number;
   lines: PracticeLine[] | WorkoutLine[];
 };
-export type DocumentSeed = { guid: string; name: string; url?: string; from?: string; plan?: TemplatePlan };
+export type DocumentSeed = {
+  guid: string;
+  name: string;
+  url?: string;
+  /** A report of the stand-in's own report service, by its id. */
+  report?: string;
+  from?: string;
+  plan?: TemplatePlan;
+};
 export type FolderSeed = { guid: string; name: string; documents: DocumentSeed[]; folders?: FolderSeed[] };
 export type CollectionSeed = {
   type: string;

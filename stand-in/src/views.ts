@@ -398,9 +398,15 @@ export function documentId(c: CollectionSeed, d: DocumentSeed): string {
   return `doc:${collectionId(c)}:${d.guid}`;
 }
 
+/** A report document's address as the service wraps it: the report base, then the report's own address. */
+export function reportDocumentUrl(origin: string, reportId: string): string {
+  return `${origin}/report/${encodeURIComponent(`${origin}/ozureport/${encodeURIComponent(reportId)}.json`)}`;
+}
+
 export function documentView(ctx: Ctx, c: CollectionSeed, folderGuid: string, d: DocumentSeed) {
   const viewer = ctx.user?.guid ?? '';
   const type = c.type;
+  const url = d.report ? reportDocumentUrl(ctx.origin, d.report) : d.url ? absolute(d.url, ctx.origin) : null;
   return {
     __typename: 'Document',
     id: documentId(c, d),
@@ -411,8 +417,8 @@ export function documentView(ctx: Ctx, c: CollectionSeed, folderGuid: string, d:
     isFavorite: !!ctx.service.data.favorites[viewer]?.includes(d.guid),
     isCustom: c.owner === viewer,
     isInPlayerArea: false,
-    url: d.url ? absolute(d.url, ctx.origin) : null,
-    downloadUrl: d.url ? absolute(d.url, ctx.origin) : null,
+    url,
+    downloadUrl: url,
     jsonUrl: null,
     modularContentUrl: type === 'DRILL' || type === 'EXERCISE_SET' ? contentUrl(ctx, d.guid) : null,
     missingJsonReason: null,
