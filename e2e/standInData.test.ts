@@ -6,13 +6,13 @@ import { signInToHome, snapshot, withStandInAndBrowser } from './harness';
 import { CalendarScreen } from './screens/CalendarScreen';
 import { ChatListScreen, ChatScreen } from './screens/ChatScreens';
 import { CollectionsScreen } from './screens/CollectionsScreen';
-import { ModularContentScreen } from './screens/ContentScreens';
+import { ModularContentScreen, ReportScreen } from './screens/ContentScreens';
 import type { HomeScreen } from './screens/HomeScreen';
 import { ProgramScreens } from './screens/ProgramScreens';
 import { SessionScreen } from './screens/SessionScreen';
 
 // What a new user meets in the demo data, reached as a user does: a game's members and register,
-// a program's session previews, a template assigned to an athlete, and drills shared in a chat.
+// a program's session previews, a template assigned to an athlete, drills shared in a chat and a report.
 
 const env = withStandInAndBrowser();
 const data = () => env.service.service.data;
@@ -187,5 +187,25 @@ test('a drill shared in a chat opens the drill, the seeded one and a newly share
   await chat.message('This one for Thursday').waitFor({ timeout: 15_000 });
   await chat.screen.getByTestId('linkd-rondo').first().click();
   await content.title.getByText('Rondo 4v2').waitFor({ timeout: 15_000 });
+  await page.close();
+});
+
+test('a trainer opens the season report from the documents, read from the stand-in’s own report service', async () => {
+  const { page } = await signInToHome(env, 'anna');
+  const reads: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/ozureport/')) reads.push(request.url());
+  });
+  const docs = 'false.DOCUMENT.u-anna';
+  const collections = new CollectionsScreen(page);
+  await collections.open();
+  await collections.tab(docs).click();
+  await collections.chooseFolder([], `folder:${docs}:f-season`);
+  await collections.document(`doc:${docs}:doc-season-report`).click({ timeout: 15_000 });
+  const report = new ReportScreen(page);
+  await report.screen.getByText('Velto U17 - Rivals FC 3-1', { exact: true }).waitFor({ timeout: 20_000 });
+  await report.widget('comparison').waitFor();
+  await snapshot(page, 'standin-report');
+  assert.deepEqual(reads, [`${env.service.url}/ozureport/season-2025.json`]);
   await page.close();
 });

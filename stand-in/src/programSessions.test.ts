@@ -62,6 +62,25 @@ describe('program session previews', () => {
       const lines = field === 'workout' ? read.workoutLines : read.practicelines;
       for (const name of some) assert.ok(names(lines).includes(name), `${id} holds ${name}`);
     }
+    // Its exercises and drills open from the preview.
+    const [squat] = (await s.gql(WORKOUT, { id: 'ps-1', timezone: 'UTC' }, ari)).data.workout.workoutLines;
+    const exercise = await s.gql(
+      `query ExerciseSets($id: ID!, $timezone: String!) { exercise(id: $id, timezone: $timezone) { id name exerciseComment { isEditable } } }`,
+      { id: squat.id, timezone: 'UTC' },
+      ari,
+    );
+    assert.deepEqual(exercise.data.exercise, {
+      id: squat.id,
+      name: 'Back squat',
+      exerciseComment: { isEditable: false },
+    });
+    const [jog] = (await s.gql(PRACTICE, { id: 'ps-2', timezone: 'UTC' }, ari)).data.practice.practicelines;
+    const drill = await s.gql(
+      `query D($id: ID!, $timezone: String!) { practiceDrill(id: $id, timezone: $timezone) { id name } }`,
+      { id: jog.id, timezone: 'UTC' },
+      ari,
+    );
+    assert.deepEqual(drill.data.practiceDrill, { id: jog.id, name: 'Warm-up jog' });
     // A workout session is not a practice, and without a session nothing is read.
     assert.equal((await s.gql(PRACTICE, { id: 'ps-1', timezone: 'UTC' }, anna)).data?.practice ?? null, null);
     assert.ok((await s.gql(WORKOUT, { id: 'ps-1', timezone: 'UTC' }, null)).errors?.length);

@@ -95,3 +95,11 @@ export function programSessionRecord(ctx: Ctx, ps: ProgramSession): WorkoutRecor
     };
   return { ...base, kind: 'Practice', group: '', attendance: {}, lines: (ps.lines ?? []) as PracticeLine[] };
 }
+
+/** The program session holding a line (an exercise or a drill, not inside a split), as its preview reads it. */
+export function programSessionOfLine(ctx: Ctx, lineId: unknown): WorkoutRecord | TeamSession | undefined {
+  for (const p of [...seededPrograms(ctx.service), ...templatePrograms(ctx)])
+    for (const ps of p.sessions)
+      if ((ps.lines ?? []).some((l: { id: string }) => l.id === lineId)) return programSessionRecord(ctx, ps);
+  return undefined;
+}

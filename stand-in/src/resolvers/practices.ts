@@ -1,4 +1,5 @@
 import { fullName, newId, type PracticeLine, type SubPracticeRecord, type TeamSession } from '../data';
+import { programSessionOfLine } from '../programs';
 import { Rejection } from '../service';
 import { commentView, drillView, splitView, subPracticeView, type Ctx } from '../views';
 import { me, teamSession, place, templateName, type Args, type DomainResolvers } from './common';
@@ -33,6 +34,13 @@ function findPracticeLine(ctx: Ctx, lineId: unknown) {
 export const practicesResolvers: DomainResolvers = {
   Query: {
     practiceDrill: (a: Args, ctx: Ctx) => {
+      me(ctx);
+      // A drill of a program's session, opened from its preview.
+      const preview = programSessionOfLine(ctx, a.id);
+      if (preview?.kind === 'Practice') {
+        const line = preview.lines?.find((l) => l.id === a.id);
+        return line?.kind === 'drill' ? drillView(ctx, line, preview.id, null) : null;
+      }
       const found = findPracticeLine(ctx, a.id);
       ctx.service.assertCanSee(me(ctx), found.session);
       return found.line.kind === 'drill' ? drillView(ctx, found.line, found.session.id, found.sub) : null;
