@@ -301,6 +301,28 @@ export function loadDataSet(dir: string = SEEDS_DIR, now: number = Date.now()): 
 }
 
 /**
+ * A plan's length as the service counts it: the drills' minutes, a split counting its longest
+ * sub-practice. Null for a plan without drills, whose session keeps the length it was given.
+ */
+export function planMinutes(lines: readonly PracticeLine[] | undefined): number | null {
+  const drills = (list: readonly PracticeLine[]) => list.filter((l) => l.kind === 'drill');
+  const sum = (list: readonly PracticeLine[]) =>
+    list.reduce((n, l) => n + (l.kind === 'drill' ? l.minutes || 0 : 0), 0);
+  let any = false;
+  let total = 0;
+  for (const l of lines ?? []) {
+    if (l.kind === 'drill') {
+      any = true;
+      total += l.minutes || 0;
+    } else if (l.kind === 'split') {
+      if (l.subPractices.some((sp) => drills(sp.lines).length)) any = true;
+      total += Math.max(0, ...l.subPractices.map((sp) => sum(sp.lines)));
+    }
+  }
+  return any ? total : null;
+}
+
+/**
  * The plan of a session as a template or program keeps it: its own line ids (prefixed with `owner`,
  * the id of the copy) and no athletes in its splits, since it belongs to no team yet.
  */
@@ -323,7 +345,7 @@ export function planOf(s: TeamSession | WorkoutRecord, owner: string): TemplateP
   };
   return {
     kind: s.kind === 'Workout' ? 'Workout' : 'Practice',
-    durationMinutes: s.durationMinutes,
+    durationMinutes: (s.kind === 'Workout' ? null : planMinutes(s.lines)) ?? s.durationMinutes,
     lines: walk(s.lines ?? []) as TemplatePlan['lines'],
   };
 }

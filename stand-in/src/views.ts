@@ -3,6 +3,7 @@ import type { Service } from './service';
 import {
   foldersOf,
   fullName,
+  planMinutes,
   type CollectionSeed,
   type DocumentSeed,
   type ExerciseLine,
@@ -177,28 +178,6 @@ export function attendanceRows(ctx: Ctx, s: TeamSession) {
       hiddenInGroup: false,
     };
   });
-}
-
-/**
- * A plan's length as the service counts it: the drills' minutes, a split counting its longest
- * sub-practice. Null for a plan without drills, whose session keeps the length it was given.
- */
-export function planMinutes(lines: readonly PracticeLine[] | undefined): number | null {
-  const drills = (list: readonly PracticeLine[]) => list.filter((l) => l.kind === 'drill');
-  const sum = (list: readonly PracticeLine[]) =>
-    list.reduce((n, l) => n + (l.kind === 'drill' ? l.minutes || 0 : 0), 0);
-  let any = false;
-  let total = 0;
-  for (const l of lines ?? []) {
-    if (l.kind === 'drill') {
-      any = true;
-      total += l.minutes || 0;
-    } else if (l.kind === 'split') {
-      if (l.subPractices.some((sp) => drills(sp.lines).length)) any = true;
-      total += Math.max(0, ...l.subPractices.map((sp) => sum(sp.lines)));
-    }
-  }
-  return any ? total : null;
 }
 
 function common(ctx: Ctx, s: TeamSession | WorkoutRecord) {
