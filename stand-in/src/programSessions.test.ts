@@ -127,6 +127,33 @@ describe('templates are generated and copied as programs are', () => {
     assert.ok(split && split.kind === 'split' && split.subPractices.every((sp) => sp.athletes.length === 0));
   });
 
+  test('another trainer’s template is read, generated and copied only by those who may read his library', async () => {
+    const bjorn = await s.signIn('bjorn');
+    const saved = await s.gql(
+      `mutation Save($input: ProgramInput!) { createSingleSessionPracticeTemplate(input: $input) { id } }`,
+      { input: { workoutOrPracticeID: 'p-2', ownerOfCollection: 'u-bjorn' } },
+      bjorn,
+    );
+    const guid = saved.data.createSingleSessionPracticeTemplate.id.split(':').pop();
+    // Sara is in no group of Björn's; Ari is.
+    const ari = await s.signIn('ari');
+    const sara = await s.signIn('sara');
+    const read = async (sid: string) =>
+      (await s.gql(PRACTICE, { id: `${guid}-1`, timezone: 'UTC' }, sid)).data?.practice?.label ?? null;
+    assert.equal(await read(ari), 'U14 practice');
+    assert.equal(await read(sara), null);
+    const details = await s.json('JsonProgramSimpleQuery', { _sessionId: sara, _programGuid: guid });
+    assert.equal(details.body._resultCode, 'NotFound');
+    const generated = await generation(sara, guid, {});
+    assert.equal(generated.body._resultCode, 'NotFound');
+    const copied = await s.json('JsonWorkoutCopyRequest', {
+      _sessionId: sara,
+      _items: [{ guid: `${guid}-1`, date: Date.UTC(2030, 1, 1) }],
+    });
+    assert.equal(copied.body._resultCode, 'NotFound');
+    assert.equal(plannedFrom2030().length, 0);
+  });
+
   test('a practice template’s week copy puts its plan on the team’s calendar', async () => {
     const anna = await s.signIn('anna');
     const date = Date.UTC(2030, 0, 8, 17);
