@@ -57,9 +57,10 @@ export const settings = {
   // Owner of the collections built into the vosk build.
   brandContentOwnerGuid: env.VELTO_BRAND_CONTENT_OWNER_GUID ?? '',
   // Report base addresses (a host and "/report/") that a report document's address is wrapped in; a
-  // report opens only from https on one of these hosts.
+  // report opens only from the origin (scheme, host and port) of one of them. The stand-in's own
+  // report service is the default delivery base.
   reportBaseUrls: {
-    cdn: env.VELTO_REPORT_CDN_BASE ?? 'https://reports-cdn.velto.example/report/',
+    cdn: env.VELTO_REPORT_CDN_BASE ?? '/report/',
     storage: env.VELTO_REPORT_STORAGE_BASE ?? 'https://reports.velto.example/report/',
   },
   videoHosts: {

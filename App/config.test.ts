@@ -22,6 +22,7 @@ describe('buildConfig', () => {
     sentryDsn: { vosk: 'dsn-v', default: '' },
     electronicId: { url: '/eid/authorize', clientId: 'c' },
     brandContentOwnerGuid: 'academy-guid',
+    reportBaseUrls: { cdn: '/report/', storage: 'https://reports.example/report/' },
     videoHosts: {
       youtubeEmbed: 'https://yt/embed/',
       youtubeThumb: 'https://yt/vi/',
@@ -42,6 +43,11 @@ describe('buildConfig', () => {
     expect(web.geoIp).toEqual({ url: 'https://app.example/geoip', key: 'k' });
     expect(web.videoHosts.youtubeEmbed).toBe('https://yt/embed/');
     expect(web.brandContentOwnerGuid).toBe('academy-guid');
+    // Report bases keep their trailing slash: a report document's address goes on after it.
+    expect(web.reportBaseUrls).toEqual({
+      cdn: 'https://app.example/report/',
+      storage: 'https://reports.example/report/',
+    });
 
     const phone = buildConfig({ variant: 'vosk', settings }, undefined);
     expect(phone.service.org).toBe('http://10.0.2.2:8787/org');
@@ -53,5 +59,6 @@ describe('buildConfig', () => {
     expect(none.variant).toBeUndefined();
     expect(none.messageNamespace).toBe('');
     expect(none.sentryDsn).toEqual({ vosk: '', default: '' });
+    expect(none.reportBaseUrls).toEqual({ cdn: '', storage: '' });
   });
 });

@@ -51,6 +51,8 @@ export function buildConfig(extra: Extra, pageOrigin: string | undefined): AppCo
   const s = extra?.settings ?? {};
   const origin = pageOrigin ?? text(s.devOrigin);
   const address = (value: unknown) => resolveAddress(text(value), origin);
+  // A base address keeps its trailing slash: what follows it is cut off and decoded. None stays none.
+  const base = (value: unknown) => (text(value) ? `${address(value)}/` : '');
   const hosts = s.videoHosts ?? ({} as Partial<BuildSettings['videoHosts']>);
   return {
     variant: typeof extra?.variant === 'string' && extra.variant !== '' ? extra.variant : undefined,
@@ -68,7 +70,7 @@ export function buildConfig(extra: Extra, pageOrigin: string | undefined): AppCo
     brandContentOwnerGuid: text(s.brandContentOwnerGuid),
     pinHelpUrl: address(s.pinHelpUrl),
     helpPageUrl: address(s.helpPageUrl),
-    reportBaseUrls: { cdn: text(s.reportBaseUrls?.cdn), storage: text(s.reportBaseUrls?.storage) },
+    reportBaseUrls: { cdn: base(s.reportBaseUrls?.cdn), storage: base(s.reportBaseUrls?.storage) },
     // Video hosts keep their trailing slash: ids are appended to them.
     videoHosts: {
       youtubeEmbed: text(hosts.youtubeEmbed),

@@ -1,17 +1,17 @@
 import React from 'react';
-import { httpsHostOf, NavigationStack } from 'velto-reports';
+import { NavigationStack, originOf } from 'velto-reports';
 
 import { showAlert } from '../App/alert';
 import { reportBaseUrls } from '../App/config';
 
-/** The hosts a report may be read from: those of the configured report bases, over https. */
-export function reportHostsOf(bases: { cdn: string; storage: string }): string[] {
-  return [bases.cdn, bases.storage].map(httpsHostOf).filter((host): host is string => host !== null);
+/** The origins a report may be read from: those of the configured report bases, scheme included. */
+export function reportOriginsOf(bases: { cdn: string; storage: string }): string[] {
+  return [bases.cdn, bases.storage].map(originOf).filter((origin): origin is string => origin !== null);
 }
 
-const REPORT_HOSTS = reportHostsOf(reportBaseUrls);
+const REPORT_ORIGINS = reportOriginsOf(reportBaseUrls);
 
-/** The report package's stack, handed the app's report hosts and its alert (browsers have no native one). */
+/** The report package's stack, handed the app's report origins and its alert (browsers have no native one). */
 export default function ReportScreen(props: { route?: { params?: { reportUrl?: unknown } } }) {
-  return <NavigationStack route={props.route} reportHosts={REPORT_HOSTS} showAlert={showAlert} />;
+  return <NavigationStack route={props.route} reportOrigins={REPORT_ORIGINS} showAlert={showAlert} />;
 }

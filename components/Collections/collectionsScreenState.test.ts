@@ -65,6 +65,20 @@ describe('report addresses', () => {
   ])('%s', (_name, url, expected) => {
     expect(reportAddressOf(url, BASES)).toBe(expected);
   });
+
+  // A local report service (the stand-in) is reached as its base is: over http on its own port only.
+  const LOCAL = { cdn: 'http://localhost:8787/report/', storage: '' };
+  it.each([
+    [
+      'on the local base',
+      'http%3A%2F%2Flocalhost%3A8787%2Fozureport%2Fs.json',
+      'http://localhost:8787/ozureport/s.json',
+    ],
+    ['on another port', 'http%3A%2F%2Flocalhost%3A9999%2Fozureport%2Fs.json', null],
+    ['over https', 'https%3A%2F%2Flocalhost%3A8787%2Fozureport%2Fs.json', null],
+  ])('%s', (_name, report, expected) => {
+    expect(reportAddressOf(`${LOCAL.cdn}${report}`, LOCAL)).toBe(expected);
+  });
 });
 
 const doc = (fields: Partial<DocumentNode>) => toDocumentNode({ id: `doc:${COLLECTION}:d-1`, name: 'Doc', ...fields })!;

@@ -1,3 +1,4 @@
+import { originOf } from 'velto-reports';
 import { isWebAddress } from '../WebView/loadPolicy';
 import { isReportUrl, isVirtualFolder, itemGuidOf, type DocumentNode } from './documentNode';
 import type { CollectionType } from './FolderSelector';
@@ -45,17 +46,10 @@ const PROGRAM_TYPES = ['WORKOUT_TEMPLATE', 'PRACTICE_TEMPLATE_2020'];
 
 export type ReportBases = { cdn: string; storage: string };
 
-const hostOf = (address: string) => {
-  try {
-    return new URL(address).host;
-  } catch {
-    return null;
-  }
-};
-
 /**
  * The report address wrapped in a report document's address: the report bases taken out and the
- * rest decoded. Null when the rest does not decode, or is not https on one of the report hosts.
+ * rest decoded. Null when the rest does not decode, or does not lie on the origin (scheme, host and
+ * port) of one of the report bases.
  */
 export function reportAddressOf(url: string, bases: ReportBases): string | null {
   let rest = url;
@@ -66,10 +60,10 @@ export function reportAddressOf(url: string, bases: ReportBases): string | null 
   } catch {
     return null;
   }
-  const hosts = [bases.cdn, bases.storage].map(hostOf).filter((h): h is string => !!h);
-  if (!isWebAddress(decoded) || !/^https:/i.test(decoded)) return null;
-  const host = hostOf(decoded.trim());
-  return host && hosts.includes(host) ? decoded.trim() : null;
+  const origins = [bases.cdn, bases.storage].map(originOf).filter((o): o is string => !!o);
+  if (!isWebAddress(decoded)) return null;
+  const origin = originOf(decoded);
+  return origin && origins.includes(origin) ? decoded.trim() : null;
 }
 
 export type DocumentPressAction =

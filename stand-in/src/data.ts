@@ -38,7 +38,14 @@ export type GroupRecord = {
 };
 export type DrillLine = { kind: 'drill'; id: string; templateId: string; name: string; minutes: number };
 export type CommentLine = { kind: 'comment'; id: string; text: string };
-export type SubPracticeRecord = { id: string; label: string; athletes: string[]; lines: (DrillLine | CommentLine)[] };
+/** `label` is the part's title; `comment` is the text the trainer gives it in the builder. */
+export type SubPracticeRecord = {
+  id: string;
+  label: string;
+  comment?: string;
+  athletes: string[];
+  lines: (DrillLine | CommentLine)[];
+};
 export type SplitLine = { kind: 'split'; id: string; subPractices: SubPracticeRecord[] };
 export type PracticeLine = DrillLine | CommentLine | SplitLine;
 export type Cell = { id: string; prescribed: string | null; performed: string | null };
@@ -112,7 +119,21 @@ export type QuestionnaireRecord = {
 };
 export type SessionRecord = TeamSession | WorkoutRecord | QuestionnaireRecord;
 
-export type DocumentSeed = { guid: string; name: string; url?: string };
+/** The one session a template holds: seeds name a seeded session (`from`) whose plan it copies. */
+export type TemplatePlan = {
+  kind: 'Workout' | 'Practice';
+  durationMinutes: number;
+  lines: PracticeLine[] | WorkoutLine[];
+};
+export type DocumentSeed = {
+  guid: string;
+  name: string;
+  url?: string;
+  /** A report of the stand-in's own report service, by its id. */
+  report?: string;
+  from?: string;
+  plan?: TemplatePlan;
+};
 export type FolderSeed = { guid: string; name: string; documents: DocumentSeed[]; folders?: FolderSeed[] };
 export type CollectionSeed = {
   type: string;
@@ -135,6 +156,9 @@ export type ProgramSession = {
   day: number;
   minuteOfDay: number;
   durationMinutes: number;
+  /** The plan of the session: seeds name a seeded session (`from`) whose lines it copies. */
+  from?: string;
+  lines?: PracticeLine[] | WorkoutLine[];
 };
 export type Program = {
   guid: string;
@@ -144,7 +168,16 @@ export type Program = {
   [thumbKey: string]: unknown;
 };
 export type Programs = { folders: { guid: string; name: string; programs: Program[] }[]; programs: Program[] };
-export type ChatGroup = { id: string; name: string; linkedGroup?: string; linkedSession?: string; members: string[] };
+export type ChatAudience = 'everyone' | 'athletesOnly' | 'familyMembersOnly';
+export type ChatGroup = {
+  id: string;
+  name: string;
+  linkedGroup?: string;
+  linkedSession?: string;
+  /** Whom a linked group was made for, beside its trainers. */
+  audience?: ChatAudience;
+  members: string[];
+};
 export type ChatMessage = {
   id: string;
   from: string;
@@ -242,14 +275,17 @@ export function loadDataSet(dir: string = SEEDS_DIR, now: number = Date.now()): 
     readBy: readBy ?? (read ? [m.from, m.to] : [m.from]),
   }));
   const library = readLibrarySeed(dir);
+  const programs = read<Programs>(dir, 'programs.json');
+  const collections = withLibrarySeed(read(dir, 'collections.json'), library);
+  copySeededPlans(sessions, programs, collections);
   return {
     today,
     users: read(dir, 'users.json'),
     groups,
     sessions,
     library,
-    collections: withLibrarySeed(read(dir, 'collections.json'), library),
-    programs: read(dir, 'programs.json'),
+    collections,
+    programs,
     chatGroups: chats.groups,
     messages,
     club: read(dir, 'club.json'),
@@ -262,6 +298,70 @@ export function loadDataSet(dir: string = SEEDS_DIR, now: number = Date.now()): 
     avatars: {},
     nextId: 1,
   };
+}
+
+/**
+ * A plan's length as the service counts it: the drills' minutes, a split counting its longest
+ * sub-practice. Null for a plan without drills, whose session keeps the length it was given.
+ */
+export function planMinutes(lines: readonly PracticeLine[] | undefined): number | null {
+  const drills = (list: readonly PracticeLine[]) => list.filter((l) => l.kind === 'drill');
+  const sum = (list: readonly PracticeLine[]) =>
+    list.reduce((n, l) => n + (l.kind === 'drill' ? l.minutes || 0 : 0), 0);
+  let any = false;
+  let total = 0;
+  for (const l of lines ?? []) {
+    if (l.kind === 'drill') {
+      any = true;
+      total += l.minutes || 0;
+    } else if (l.kind === 'split') {
+      if (l.subPractices.some((sp) => drills(sp.lines).length)) any = true;
+      total += Math.max(0, ...l.subPractices.map((sp) => sum(sp.lines)));
+    }
+  }
+  return any ? total : null;
+}
+
+/**
+ * The plan of a session as a template or program keeps it: its own line ids (prefixed with `owner`,
+ * the id of the copy) and no athletes in its splits, since it belongs to no team yet.
+ */
+export function planOf(s: TeamSession | WorkoutRecord, owner: string): TemplatePlan {
+  const walk = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(walk);
+    if (!value || typeof value !== 'object') return value;
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value))
+      // Attributes are the exercise's templates: their ids are shared, not the line's own.
+      out[k] =
+        k === 'id' && typeof v === 'string'
+          ? `${owner}:${v}`
+          : k === 'athletes'
+            ? []
+            : k === 'attributes'
+              ? v
+              : walk(v);
+    return out;
+  };
+  return {
+    kind: s.kind === 'Workout' ? 'Workout' : 'Practice',
+    durationMinutes: (s.kind === 'Workout' ? null : planMinutes(s.lines)) ?? s.durationMinutes,
+    lines: walk(s.lines ?? []) as TemplatePlan['lines'],
+  };
+}
+
+/** Program sessions and templates that name a seeded session get their own copy of its plan. */
+function copySeededPlans(sessions: SessionRecord[], programs: Programs, collections: CollectionSeed[]) {
+  const seeded = (id: string, owner: string) => {
+    const s = sessions.find((x) => x.id === id);
+    if (!s || s.kind === 'Questionnaire') throw new Error(`seed: ${owner} copies unknown session ${id}`);
+    return planOf(s, owner);
+  };
+  for (const p of [...programs.programs, ...programs.folders.flatMap((f) => f.programs)])
+    for (const ps of p.sessions) if (ps.from && !ps.lines) ps.lines = seeded(ps.from, ps.guid).lines;
+  for (const c of collections)
+    for (const d of [...(c.documents ?? []), ...foldersOf(c).flatMap((f) => f.documents)])
+      if (d.from && !d.plan) d.plan = seeded(d.from, d.guid);
 }
 
 export function newId(data: DataSet, prefix: string): string {

@@ -186,7 +186,9 @@ describe('collections tab content', () => {
       sid,
     );
     const urls = Object.fromEntries(docs(list).edges.map((e: any) => [e.node.name, e.node.url]));
-    assert.match(urls['Season report'], /^https:\/\/reports-cdn\.velto\.example\/report\/.*ozureport/);
+    // The report lies on the stand-in's own report service, wrapped in its report base.
+    assert.equal(urls['Season report'], `${s.url}/report/${encodeURIComponent(`${s.url}/ozureport/season-2025.json`)}`);
+    assert.equal((await fetch(`${s.url}/ozureport/season-2025.json`)).status, 200);
     assert.equal(urls['Club website'], 'https://example.org/club');
   });
 });

@@ -2,14 +2,18 @@ import {
   foldersOf,
   fullName,
   newId,
-  type ExerciseLine,
   type Program,
+  type ProgramSession,
   type Attribute,
+  type PracticeLine,
   type UserRecord,
+  type WorkoutLine,
   type WorkoutRecord,
   type TeamSession,
 } from './data';
+import { findProgram, findProgramSession, WORKOUT_SESSION } from './programs';
 import { chatSummary } from './resolvers/chat';
+import { renumberLines } from './resolvers/common';
 import { canReadLibraryOf } from './resolvers/library';
 import { Rejection, type Service } from './service';
 import { translateTexts } from './translations';
@@ -61,39 +65,6 @@ function programNode(p: Program) {
   return { _isFolder: false, _name: name, _guid: guid, ...thumbs };
 }
 
-function findProgram(service: Service, guid: unknown): Program {
-  const all = [...service.data.programs.programs, ...service.data.programs.folders.flatMap((f) => f.programs)];
-  const p = all.find((x) => x.guid === guid);
-  if (!p) throw new Rejection('Program not found', 'NotFound');
-  return p;
-}
-
-/** A program, or a workout template the caller may read: a program of its one session. */
-function programOrTemplate(ctx: Ctx, guid: unknown): Program {
-  for (const c of ctx.service.data.collections) {
-    if (c.type !== 'WORKOUT_TEMPLATE' || !ctx.user || !canReadLibraryOf(ctx, ctx.user, c.owner)) continue;
-    const doc = [...(c.documents ?? []), ...foldersOf(c).flatMap((f) => f.documents)].find((d) => d.guid === guid);
-    if (doc) {
-      const session = {
-        guid: `${doc.guid}-1`,
-        label: doc.name,
-        type: 3,
-        day: 0,
-        minuteOfDay: 420,
-        durationMinutes: 30,
-      };
-      return { guid: doc.guid, name: doc.name, sessions: [session], weekDays: [] };
-    }
-  }
-  return findProgram(ctx.service, guid);
-}
-
-function allProgramSessions(service: Service) {
-  return [...service.data.programs.programs, ...service.data.programs.folders.flatMap((f) => f.programs)].flatMap((p) =>
-    p.sessions.map((s) => ({ program: p, session: s })),
-  );
-}
-
 /** Targets of a program or copy: a team, a list of athletes, or one athlete. */
 function targets(msg: Message, ctx: Ctx & { user: UserRecord }): { team?: string; athletes: string[] } {
   if (text(msg._teamAthlete)) {
@@ -109,63 +80,50 @@ function targets(msg: Message, ctx: Ctx & { user: UserRecord }): { team?: string
   return { athletes };
 }
 
+/** Puts one program session on the calendar of a team or of each athlete, with a copy of its plan. */
 function planSession(
   ctx: Ctx & { user: UserRecord },
-  source: { label: string; type: number; durationMinutes: number },
+  source: ProgramSession,
   start: number,
   target: { team?: string; athletes: string[] },
 ) {
   const data = ctx.service.data;
-  const template = data.sessions.find((s): s is WorkoutRecord => s.kind === 'Workout' && s.label === source.label);
-  const made = [];
-  if (target.team) {
-    const s: TeamSession = {
-      kind: 'Practice',
-      id: newId(data, 'p'),
-      group: target.team,
-      day: 0,
-      time: '',
-      start,
-      durationMinutes: source.durationMinutes,
-      label: source.label,
-      location: '',
-      notes: '',
-      owner: ctx.user.guid,
-      lines: [],
-      attendance: {},
-    };
-    made.push(s);
-  } else {
-    for (const athlete of target.athletes) {
-      const lines = template ? (structuredClone(template.lines) as WorkoutRecord['lines']) : [];
-      for (const l of lines) {
-        l.id = newId(data, 'wl');
-        if (l.kind === 'exercise')
-          for (const set of (l as ExerciseLine).sets) {
-            set.id = newId(data, 'set');
-            for (const c of set.cells) {
-              c.id = newId(data, 'cell');
-              c.performed = null;
-            }
-          }
-      }
-      made.push({
-        kind: 'Workout' as const,
+  const base = {
+    day: 0,
+    time: '',
+    start,
+    durationMinutes: source.durationMinutes,
+    label: source.label,
+    location: '',
+    notes: '',
+    owner: ctx.user.guid,
+  };
+  const isWorkout = source.type === WORKOUT_SESSION;
+  const made: (TeamSession | WorkoutRecord)[] = target.team
+    ? [
+        {
+          ...base,
+          kind: 'Practice',
+          id: newId(data, 'p'),
+          group: target.team,
+          lines: isWorkout ? [] : (structuredClone(source.lines ?? []) as PracticeLine[]),
+          attendance: {},
+        },
+      ]
+    : target.athletes.map((athlete) => ({
+        ...base,
+        kind: 'Workout',
         id: newId(data, 'w'),
         athlete,
-        day: 0,
-        time: '',
-        start,
-        durationMinutes: source.durationMinutes,
-        label: source.label,
-        location: '',
-        notes: '',
         clientNotes: '',
-        owner: ctx.user.guid,
         completed: false,
-        lines,
-      });
-    }
+        lines: isWorkout ? (structuredClone(source.lines ?? []) as WorkoutLine[]) : [],
+      }));
+  for (const s of made) {
+    renumberLines(ctx, s);
+    if (s.kind === 'Workout')
+      for (const l of s.lines)
+        if (l.kind === 'exercise') for (const set of l.sets) for (const c of set.cells) c.performed = null;
   }
   data.sessions.push(...made);
   data.sessions.sort((a, b) => a.start - b.start);
@@ -180,7 +138,7 @@ function parseDDMMYYYY(value: unknown): number | null {
 }
 
 function generate(msg: Message, ctx: Ctx & { user: UserRecord }): Answer {
-  const program = findProgram(ctx.service, msg._programGuid);
+  const program = findProgram(ctx, msg._programGuid);
   const first = parseDDMMYYYY(msg._firstDayDDMMYYYY);
   const days: { _dayIndex1to7?: unknown; _timeHHMM?: unknown }[] = msg._regularity?._weekDaysTuvroStyle ?? [];
   if (first === null) return { _failureTextForUser: 'The first day is not a valid date' };
@@ -198,12 +156,7 @@ function generate(msg: Message, ctx: Ctx & { user: UserRecord }): Answer {
       const slot = slots.find((s) => s.day === iso);
       if (!slot || !slot.time) continue;
       const start = cursor + (Number(slot.time[1]) * 60 + Number(slot.time[2])) * 60_000;
-      planSession(
-        ctx,
-        { label: source.label, type: source.type, durationMinutes: source.durationMinutes },
-        start,
-        target,
-      );
+      planSession(ctx, source, start, target);
       cursor += 86_400_000;
       break;
     }
@@ -384,7 +337,7 @@ const SIGNED_IN: Record<string, Handler> = {
     };
   },
   JsonProgramSimpleQuery: (msg, ctx) => {
-    const p = programOrTemplate(ctx, msg._programGuid);
+    const p = findProgram(ctx, msg._programGuid);
     return {
       _guid: p.guid,
       _name: p.name,
@@ -516,13 +469,14 @@ const SIGNED_IN: Record<string, Handler> = {
   JsonProgramGenerationRequest: generate,
   JsonWorkoutCopyRequest: (msg, ctx) => {
     const items: { guid?: unknown; date?: unknown }[] = Array.isArray(msg._items) ? msg._items : [];
-    const sessions = allProgramSessions(ctx.service);
     const target = targets(msg, ctx);
-    for (const item of items) {
-      const found = sessions.find((s) => s.session.guid === item.guid);
-      if (!found || typeof item.date !== 'number') throw new Rejection('Unknown program session', 'NotFound');
-      planSession(ctx, found.session, item.date, target);
-    }
+    // All or nothing: every item is found before the first copy is made.
+    const found = items.map((item) => {
+      const session = findProgramSession(ctx, item.guid);
+      if (!session || typeof item.date !== 'number') throw new Rejection('Unknown program session', 'NotFound');
+      return { session, date: item.date };
+    });
+    for (const { session, date } of found) planSession(ctx, session, date, target);
     return {};
   },
   JsonSearchPossibilitiesQuery: (_msg, ctx) => {

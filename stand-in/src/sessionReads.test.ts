@@ -36,8 +36,10 @@ describe('single-session reads', () => {
       assert.equal(res.data[field].id, id, field);
       assert.equal(res.data[field].editable, true);
     }
-    const wrongKind = await s.gql(READ('Practice', 'practice'), { id: 'gm-1', timezone: 'UTC' }, sid);
-    assert.equal(wrongKind.data.practice, null);
+    const wrongKind = await s.gql(READ('Game', 'game'), { id: 'p-2', timezone: 'UTC' }, sid);
+    assert.equal(wrongKind.data.game, null);
+    const workoutAsPractice = await s.gql(READ('Practice', 'practice'), { id: 'w-2', timezone: 'UTC' }, sid);
+    assert.equal(workoutAsPractice.data.practice, null);
   });
 
   test('the practice with a split has notes longer than three lines with links', async () => {

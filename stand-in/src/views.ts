@@ -3,6 +3,7 @@ import type { Service } from './service';
 import {
   foldersOf,
   fullName,
+  planMinutes,
   type CollectionSeed,
   type DocumentSeed,
   type ExerciseLine,
@@ -113,7 +114,7 @@ export function subPracticeView(ctx: Ctx, sp: SubPracticeRecord, practiceID: str
     __typename: 'SubPractice',
     id: sp.id,
     label: sp.label,
-    comment: sp.label,
+    comment: sp.comment ?? null,
     athletes: sp.athletes.map((a) => {
       const u = ctx.service.user(a);
       return {
@@ -184,7 +185,7 @@ function common(ctx: Ctx, s: TeamSession | WorkoutRecord) {
   const owner = ctx.service.user(s.owner);
   return {
     id: s.id,
-    durationMinutes: s.durationMinutes,
+    durationMinutes: (s.kind === 'Practice' ? planMinutes(s.lines) : null) ?? s.durationMinutes,
     nfl: false,
     gui: null,
     dayOfProgram: null,
@@ -376,9 +377,15 @@ export function documentId(c: CollectionSeed, d: DocumentSeed): string {
   return `doc:${collectionId(c)}:${d.guid}`;
 }
 
+/** A report document's address as the service wraps it: the report base, then the report's own address. */
+export function reportDocumentUrl(origin: string, reportId: string): string {
+  return `${origin}/report/${encodeURIComponent(`${origin}/ozureport/${encodeURIComponent(reportId)}.json`)}`;
+}
+
 export function documentView(ctx: Ctx, c: CollectionSeed, folderGuid: string, d: DocumentSeed) {
   const viewer = ctx.user?.guid ?? '';
   const type = c.type;
+  const url = d.report ? reportDocumentUrl(ctx.origin, d.report) : d.url ? absolute(d.url, ctx.origin) : null;
   return {
     __typename: 'Document',
     id: documentId(c, d),
@@ -389,8 +396,8 @@ export function documentView(ctx: Ctx, c: CollectionSeed, folderGuid: string, d:
     isFavorite: !!ctx.service.data.favorites[viewer]?.includes(d.guid),
     isCustom: c.owner === viewer,
     isInPlayerArea: false,
-    url: d.url ? absolute(d.url, ctx.origin) : null,
-    downloadUrl: d.url ? absolute(d.url, ctx.origin) : null,
+    url,
+    downloadUrl: url,
     jsonUrl: null,
     modularContentUrl: type === 'DRILL' || type === 'EXERCISE_SET' ? contentUrl(ctx, d.guid) : null,
     missingJsonReason: null,

@@ -35,11 +35,11 @@ function parse(body: string): { ok: true; value: unknown } | { ok: false } {
 
 export async function loadReport(
   reportUrl: string,
-  hosts: readonly string[],
+  origins: readonly string[],
   fetchImpl: Fetch = fetch,
   timeoutMs = REQUEST_TIMEOUT_MS,
 ): Promise<LoadResult> {
-  if (!isAllowedReportUrl(reportUrl, hosts)) return { kind: 'refused', message: TEXTS.notAllowed };
+  if (!isAllowedReportUrl(reportUrl, origins)) return { kind: 'refused', message: TEXTS.notAllowed };
   const abort = typeof AbortController === 'function' ? new AbortController() : null;
   const timer = setTimeout(() => abort?.abort(), timeoutMs);
   let status: number;

@@ -88,18 +88,21 @@ it('the palette cycles past its ten colours', () => {
 });
 
 describe('addresses', () => {
-  const hosts = ['reports.velto.example', 'cdn.velto.example:8443'];
+  const origins = ['https://reports.velto.example', 'https://cdn.velto.example:8443', 'http://localhost:8787'];
   it.each([
     ['https://reports.velto.example/ozureport/a.json', true],
     ['HTTPS://Reports.Velto.Example/a.json', true],
     ['https://cdn.velto.example:8443/a.json', true],
+    ['http://localhost:8787/ozureport/a.json', true],
     ['http://reports.velto.example/a.json', false],
+    ['https://localhost:8787/a.json', false],
+    ['http://localhost:8788/a.json', false],
     ['https://cdn.velto.example/a.json', false],
     ['https://reports.velto.example.evil.org/a.json', false],
     ['https://user@reports.velto.example/a.json', false],
     ['javascript:alert(1)', false],
     [undefined, false],
-  ])('report at %p allowed: %p', (url, allowed) => expect(isAllowedReportUrl(url, hosts)).toBe(allowed));
+  ])('report at %p allowed: %p', (url, allowed) => expect(isAllowedReportUrl(url, origins)).toBe(allowed));
 
   it.each([
     ['https://img/a.png', { uri: 'https://img/a.png' }],

@@ -116,10 +116,19 @@ export function httpsHostOf(address: unknown): string | null {
   return match ? match[1].toLowerCase() : null;
 }
 
-/** Whether a report may be read from `address`: https on one of `hosts`. */
-export function isAllowedReportUrl(address: unknown, hosts: readonly string[]): boolean {
-  const host = httpsHostOf(address);
-  return host !== null && hosts.some((h) => h.toLowerCase() === host);
+const WEB_ORIGIN = /^(https?:\/\/[^/?#@\s]+)(?:[/?#]|$)/i;
+
+/** The scheme and host (with its port) of an http or https address, lower-cased; null for anything else. */
+export function originOf(address: unknown): string | null {
+  if (typeof address !== 'string') return null;
+  const match = WEB_ORIGIN.exec(address.trim());
+  return match ? match[1].toLowerCase() : null;
+}
+
+/** Whether a report may be read from `address`: on one of `origins`, scheme included. */
+export function isAllowedReportUrl(address: unknown, origins: readonly string[]): boolean {
+  const origin = originOf(address);
+  return origin !== null && origins.some((o) => o.toLowerCase() === origin);
 }
 
 /** The athlete picture, only when it is an https address (a text or `{uri}`). */

@@ -1,4 +1,4 @@
-import { fullName, newId, type ChatMessage, type UserRecord } from '../data';
+import { fullName, newId, type ChatAudience, type ChatMessage, type UserRecord } from '../data';
 import { Rejection } from '../service';
 import { avatarUrl, contentUrl, type Ctx } from '../views';
 import { me, templateName, type Args, type DomainResolvers } from './common';
@@ -7,15 +7,19 @@ function chatGroupsOf(ctx: Ctx, user: UserRecord) {
   return ctx.service.data.chatGroups.filter((g) => g.members.includes(user.guid));
 }
 
+/** The messages between the user and a person or a group, oldest first by send time. */
 function conversation(ctx: Ctx, user: UserRecord, other: string): ChatMessage[] {
   const group = ctx.service.data.chatGroups.find((g) => g.id === other);
-  if (group) {
-    if (!group.members.includes(user.guid)) throw new Rejection('Chat not found', 'NotFound');
-    return ctx.service.data.messages.filter((m) => m.to === group.id);
-  }
-  return ctx.service.data.messages.filter(
-    (m) => (m.from === user.guid && m.to === other) || (m.from === other && m.to === user.guid),
-  );
+  if (group && !group.members.includes(user.guid)) throw new Rejection('Chat not found', 'NotFound');
+  const mine = group
+    ? (m: ChatMessage) => m.to === group.id
+    : (m: ChatMessage) => (m.from === user.guid && m.to === other) || (m.from === other && m.to === user.guid);
+  return ctx.service.data.messages.filter(mine).sort((a, b) => a.sent - b.sent);
+}
+
+/** The guid of the item a shared node stands for: a document node id ends in it ("doc:<collection>:<guid>"). */
+function itemGuid(nodeId: string): string {
+  return nodeId.slice(nodeId.lastIndexOf(':') + 1);
 }
 
 /** Seeds keep addresses origin-relative; the app is handed absolute ones. */
@@ -74,15 +78,18 @@ function messageView(ctx: Ctx, m: ChatMessage) {
     imageThumbUrl: media(ctx, m.imageThumbUrl),
     cursor: m.id,
     oldLinks: [
-      ...(m.attachments ?? []).map((a) => ({
-        __typename: 'OldLink',
-        type: a.typeOfData,
-        guidOfUnderlying: null,
-        guidOfUnderlying2: a.guid,
-        itemName: itemName(ctx, a.guid) ?? a.guid,
-        url: null,
-        mcUrl: a.typeOfData === 11 ? null : contentUrl(ctx, a.guid),
-      })),
+      ...(m.attachments ?? []).map((a) => {
+        const guid = itemGuid(a.guid);
+        return {
+          __typename: 'OldLink',
+          type: a.typeOfData,
+          guidOfUnderlying: null,
+          guidOfUnderlying2: guid,
+          itemName: itemName(ctx, guid) ?? guid,
+          url: null,
+          mcUrl: a.typeOfData === 11 ? null : contentUrl(ctx, guid),
+        };
+      }),
       ...(m.links ?? []).map((l) => ({
         __typename: 'OldLink',
         type: l.type,
@@ -269,13 +276,19 @@ export const chatResolvers: DomainResolvers = {
     findChattableUsers: (a: Args, ctx: Ctx) => {
       const user = me(ctx);
       let people = chattablePeople(ctx, user);
+      // A group's or a session's people are its trainers and athletes and the athletes' families.
+      const withFamilies = (guids: string[]) => [
+        ...guids,
+        ...ctx.service.data.users.filter((u) => u.family.some((f) => guids.includes(f.userID))).map((u) => u.guid),
+      ];
       if (a.linkedGroup) {
         const g = ctx.service.group(a.linkedGroup);
-        people = people.filter((p) => g?.athletes.includes(p) || g?.trainers.includes(p));
+        const concerned = withFamilies(g ? [...g.trainers, ...g.athletes] : []);
+        people = people.filter((p) => concerned.includes(p));
       }
       if (a.linkedSession) {
         const s = ctx.service.session(a.linkedSession);
-        const concerned = s ? ctx.service.peopleOf(s) : [];
+        const concerned = withFamilies(s ? ctx.service.peopleOf(s) : []);
         people = people.filter((p) => concerned.includes(p));
       }
       return people
@@ -331,12 +344,21 @@ export const chatResolvers: DomainResolvers = {
       const user = me(ctx);
       const input = a.input ?? {};
       const groups = ctx.service.data.chatGroups;
-      const linked = (g: (typeof groups)[number]) =>
-        (input.linkedGroup && g.linkedGroup === input.linkedGroup) ||
-        (input.linkedSession && g.linkedSession === input.linkedSession);
-      const old = input.returnOldChatGroupIfFound
-        ? groups.find((g) => linked(g) && g.members.includes(user.guid))
-        : undefined;
+      const audience: ChatAudience =
+        input.autoAddAthletes && input.autoAddFamily
+          ? 'everyone'
+          : input.autoAddFamily
+            ? 'familyMembersOnly'
+            : 'athletesOnly';
+      // The same link (group and session alike, an absent one matching only an absent one) and audience.
+      const same = (g: (typeof groups)[number]) =>
+        (g.linkedGroup ?? null) === (input.linkedGroup ?? null) &&
+        (g.linkedSession ?? null) === (input.linkedSession ?? null) &&
+        (g.audience ?? 'everyone') === audience;
+      const old =
+        input.returnOldChatGroupIfFound && (input.linkedGroup || input.linkedSession)
+          ? groups.find((g) => same(g) && g.members.includes(user.guid))
+          : undefined;
       if (old) return chatterOfGroup(ctx, user, old, 0);
       const members = new Set([user.guid]);
       const group = input.linkedGroup ? ctx.service.group(input.linkedGroup) : undefined;
@@ -359,6 +381,7 @@ export const chatResolvers: DomainResolvers = {
         name: String(input.name || group?.name || session?.kind || 'Chat'),
         linkedGroup: input.linkedGroup ?? undefined,
         linkedSession: input.linkedSession ?? undefined,
+        audience: input.linkedGroup || input.linkedSession ? audience : undefined,
         members: [...members],
       };
       groups.push(chat);

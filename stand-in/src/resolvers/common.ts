@@ -1,5 +1,14 @@
 import { GraphQLError } from 'graphql';
-import { foldersOf, type SessionRecord, type TeamSession, type UserRecord, type WorkoutRecord } from '../data';
+import {
+  foldersOf,
+  newId,
+  type PracticeLine,
+  type SessionRecord,
+  type TeamSession,
+  type UserRecord,
+  type WorkoutLine,
+  type WorkoutRecord,
+} from '../data';
 import { Rejection } from '../service';
 import { sessionView, type Ctx } from '../views';
 
@@ -38,6 +47,24 @@ export function visibleSession(ctx: Ctx, id: unknown, kinds: SessionRecord['kind
   ctx.service.assertCanSee(me(ctx), s);
   if (!kinds.includes(s.kind)) return null;
   return sessionView(ctx, s);
+}
+
+/** Gives a copied session's lines, sets and cells ids of their own. */
+export function renumberLines(ctx: Ctx, s: { kind: string; lines?: (PracticeLine | WorkoutLine)[] }) {
+  const fresh = (prefix: string) => newId(ctx.service.data, prefix);
+  for (const l of s.lines ?? []) {
+    l.id = fresh(s.kind === 'Workout' ? 'wl' : 'pl');
+    if (l.kind === 'exercise')
+      for (const set of l.sets) {
+        set.id = fresh('set');
+        for (const c of set.cells) c.id = fresh('cell');
+      }
+    if (l.kind === 'split')
+      for (const sp of l.subPractices) {
+        sp.id = fresh('sp');
+        for (const x of sp.lines) x.id = fresh('pl');
+      }
+  }
 }
 
 /** Moves an item to `idx` (clamped) within a list. */

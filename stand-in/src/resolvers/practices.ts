@@ -1,4 +1,5 @@
 import { fullName, newId, type PracticeLine, type SubPracticeRecord, type TeamSession } from '../data';
+import { programSessionOfLine } from '../programs';
 import { Rejection } from '../service';
 import { commentView, drillView, splitView, subPracticeView, type Ctx } from '../views';
 import { me, teamSession, place, templateName, type Args, type DomainResolvers } from './common';
@@ -33,6 +34,13 @@ function findPracticeLine(ctx: Ctx, lineId: unknown) {
 export const practicesResolvers: DomainResolvers = {
   Query: {
     practiceDrill: (a: Args, ctx: Ctx) => {
+      me(ctx);
+      // A drill of a program's session, opened from its preview.
+      const preview = programSessionOfLine(ctx, a.id);
+      if (preview?.kind === 'Practice') {
+        const line = preview.lines?.find((l) => l.id === a.id);
+        return line?.kind === 'drill' ? drillView(ctx, line, preview.id, null) : null;
+      }
       const found = findPracticeLine(ctx, a.id);
       ctx.service.assertCanSee(me(ctx), found.session);
       return found.line.kind === 'drill' ? drillView(ctx, found.line, found.session.id, found.sub) : null;
@@ -103,6 +111,7 @@ export const practicesResolvers: DomainResolvers = {
         subPractices: Array.from({ length: parts }, () => ({
           id: newId(ctx.service.data, 'sp'),
           label: '',
+          comment: '',
           athletes: [],
           lines: [],
         })),
@@ -131,7 +140,7 @@ export const practicesResolvers: DomainResolvers = {
         const sp = subPractices(s).find((x) => x.id === input.id);
         if (!sp) continue;
         ctx.service.assertCanEdit(me(ctx), s);
-        if (typeof input.notes === 'string') sp.label = input.notes;
+        if (typeof input.notes === 'string') sp.comment = input.notes;
         return subPracticeView(ctx, sp, s.id);
       }
       throw new Rejection('Sub-practice not found', 'NotFound');

@@ -1,7 +1,17 @@
 import { newId, type SessionRecord, type TeamSession, type UserRecord, type WorkoutRecord } from '../data';
+import { findProgramSession, programSessionRecord } from '../programs';
 import { Rejection } from '../service';
 import { sessionView, workoutView, type Ctx } from '../views';
-import { me, trainerOnly, teamSession, workout, visibleSession, type Args, type DomainResolvers } from './common';
+import {
+  me,
+  renumberLines,
+  trainerOnly,
+  teamSession,
+  workout,
+  visibleSession,
+  type Args,
+  type DomainResolvers,
+} from './common';
 
 function createTeamSession(kind: TeamSession['kind'], args: Args, ctx: Ctx) {
   const user = trainerOnly(ctx);
@@ -47,29 +57,6 @@ function trainedGroup(ctx: Ctx, user: UserRecord, teamGuid: unknown) {
 function requireStart(input: Args): number {
   if (typeof input.start !== 'number') throw new Rejection('A start time is needed', 'MissingStart');
   return input.start;
-}
-
-function renumberLines(ctx: Ctx, s: TeamSession | WorkoutRecord) {
-  const fresh = (prefix: string) => newId(ctx.service.data, prefix);
-  if (s.kind === 'Workout') {
-    for (const l of s.lines) {
-      l.id = fresh('wl');
-      if (l.kind === 'exercise')
-        for (const set of l.sets) {
-          set.id = fresh('set');
-          for (const c of set.cells) c.id = fresh('cell');
-        }
-    }
-    return;
-  }
-  for (const l of s.lines ?? []) {
-    l.id = fresh('pl');
-    if (l.kind === 'split')
-      for (const sp of l.subPractices) {
-        sp.id = fresh('sp');
-        for (const x of sp.lines) x.id = fresh('pl');
-      }
-  }
 }
 
 function insertSession<T extends SessionRecord>(ctx: Ctx, s: T) {
@@ -130,15 +117,28 @@ function createWorkout(args: Args, ctx: Ctx, individualKind?: 'Event' | 'Game') 
   };
   return insertSession(ctx, w);
 }
+const TEAM_KINDS: SessionRecord['kind'][] = ['Practice', 'Game', 'Event'];
+
+/** A session of a program or template, read for its preview; null when the id is a calendar session's. */
+function programSession(ctx: Ctx, id: unknown, kind: 'Practice' | 'Workout') {
+  me(ctx);
+  if (ctx.service.session(id)) return null;
+  const ps = findProgramSession(ctx, id);
+  if (!ps) return null;
+  const record = programSessionRecord(ctx, ps);
+  return record.kind === kind ? sessionView(ctx, record) : null;
+}
+
 const SESSION_FIELDS = ['label', 'notes', 'location', 'durationMinutes'] as const;
 
 export const sessionsResolvers: DomainResolvers = {
   Query: {
     event: (a: Args, ctx: Ctx) => visibleSession(ctx, a.id, ['Event', 'Practice']),
     event2: (a: Args, ctx: Ctx) => visibleSession(ctx, a.id, ['Event']),
-    practice: (a: Args, ctx: Ctx) => visibleSession(ctx, a.id, ['Practice']),
+    // The attendance, members and plan reads of every team session go through `practice`.
+    practice: (a: Args, ctx: Ctx) => programSession(ctx, a.id, 'Practice') ?? visibleSession(ctx, a.id, TEAM_KINDS),
     game: (a: Args, ctx: Ctx) => visibleSession(ctx, a.id, ['Game']),
-    workout: (a: Args, ctx: Ctx) => visibleSession(ctx, a.id, ['Workout']),
+    workout: (a: Args, ctx: Ctx) => programSession(ctx, a.id, 'Workout') ?? visibleSession(ctx, a.id, ['Workout']),
   },
   Mutation: {
     updateSession: (a: Args, ctx: Ctx) => {
@@ -160,8 +160,8 @@ export const sessionsResolvers: DomainResolvers = {
       return true;
     },
     createPractice: (a: Args, ctx: Ctx) => createTeamSession('Practice', a, ctx),
-    createTeamEvent: (a: Args, ctx: Ctx) => ({ ...createTeamSession('Event', a, ctx), __typename: 'Practice' }),
-    createTeamGame: (a: Args, ctx: Ctx) => ({ ...createTeamSession('Game', a, ctx), __typename: 'Practice' }),
+    createTeamEvent: (a: Args, ctx: Ctx) => createTeamSession('Event', a, ctx),
+    createTeamGame: (a: Args, ctx: Ctx) => createTeamSession('Game', a, ctx),
     createWorkout: (a: Args, ctx: Ctx) => createWorkout(a, ctx),
     createIndividualEvent: (a: Args, ctx: Ctx) => createWorkout(a, ctx, 'Event'),
     createIndividualGame: (a: Args, ctx: Ctx) => createWorkout(a, ctx, 'Game'),

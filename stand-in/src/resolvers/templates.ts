@@ -1,4 +1,4 @@
-import { newId, type CollectionSeed, type DocumentSeed, type UserRecord } from '../data';
+import { newId, planOf, type CollectionSeed, type DocumentSeed, type UserRecord } from '../data';
 import { Rejection } from '../service';
 import { collectionId, documentId, type Ctx } from '../views';
 import { trainerOnly, type Args, type DomainResolvers } from './common';
@@ -44,7 +44,8 @@ export const templatesResolvers: DomainResolvers = {
       const c = ownCollection(ctx, user, type, owner);
       if (folder && folder.collection !== collectionId(c)) throw new Rejection('Folder not found', 'NotFound');
       const name = typeof input.programName === 'string' && input.programName.trim() ? input.programName : s.label;
-      const d: DocumentSeed = { guid: newId(ctx.service.data, 'tpl'), name };
+      const guid = newId(ctx.service.data, 'tpl');
+      const d: DocumentSeed = { guid, name, plan: planOf(s, guid) };
       if (folder) {
         const target = c.folders.find((f) => f.guid === folder.folder);
         if (!target) throw new Rejection('Folder not found', 'NotFound');

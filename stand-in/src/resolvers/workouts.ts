@@ -1,4 +1,5 @@
 import { newId, type ExerciseLine } from '../data';
+import { programSessionOfLine } from '../programs';
 import { Rejection } from '../service';
 import { exerciseView, type Ctx } from '../views';
 import { me, workout, place, templateName, type Args, type DomainResolvers } from './common';
@@ -27,6 +28,13 @@ function findSet(ctx: Ctx, setId: unknown) {
 export const workoutsResolvers: DomainResolvers = {
   Query: {
     exercise: (a: Args, ctx: Ctx) => {
+      me(ctx);
+      // An exercise of a program's session, opened from its preview.
+      const preview = programSessionOfLine(ctx, a.id);
+      if (preview?.kind === 'Workout') {
+        const line = preview.lines.find((l) => l.id === a.id);
+        return line?.kind === 'exercise' ? exerciseView(ctx, preview, line, preview.lines.indexOf(line)) : null;
+      }
       const { workout: w, line } = findWorkoutLine(ctx, a.id);
       ctx.service.assertCanSee(me(ctx), w);
       return line.kind === 'exercise' ? exerciseView(ctx, w, line, w.lines.indexOf(line)) : null;

@@ -18,10 +18,10 @@ const Stack = createStackNavigator<ReportParams>();
 type Props = Partial<ReportSettings> & { route?: { params?: { reportUrl?: unknown } } };
 
 /** The report viewer: the report, and the videos of a pressed widget over it. */
-export default function NavigationStack({ route, reportHosts, showAlert }: Props) {
+export default function NavigationStack({ route, reportOrigins, showAlert }: Props) {
   const reportUrl = typeof route?.params?.reportUrl === 'string' ? route.params.reportUrl : undefined;
   return (
-    <ReportSettingsProvider reportHosts={reportHosts} showAlert={showAlert}>
+    <ReportSettingsProvider reportOrigins={reportOrigins} showAlert={showAlert}>
       <Stack.Navigator initialRouteName="ReportsHome">
         <Stack.Screen
           name="ReportsHome"

@@ -3,22 +3,22 @@ import React, { createContext, useContext, useMemo } from 'react';
 import { platformAlert, type ShowAlert } from '../alert';
 
 export type ReportSettings = {
-  /** The hosts a report may be read from (host and port), over https only. */
-  reportHosts: readonly string[];
+  /** The origins a report may be read from (scheme, host and port: "https://reports.example"). */
+  reportOrigins: readonly string[];
   showAlert: ShowAlert;
 };
 
-const NO_HOSTS: readonly string[] = [];
-const Settings = createContext<ReportSettings>({ reportHosts: NO_HOSTS, showAlert: platformAlert });
+const NO_ORIGINS: readonly string[] = [];
+const Settings = createContext<ReportSettings>({ reportOrigins: NO_ORIGINS, showAlert: platformAlert });
 
 export function ReportSettingsProvider({
-  reportHosts = NO_HOSTS,
+  reportOrigins = NO_ORIGINS,
   showAlert = platformAlert,
   children,
 }: Partial<ReportSettings> & { children: React.ReactNode }) {
-  const hostsKey = reportHosts.join(' ');
+  const originsKey = reportOrigins.join(' ');
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const value = useMemo(() => ({ reportHosts, showAlert }), [hostsKey, showAlert]);
+  const value = useMemo(() => ({ reportOrigins, showAlert }), [originsKey, showAlert]);
   return <Settings.Provider value={value}>{children}</Settings.Provider>;
 }
 

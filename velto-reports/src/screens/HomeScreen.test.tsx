@@ -6,7 +6,7 @@ import { Text, TouchableOpacity } from 'react-native';
 
 import NavigationStack from '../navigation/NavigationStack';
 
-const HOSTS = ['reports.velto.example'];
+const ORIGINS = ['https://reports.velto.example'];
 const URL = 'https://reports.velto.example/ozureport/season.json';
 
 const REPORT = {
@@ -43,7 +43,7 @@ function Start({ navigation }: { navigation: { navigate: (name: string, params: 
 }
 
 function renderViewer() {
-  const Report = (props: object) => <NavigationStack {...props} reportHosts={HOSTS} showAlert={showAlert} />;
+  const Report = (props: object) => <NavigationStack {...props} reportOrigins={ORIGINS} showAlert={showAlert} />;
   render(
     <NavigationContainer>
       <Outer.Navigator screenOptions={{ headerShown: false }}>
@@ -104,7 +104,7 @@ describe('a refusal says why and leaves the report', () => {
   });
 
   it('an address off the report hosts is never fetched', async () => {
-    const Report = (props: object) => <NavigationStack {...props} reportHosts={HOSTS} showAlert={showAlert} />;
+    const Report = (props: object) => <NavigationStack {...props} reportOrigins={ORIGINS} showAlert={showAlert} />;
     render(
       <NavigationContainer>
         <Outer.Navigator>

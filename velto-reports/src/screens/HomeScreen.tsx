@@ -17,7 +17,7 @@ type Params = { reportUrl?: string };
 export default function HomeScreen() {
   const navigation = useNavigation<any>();
   const { reportUrl } = (useRoute().params ?? {}) as Params;
-  const { reportHosts, showAlert } = useReportSettings();
+  const { reportOrigins, showAlert } = useReportSettings();
   const [data, setData] = useState<Report | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
   const [attempt, setAttempt] = useState(0);
@@ -34,7 +34,7 @@ export default function HomeScreen() {
   useEffect(() => {
     if (!reportUrl) return;
     let live = true;
-    void loadReport(reportUrl, reportHosts).then((result) => {
+    void loadReport(reportUrl, reportOrigins).then((result) => {
       // An answer after the report closed (or while it is closing) is dropped: its alert would go
       // back from another screen.
       if (live && navigation.isFocused())
@@ -43,7 +43,7 @@ export default function HomeScreen() {
     return () => {
       live = false;
     };
-  }, [reportUrl, reportHosts, attempt, navigation, showAlert]);
+  }, [reportUrl, reportOrigins, attempt, navigation, showAlert]);
 
   const onWidgetPress = useCallback(
     (widget: Widget) => navigation.navigate('Video', { widget, videos: videosMap(data?.vids) }),
