@@ -116,6 +116,18 @@ export default function SettingsScreen() {
               </StyledText>
             </SettingsCell>
           </SettingsSection>
+          {profile.unsent ? (
+            <StyledText
+              testID="profileNotSaved"
+              accessibilityRole="alert"
+              fontWeight="normal"
+              fontSize={12}
+              color={COLOR_RED}
+              style={styles.notice}
+            >
+              {t('profileNotSaved')}
+            </StyledText>
+          ) : null}
 
           {signedIn ? <NotificationSwitches user={signedIn} /> : null}
 
@@ -199,6 +211,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   multiline: { maxHeight: 75 },
+  notice: { marginHorizontal: 16, marginTop: 6 },
   buildLine: { textAlign: 'center', marginTop: 20 },
   branding: { width: 160, height: 80, alignSelf: 'center', marginTop: 10 },
   footer: { backgroundColor: COLOR_BG_GREY },
