@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useMessageOverviewQuery } from 'velto-graphql-client/dist/generated';
-import { COLOR_DARK_TEXT } from '../App/theme';
+import { COLOR_DARK_TEXT, COLOR_PRIMARY_BLUE } from '../App/theme';
 import { t } from '../App/i18n';
 import { withGraphQLParams, type GraphQLParams } from '../App/model';
 import { newChatSections } from '../components/Chat/chatterSearch';
@@ -23,6 +23,7 @@ function NewChatScreen({ sessionId = null, language = 'en' }: Props) {
   const navigation = useNavigation();
   const user = useAppSelector((state) => state.user);
   const [search, setSearch] = useState('');
+  const [focused, setFocused] = useState(false);
   const variables = useMemo(() => ({ sessionId: sessionId ?? '', language, showAll: true }), [sessionId, language]);
   const { data, loading, error, refetch } = useMessageOverviewQuery({ variables, skip: !sessionId });
   const contacts = data?.messageOverview?.contacts;
@@ -40,8 +41,12 @@ function NewChatScreen({ sessionId = null, language = 'en' }: Props) {
           autoCorrect={false}
           value={search}
           onChangeText={setSearch}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           style={styles.search}
         />
+        {/* The app's own focus mark in place of the browser's outline; it takes no room of its own. */}
+        {focused ? <View testID="newChatSearchFocused" pointerEvents="none" style={styles.focusLine} /> : null}
       </View>
       {search !== '' && loading ? <ActivityIndicator style={styles.spinner} /> : null}
       {search !== '' && error && !contacts ? (
@@ -96,7 +101,9 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontFamily: 'open-sans-semibold',
     color: COLOR_DARK_TEXT,
+    outlineWidth: 0,
   },
+  focusLine: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2, backgroundColor: COLOR_PRIMARY_BLUE },
   spinner: { marginTop: 40 },
   heading: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 6 },
   role: { fontSize: 10, color: '#0073D9' },
