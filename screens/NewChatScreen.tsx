@@ -2,13 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useMessageOverviewQuery } from 'velto-graphql-client/dist/generated';
-import { COLOR_DARK_TEXT, COLOR_PRIMARY_BLUE } from '../App/theme';
+import { COLOR_DARK_TEXT } from '../App/theme';
 import { t } from '../App/i18n';
 import { withGraphQLParams, type GraphQLParams } from '../App/model';
 import { newChatSections } from '../components/Chat/chatterSearch';
 import ChatterItem from '../components/Chat/ChatterItem';
 import { failureText } from '../App/errors';
 import LoadFailure from '../components/LoadFailure';
+import { fieldFocus } from '../components/fieldFocus';
 import { openNewChatModal } from '../components/Chat/openNewChatModal';
 import MegaHeader from '../components/MegaHeader';
 import StyledText from '../components/StyledText';
@@ -43,10 +44,8 @@ function NewChatScreen({ sessionId = null, language = 'en' }: Props) {
           onChangeText={setSearch}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={styles.search}
+          style={[styles.search, fieldFocus.idle, focused ? fieldFocus.focused : null]}
         />
-        {/* The app's own focus mark in place of the browser's outline; it takes no room of its own. */}
-        {focused ? <View testID="newChatSearchFocused" pointerEvents="none" style={styles.focusLine} /> : null}
       </View>
       {search !== '' && loading ? <ActivityIndicator style={styles.spinner} /> : null}
       {search !== '' && error && !contacts ? (
@@ -101,9 +100,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontFamily: 'open-sans-semibold',
     color: COLOR_DARK_TEXT,
-    outlineWidth: 0,
   },
-  focusLine: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2, backgroundColor: COLOR_PRIMARY_BLUE },
   spinner: { marginTop: 40 },
   heading: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 6 },
   role: { fontSize: 10, color: '#0073D9' },

@@ -159,6 +159,8 @@ export const changeProfileField =
     }
     if (!(field in sync.saved)) sync.saved[field] = text(before?.[field]);
     dispatch(updateProfile({ name: field, value }));
+    // Typing is a try of its own: the pauses start short again after it.
+    sync.tries = 0;
     sync.queue.submit(field, value);
     // The connection may be back: the other unsent texts go out with this change.
     if (sync.unsent.size > 0) retryNow();
