@@ -165,9 +165,3 @@ export const changeProfileField =
     // The connection may be back: the other unsent texts go out with this change.
     if (sync.unsent.size > 0) retryNow();
   };
-
-/** Forgets the queue (tests start from nothing). */
-export function resetProfileSync() {
-  if (sync) stop(sync);
-  listeners.clear();
-}
