@@ -21,9 +21,7 @@ export default function AlertHost() {
         <View style={styles.buttons}>
           {alert.buttons.map((button, i) => (
             <Pressable key={`${i}-${button.text}`} role="button" onPress={() => answerAlert(alert.id, button)}>
-              <Text style={[styles.button, button.style === 'destructive' && styles.destructive]}>
-                {button.text.toUpperCase()}
-              </Text>
+              <Text style={[styles.button, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
             </Pressable>
           ))}
         </View>

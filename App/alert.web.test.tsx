@@ -17,7 +17,7 @@ describe('browser alerts', () => {
     expect(screen.getByText('It cannot be undone')).toBeTruthy();
     expect(screen.queryByText('Second')).toBeNull();
 
-    fireEvent.press(screen.getByText('DELETE'));
+    fireEvent.press(screen.getByText('Delete'));
     expect(onDelete).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Delete?')).toBeNull();
     // A dialog without buttons still gets one to close it.
@@ -26,8 +26,8 @@ describe('browser alerts', () => {
   });
 
   it.each([
-    ['YES', true],
-    ['NO', false],
+    ['Yes', true],
+    ['No', false],
   ])('confirm answers %s with %s', async (label, expected) => {
     render(<AlertHost />);
     let answer: Promise<boolean>;

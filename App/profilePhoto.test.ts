@@ -3,6 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Linking, Platform } from 'react-native';
 import { store } from '../store';
 import { refreshUserData } from '../store/effects/user';
+import { userActions } from '../store/slices/user';
 import { showAlert } from './alert';
 import { pickAndUploadAvatar, type ShowActionSheet } from './profilePhoto';
 
@@ -116,7 +117,8 @@ describe('pickAndUploadAvatar', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it('crops square, shrinks to a 500 px JPEG and uploads the user’s own photo', async () => {
+  it('crops square, shrinks to a 500 px JPEG and uploads the user’s own photo, which shows at once', async () => {
+    store.dispatch(userActions._loadState({ ...user, _profileImageUrl: 'https://service.test/avatars/old.png' }));
     const dispatch = jest.spyOn(store, 'dispatch');
     const cb = callbacks();
     await pickAndUploadAvatar(user, sheetAnswering(0), undefined, cb.onDone, cb.onStart, cb.onFailed);
@@ -138,10 +140,12 @@ describe('pickAndUploadAvatar', () => {
     expect(order).toEqual(['start', 'upload', 'done https://service.test/avatars/new.png']);
     expect(refreshUserData).toHaveBeenCalled();
     expect(dispatch).toHaveBeenCalledWith({ type: 'test/refreshUserData' });
+    expect(store.getState().user?._profileImageUrl).toBe('https://service.test/avatars/new.png');
     expect(cb.onFailed).not.toHaveBeenCalled();
   });
 
   it('takes a photo for the focused athlete, asking for the camera and then the library', async () => {
+    store.dispatch(userActions._loadState({ ...user, _profileImageUrl: 'https://service.test/avatars/old.png' }));
     await pickAndUploadAvatar(user, sheetAnswering(1), 'athlete-1');
     const asked = [picker.requestCameraPermissionsAsync, picker.requestMediaLibraryPermissionsAsync].map(
       (f) => f.mock.invocationCallOrder[0],
@@ -151,6 +155,8 @@ describe('pickAndUploadAvatar', () => {
       expect.objectContaining({ allowsEditing: true, aspect: [1, 1] }),
     );
     expect(fetchMock.mock.calls[0][0]).toMatch(/\?operation=saveavatar&sessionId=s1&userGuid=athlete-1$/);
+    // Another person's photo leaves the user's own as it was.
+    expect(store.getState().user?._profileImageUrl).toBe('https://service.test/avatars/old.png');
   });
 
   it.each([

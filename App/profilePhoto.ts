@@ -5,7 +5,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Linking, Platform } from 'react-native';
 import { store } from '../store';
 import { refreshUserData } from '../store/effects/user';
-import type { UserRecord } from '../store/slices/user';
+import { isSameSession, updateProfile, type UserRecord } from '../store/slices/user';
 import { showAlert } from './alert';
 import { t } from './i18n';
 import { postAvatar } from './json/avatar';
@@ -109,6 +109,11 @@ export async function pickAndUploadAvatar(
     console.warn('Avatar upload failed', failure);
     onFailed?.(failure);
     return;
+  }
+  // The user's own new picture shows at once, under its new address; the refresh brings the rest.
+  const own = !userGuid || userGuid === user._userGuid;
+  if (own && isSameSession(store.getState().user, user)) {
+    store.dispatch(updateProfile({ name: '_profileImageUrl', value: url }));
   }
   store.dispatch(refreshUserData());
   onDone?.(url);

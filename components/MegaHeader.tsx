@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { asBlock, Block } from '../block-kit';
 import HeaderSafeAreaView from './HeaderSafeAreaView';
-import { ICONS } from './icons';
+import ArrowBackIcon from './icons/ArrowBackIcon';
 import NavigationStatusBar from './NavigationStatusBar';
 import RoundTouchable from './RoundTouchable';
 import StyledText from './StyledText';
@@ -36,8 +36,7 @@ export default function MegaHeader(props: MegaHeaderProps) {
         ) : (
           <BackButton
             testID="megaHeaderBack"
-            iconSource={ICONS.arrow_back_21px}
-            imageStyle={styles.backIcon}
+            iconComponent={<ArrowBackIcon size={21} />}
             onPress={() => navigation.goBack()}
             size={35}
             marginRight={15}
@@ -67,7 +66,6 @@ export default function MegaHeader(props: MegaHeaderProps) {
 const styles = StyleSheet.create({
   safeArea: { backgroundColor: COLOR_WHITE, zIndex: 10 },
   border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLOR_BORDER_GREY },
-  backIcon: { width: 21, height: 21 },
   title: { flex: 1 },
   centred: { textAlign: 'center' },
 });

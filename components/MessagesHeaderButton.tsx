@@ -1,10 +1,10 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { navigate } from '../App/NavigatorService';
 import { asBlock, type KitProps } from '../block-kit';
 import { useAppSelector } from '../store';
 import { hasUnreadMessages, type UnreadSource } from './Communication2/hasUnreadMessages';
-import { ICONS } from './icons';
+import MessageIcon from './icons/MessageIcon';
 import RoundTouchable from './RoundTouchable';
 import { COLOR_BG_GREY, COLOR_DARK_TEXT } from '../App/theme';
 
@@ -23,7 +23,7 @@ export default function MessagesHeaderButton(props: Props) {
       onPress={() => navigate({ routeName: 'ChatList', key: 'ChatList' })}
       iconComponent={
         <View>
-          <Image source={ICONS.message_icon_new_21px} style={styles.icon} />
+          <MessageIcon size={21} color={COLOR_DARK_TEXT} />
           {unread ? (
             <>
               <View testID="messagesUnreadDot" style={styles.ring} />
@@ -37,7 +37,6 @@ export default function MessagesHeaderButton(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  icon: { width: 21, height: 21, tintColor: COLOR_DARK_TEXT },
   ring: {
     position: 'absolute',
     width: 8,

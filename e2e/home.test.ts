@@ -36,7 +36,7 @@ test('a swiped session is deleted and stays gone after a reload', async () => {
   await snapshot(page, 'home-row-open');
   await home.deleteButton.click();
   await page.getByText('Are you sure you want to delete the session?').waitFor({ timeout: 10_000 });
-  await new AppShell(page).alert.getByText('DELETE', { exact: true }).click();
+  await new AppShell(page).alert.getByText('Delete', { exact: true }).click();
   await home.item(id).waitFor({ state: 'detached', timeout: 10_000 });
 
   await page.reload();

@@ -93,7 +93,7 @@ test("a trainer edits a session's note and deletes it from the menu, after a con
   await session.menuEntry('onDeletePress').click();
   const alert = new AppShell(page).alert;
   await alert.getByText('Are you sure you want to delete the session?').waitFor({ timeout: 10_000 });
-  await alert.getByText('DELETE', { exact: true }).click();
+  await alert.getByText('Delete', { exact: true }).click();
   await home.item('p-2').waitFor({ state: 'detached', timeout: 15_000 });
 
   await page.reload();

@@ -36,10 +36,10 @@ test('an alert with two buttons is shown in the page and can be answered', async
   const dialog = new AppShell(page).alertTitled('Logged on elsewhere');
   await dialog.waitFor({ timeout: 15_000 });
   assert.equal(await dialog.getByRole('button').count(), 2);
-  await dialog.getByRole('button', { name: 'DISCONNECT' }).waitFor();
+  await dialog.getByRole('button', { name: 'Disconnect' }).waitFor();
   await snapshot(page, 'alert');
   await dialog.getByRole('button', { name: 'OK' }).click();
   // Answered: no dialog is left waiting with both buttons.
-  await page.getByRole('button', { name: 'DISCONNECT' }).waitFor({ state: 'detached', timeout: 5_000 });
+  await page.getByRole('button', { name: 'Disconnect' }).waitFor({ state: 'detached', timeout: 5_000 });
   await page.close();
 });

@@ -108,6 +108,21 @@ describe('ChatScreen', () => {
     expect(navigate).toHaveBeenCalledTimes(4);
   });
 
+  test('a message without a send time has no hour label; the next one has its own', async () => {
+    const sent = Date.now() - 5 * 60_000;
+    setUp(() => ({
+      data: conversation([message('m-2', { sent }), message('m-1', { sent: null }), message('m-0', { sent })]),
+    }));
+    await settle();
+    expect(screen.getByTestId('chatMessage-m-1')).toBeTruthy();
+    // Newest first from the service: m-0, m-1 without a time, then m-2, each of the timed ones labelled.
+    expect(screen.getAllByTestId('chatTimeLabel').map((label) => label.props.children)).toEqual([
+      '5 MINUTES AGO',
+      '5 MINUTES AGO',
+    ]);
+    expect(screen.queryByText(/YEARS AGO/)).toBeNull();
+  });
+
   test('a pending drill goes with an empty text: own bubble at once, one copy after the answer, bar gone', async () => {
     const answer = deferred<Answer>();
     const { sent } = setUp(

@@ -9,6 +9,7 @@ import { newChatSections } from '../components/Chat/chatterSearch';
 import ChatterItem from '../components/Chat/ChatterItem';
 import { failureText } from '../App/errors';
 import LoadFailure from '../components/LoadFailure';
+import { fieldFocus } from '../components/fieldFocus';
 import { openNewChatModal } from '../components/Chat/openNewChatModal';
 import MegaHeader from '../components/MegaHeader';
 import StyledText from '../components/StyledText';
@@ -23,6 +24,7 @@ function NewChatScreen({ sessionId = null, language = 'en' }: Props) {
   const navigation = useNavigation();
   const user = useAppSelector((state) => state.user);
   const [search, setSearch] = useState('');
+  const [focused, setFocused] = useState(false);
   const variables = useMemo(() => ({ sessionId: sessionId ?? '', language, showAll: true }), [sessionId, language]);
   const { data, loading, error, refetch } = useMessageOverviewQuery({ variables, skip: !sessionId });
   const contacts = data?.messageOverview?.contacts;
@@ -40,7 +42,9 @@ function NewChatScreen({ sessionId = null, language = 'en' }: Props) {
           autoCorrect={false}
           value={search}
           onChangeText={setSearch}
-          style={styles.search}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[styles.search, fieldFocus.idle, focused ? fieldFocus.focused : null]}
         />
       </View>
       {search !== '' && loading ? <ActivityIndicator style={styles.spinner} /> : null}

@@ -94,8 +94,12 @@ export default function QuestionnaireScreen() {
             <StyledText regular fontSize={15} style={styles.failureText}>
               {t('pageNotLoaded')}
             </StyledText>
-            <Button testID="questionnaireRetry" title={t('retry')} onPress={() => webView.current?.reload()} />
-            <Button testID="questionnaireClose" title={t('close')} onPress={() => navigation.goBack()} />
+            <Button
+              testID="questionnaireRetry"
+              title={t('retry').toUpperCase()}
+              onPress={() => webView.current?.reload()}
+            />
+            <Button testID="questionnaireClose" title={t('close').toUpperCase()} onPress={() => navigation.goBack()} />
           </View>
         ) : null}
       </View>

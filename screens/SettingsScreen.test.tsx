@@ -108,12 +108,39 @@ describe('personal information', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('@ZuduState::User')).toContain('"_firstName":"Ann"'));
   });
 
-  test('a refused change puts the accepted text back and says why', async () => {
-    const { store } = show({ JsonProfileChangeRequest: OFFLINE });
+  test('a refused change puts the accepted text back and says why, once', async () => {
+    const { store } = show({ JsonProfileChangeRequest: { _userFriendlyRejection: 'Name not allowed' } });
     fireEvent.changeText(screen.getByTestId('_lastNameInput'), 'Jónsdóttir');
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('No internet connection'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Name not allowed'));
+    expect(showAlert).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('_lastNameInput').props.value).toBe('Jóns');
     expect(store.getState().user?._lastName).toBe('Jóns');
+  });
+
+  test('offline, every letter stays and one notice shows; back online the last text is saved', async () => {
+    let online = false;
+    const { json, store } = show({ JsonProfileChangeRequest: () => (online ? {} : OFFLINE) });
+    const field = screen.getByTestId('_firstNameInput');
+    for (const text of ['S', 'Si', 'Sig', 'Sigr']) {
+      fireEvent.changeText(field, text);
+      await act(flush);
+    }
+    await act(flush);
+    expect(screen.getByTestId('_firstNameInput').props.value).toBe('Sigr');
+    expect(store.getState().user?._firstName).toBe('Sigr');
+    expect(screen.getAllByTestId('profileNotSaved')).toHaveLength(1);
+    expect(showAlert).not.toHaveBeenCalled();
+
+    // The next change finds the connection back and takes the waiting text with it.
+    online = true;
+    fireEvent.changeText(field, 'Sigrún');
+    await act(flush);
+    await act(flush);
+    await waitFor(() => expect(screen.queryByTestId('profileNotSaved')).toBeNull());
+    expect(sentFirstNames(json).at(-1)).toBe('Sigrún');
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('@ZuduState::User')).toContain('"_firstName":"Sigrún"'),
+    );
   });
 
   test('the password cell opens the form in a modal; the demo account can change neither', () => {

@@ -1,5 +1,5 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import React, { useContext } from 'react';
+import React, { useContext, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CollectionsContext } from '../App/context/CollectionsContext';
@@ -7,6 +7,7 @@ import { t } from '../App/i18n';
 import { reportError } from '../App/reporting';
 import { COLOR_BG_GREY, COLOR_DARK_TEXT, COLOR_HINT_TEXT, COLOR_PRIMARY_BLUE, COLOR_RED, fonts } from '../App/theme';
 import Avatar from '../components/Avatar';
+import { fieldFocus } from '../components/fieldFocus';
 import ChangePassword from '../components/ChangePassword/ChangePassword';
 import MegaHeader from '../components/MegaHeader';
 import ScreenContainer from '../components/ScreenContainer';
@@ -50,6 +51,7 @@ export default function SettingsScreen() {
   const { showActionSheetWithOptions } = useActionSheet();
   const insets = useSafeAreaInsets();
   const profile = useProfileFields();
+  const [focusedField, setFocusedField] = useState<ProfileField | null>(null);
   const language = useLanguageChoice();
   const signedIn = signedInUser(user);
   const demo = isDemoAccount(user);
@@ -88,7 +90,14 @@ export default function SettingsScreen() {
       returnKeyType="done"
       submitBehavior={multiline ? 'blurAndSubmit' : undefined}
       keyboardType={multiline ? 'email-address' : 'default'}
-      style={[styles.input, multiline ? styles.multiline : null]}
+      onFocus={() => setFocusedField(field)}
+      onBlur={() => setFocusedField((now) => (now === field ? null : now))}
+      style={[
+        styles.input,
+        fieldFocus.idle,
+        focusedField === field ? fieldFocus.focused : null,
+        multiline ? styles.multiline : null,
+      ]}
     />
   );
 
@@ -116,6 +125,18 @@ export default function SettingsScreen() {
               </StyledText>
             </SettingsCell>
           </SettingsSection>
+          {profile.unsent ? (
+            <StyledText
+              testID="profileNotSaved"
+              accessibilityRole="alert"
+              fontWeight="normal"
+              fontSize={12}
+              color={COLOR_RED}
+              style={styles.notice}
+            >
+              {t('profileNotSaved')}
+            </StyledText>
+          ) : null}
 
           {signedIn ? <NotificationSwitches user={signedIn} /> : null}
 
@@ -199,6 +220,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   multiline: { maxHeight: 75 },
+  notice: { marginHorizontal: 16, marginTop: 6 },
   buildLine: { textAlign: 'center', marginTop: 20 },
   branding: { width: 160, height: 80, alignSelf: 'center', marginTop: 10 },
   footer: { backgroundColor: COLOR_BG_GREY },

@@ -296,6 +296,7 @@ export const EN_DICTIONARY = {
   changeNotSaved: 'Your change was not saved',
   reportUnavailable: 'This report cannot be opened.',
   programHasNoFirstWeek: 'The first week of this program has no sessions to place.',
+  profileNotSaved: 'No internet connection: not saved yet. It is sent when the connection is back.',
 } as const;
 
 export type TranslationKey = keyof typeof EN_DICTIONARY;

@@ -73,11 +73,12 @@ export default function Chat({ contact, loading, edges, attachment, userGuid, on
             {shown.map((edge, index) => {
               const msg: Message | null | undefined = edge?.msg;
               if (!msg) return null;
+              const label = hasTimeLabel(shown, index) ? timeLabel(msg.sent) : null;
               return (
                 <View key={msg.id}>
-                  {hasTimeLabel(shown, index) ? (
+                  {label ? (
                     <StyledText testID="chatTimeLabel" fontSize={10} color="#B1B7BC" style={styles.label}>
-                      {timeLabel(msg.sent ?? 0)}
+                      {label}
                     </StyledText>
                   ) : null}
                   <MessageBubble message={msg} isOwn={!!userGuid && msg.fromGuidS === userGuid} {...handlers} />

@@ -1,4 +1,4 @@
-import { areEdgesClose, formatRelativeDate, hasTimeLabel } from './chatDates';
+import { areEdgesClose, formatRelativeDate, hasTimeLabel, timeLabel } from './chatDates';
 
 // Local times: the labels follow the device's calendar days.
 const NOW = new Date(2024, 2, 20, 12, 0).getTime();
@@ -45,5 +45,21 @@ describe('time labels', () => {
   test('the message after an edge without a message has its own label', () => {
     const edges = [edge(10, 0), { msg: null }, edge(10, 5)];
     expect(hasTimeLabel(edges, 2)).toBe(true);
+  });
+
+  test.each([
+    ['without sent', {}],
+    ['with sent null', { sent: null }],
+    ['with an empty sent', { sent: '' }],
+    ['with sent 0', { sent: 0 }],
+  ])('a message %s gets no label, and the next message gets its own', (_case, msg) => {
+    const edges = [edge(10, 0), { msg }, edge(10, 5)];
+    expect(edges.map((_e, i) => hasTimeLabel(edges, i))).toEqual([true, false, true]);
+    expect(timeLabel((msg as { sent?: unknown }).sent, NOW)).toBeNull();
+  });
+
+  test('a send time as digits is read as one', () => {
+    expect(timeLabel(String(at(2024, 2, 20, 10, 0)), NOW)).toBe('2 HOURS AGO');
+    expect(timeLabel(at(2024, 2, 20, 10, 0), NOW)).toBe('2 HOURS AGO');
   });
 });

@@ -18,9 +18,13 @@ export function formatRelativeDate(time: MomentInput, now: MomentInput = Date.no
 
 type Edge = { msg?: { sent?: unknown } | null } | null | undefined;
 
+// A send time is a positive count of milliseconds (a number, or its digits as text); anything else
+// (missing, null, empty) is no time at all, never the epoch.
 const sentOf = (edge: Edge): number | null => {
-  const sent = Number(edge?.msg?.sent);
-  return edge?.msg && Number.isFinite(sent) ? sent : null;
+  const raw = edge?.msg?.sent;
+  if (typeof raw !== 'number' && (typeof raw !== 'string' || raw.trim() === '')) return null;
+  const sent = Number(raw);
+  return Number.isFinite(sent) && sent > 0 ? sent : null;
 };
 
 /** Two edges whose messages were sent less than an hour apart share one time label. */
@@ -30,12 +34,13 @@ export function areEdgesClose(a: Edge, b: Edge): boolean {
   return first !== null && second !== null && Math.abs(first - second) < HOUR_MS;
 }
 
-/** Whether the edge at `index` (oldest first) draws a time label above its message. */
+/** Whether the edge at `index` (oldest first) draws a time label above its message: a message without a send time has none. */
 export function hasTimeLabel(edges: readonly Edge[], index: number): boolean {
-  return !areEdgesClose(edges[index - 1], edges[index]);
+  return sentOf(edges[index]) !== null && !areEdgesClose(edges[index - 1], edges[index]);
 }
 
-/** The label above a message: how long ago it was sent, in capitals. */
-export function timeLabel(sent: MomentInput, now: MomentInput = Date.now()): string {
-  return moment(sent).from(moment(now)).toUpperCase();
+/** The label above a message: how long ago it was sent, in capitals; nothing without a send time. */
+export function timeLabel(sent: unknown, now: MomentInput = Date.now()): string | null {
+  const time = sentOf({ msg: { sent } });
+  return time === null ? null : moment(time).from(moment(now)).toUpperCase();
 }

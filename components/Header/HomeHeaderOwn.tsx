@@ -6,7 +6,7 @@ import type { UserRecord } from '../../store/slices/user';
 import Avatar from '../Avatar';
 import BrandLogo from '../Brand/BrandLogo';
 import GearIcon from '../icons/GearIcon';
-import { ICONS } from '../icons';
+import BurgerIcon from '../icons/BurgerIcon';
 import MessagesHeaderButton from '../MessagesHeaderButton';
 import NavigationStatusBar from '../NavigationStatusBar';
 import RoundTouchable from '../RoundTouchable';
@@ -48,8 +48,7 @@ export default function HomeHeader({ user, onBurgerPress, onSettingsPress }: Pro
           {user?._isTrainer ? (
             <RoundTouchable
               testID="homeHeaderBurger"
-              iconSource={ICONS.btn_burger_16px}
-              imageStyle={styles.burger}
+              iconComponent={<BurgerIcon width={16} color={COLOR_DARK_TEXT} />}
               style={styles.round}
               onPress={onBurgerPress}
             />
@@ -86,5 +85,4 @@ const styles = StyleSheet.create({
     marginRight: 15,
   },
   round: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center', padding: 0 },
-  burger: { width: 16, height: 12, tintColor: COLOR_DARK_TEXT },
 });

@@ -13,6 +13,22 @@ export class SettingsScreen {
   get firstName() {
     return this.page.getByTestId('_firstNameInput');
   }
+  /** The one line that says a typed change waits for the connection. */
+  get notSaved() {
+    return this.page.getByTestId('profileNotSaved');
+  }
+  get changePicture() {
+    return this.page.getByTestId('changeProfileImage');
+  }
+  /** The address of the user's picture as the settings draw it. */
+  avatarAddress() {
+    return this.screen
+      .getByTestId('avatar-image')
+      .locator('img')
+      .first()
+      .getAttribute('src')
+      .catch(() => null);
+  }
   get languagePicker() {
     return this.page.getByTestId('languagePicker');
   }

@@ -236,6 +236,8 @@ export type DataSet = {
   /** Electronic-ID attempts: attempt id to the national id the page identified. */
   eidAttempts: Record<string, string>;
   avatars: Record<string, Buffer>;
+  /** The version of each uploaded picture, part of its address. */
+  avatarVersions: Record<string, number>;
   nextId: number;
 };
 
@@ -296,6 +298,7 @@ export function loadDataSet(dir: string = SEEDS_DIR, now: number = Date.now()): 
     acceptedTerms: {},
     eidAttempts: {},
     avatars: {},
+    avatarVersions: {},
     nextId: 1,
   };
 }

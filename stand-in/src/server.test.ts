@@ -71,6 +71,29 @@ describe('avatars', () => {
     assert.deepEqual(Buffer.from(await stored.arrayBuffer()), jpeg);
   });
 
+  test('each upload gives the picture a new address, which the profile and the sign-in record then carry', async () => {
+    const sid = await s.signIn('ari');
+    const upload = async (bytes: number[]) => {
+      const form = new FormData();
+      form.append('uploadedFile', new Blob([Buffer.from(bytes)], { type: 'image/jpeg' }), 'avatar.jpg');
+      const res = await fetch(`${s.url}/veltoweb/?operation=saveavatar&sessionId=${sid}`, {
+        method: 'POST',
+        body: form,
+      });
+      return res.text();
+    };
+    const first = await upload([0xff, 0xd8, 1, 0xff, 0xd9]);
+    const second = await upload([0xff, 0xd8, 2, 0xff, 0xd9]);
+    assert.notEqual(first, second);
+    const profile = await s.json('JsonProfileQuery', { _sessionId: sid, _focusedAthlete: false });
+    assert.equal(profile.body._profileImageUrl, second);
+    const signIn = await s.json('JsonLoginRequestQuery2', { _userName: 'ari', _pwd: 'velto-demo', _pin: null });
+    assert.equal(signIn.body._profileImageUrl, second);
+    const picture = await fetch(second);
+    assert.equal(picture.headers.get('cache-control'), 'no-cache');
+    assert.deepEqual([...new Uint8Array(await picture.arrayBuffer())], [0xff, 0xd8, 2, 0xff, 0xd9]);
+  });
+
   test("an upload needs a session and a right over that person's photo", async () => {
     const form = () => {
       const f = new FormData();

@@ -10,6 +10,7 @@ import { colourOf, solidPng } from './png';
 import { reportAnswer } from './reports';
 import { Rejection, Service, type ServiceOptions } from './service';
 import { answerQuestionnaire, modularContent, QUESTIONNAIRE_PAGE, statistics } from './webapp';
+import { avatarUrl } from './views';
 
 export type StandInOptions = ServiceOptions & {
   port?: number;
@@ -194,15 +195,20 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
     const file = multipartFile(await readBody(req, MAX_AVATAR), req.headers['content-type'], 'uploadedFile');
     if (!file || file.length === 0) throw new HttpError(400, 'No uploadedFile in the form');
     service.data.avatars[target] = file;
+    // Unique across restarts too: a browser may still hold the picture of an earlier run's version.
+    service.data.avatarVersions[target] = Math.max(Date.now(), (service.data.avatarVersions[target] ?? 0) + 1);
     res.writeHead(200, { 'content-type': 'text/plain; charset=utf-8' });
-    res.end(`${origin}/avatars/${encodeURIComponent(target)}.png?v=${Date.now()}`);
+    res.end(avatarUrl({ service, origin }, target));
   }
 
   function avatar(res: ServerResponse, name: string) {
     const guid = decodePath(name.replace(/\.(png|jpg)$/, ''));
     const uploaded = service.data.avatars[guid];
     if (uploaded) {
-      res.writeHead(200, { 'content-type': uploaded[0] === 0x89 ? 'image/png' : 'image/jpeg' });
+      res.writeHead(200, {
+        'content-type': uploaded[0] === 0x89 ? 'image/png' : 'image/jpeg',
+        'cache-control': 'no-cache',
+      });
       res.end(uploaded);
       return;
     }

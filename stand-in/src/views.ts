@@ -21,8 +21,10 @@ import {
 
 export type Ctx = { service: Service; user: UserRecord | null; origin: string };
 
-export function avatarUrl(ctx: Ctx, guid: string): string {
-  return `${ctx.origin}/avatars/${encodeURIComponent(guid)}.png`;
+/** A person's picture; an uploaded one has an address of its own, so no cached older picture stands in for it. */
+export function avatarUrl(ctx: Pick<Ctx, 'service' | 'origin'>, guid: string): string {
+  const version = ctx.service.data.avatarVersions[guid];
+  return `${ctx.origin}/avatars/${encodeURIComponent(guid)}.png${version ? `?v=${version}` : ''}`;
 }
 
 export function veltoUser(ctx: Ctx, guid: string) {
