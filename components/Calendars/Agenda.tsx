@@ -63,6 +63,7 @@ export default function Agenda(props: AgendaProps) {
               <AgendaSwipeRow
                 key={`${session.id}-${index}`}
                 session={session}
+                openRowPress="close"
                 onItemPress={onPress}
                 onMovePress={onMove}
                 onDeletePress={onDelete}

@@ -11,8 +11,15 @@ const SWIPE_PRESS_GAP_MS = 500;
 // As far as the row's swipe lets the pointer wander before it takes over: a longer way is a drag.
 const PRESS_SLOP = 10;
 
+/**
+ * What a press on a swiped-open row does: the day agenda only closes it; the home agenda closes it and
+ * opens the session.
+ */
+export type OpenRowPress = 'close' | 'closeAndOpen';
+
 type Props = {
   session: AgendaItem;
+  openRowPress: OpenRowPress;
   onItemPress: (session: AgendaItem) => void;
   onMovePress: (session: AgendaItem) => void;
   onDeletePress: (session: AgendaItem) => void;
@@ -31,7 +38,7 @@ export function movedTooFar(from: Point | null, to: Point | null): boolean {
 }
 
 /** One agenda session: swiping left (editable sessions only) shows Delete and Move. */
-function AgendaSwipeRow({ session, onItemPress, onMovePress, onDeletePress, children }: Props) {
+function AgendaSwipeRow({ session, openRowPress, onItemPress, onMovePress, onDeletePress, children }: Props) {
   const swipeable = useRef<SwipeableMethods>(null);
   const editable = session.editable === true;
   // The menu is drawn on the first touch, not with the row: most rows are never swiped.
@@ -54,8 +61,9 @@ function AgendaSwipeRow({ session, onItemPress, onMovePress, onDeletePress, chil
   useEffect(() => registerRow(session.id, { close }), [session.id]);
 
   const press = () => {
+    const wasOpen = isOpen.current;
     close();
-    onItemPress(session);
+    if (!wasOpen || openRowPress === 'closeAndOpen') onItemPress(session);
   };
 
   const renderMenu = () => (
@@ -93,7 +101,7 @@ function AgendaSwipeRow({ session, onItemPress, onMovePress, onDeletePress, chil
         isOpen.current = false;
         closingOnPurpose.current = false;
         // An open row holds its content back from touches and closes on a tap: that tap is a press.
-        if (wasOpen && !asked) onItemPress(session);
+        if (wasOpen && !asked && openRowPress === 'closeAndOpen') onItemPress(session);
       }}
     >
       <Pressable
