@@ -23,6 +23,8 @@ type Props = {
   onItemPress: (session: AgendaItem) => void;
   onMovePress: (session: AgendaItem) => void;
   onDeletePress: (session: AgendaItem) => void;
+  /** Told false while the row is dragged and true once it has settled, so the list around it holds still. */
+  onScrollEnabled?: (enabled: boolean) => void;
   children: React.ReactNode;
 };
 
@@ -38,7 +40,8 @@ export function movedTooFar(from: Point | null, to: Point | null): boolean {
 }
 
 /** One agenda session: swiping left (editable sessions only) shows Delete and Move. */
-function AgendaSwipeRow({ session, openRowPress, onItemPress, onMovePress, onDeletePress, children }: Props) {
+function AgendaSwipeRow(props: Props) {
+  const { session, openRowPress, onItemPress, onMovePress, onDeletePress, onScrollEnabled, children } = props;
   const swipeable = useRef<SwipeableMethods>(null);
   const editable = session.editable === true;
   // The menu is drawn on the first touch, not with the row: most rows are never swiped.
@@ -90,11 +93,15 @@ function AgendaSwipeRow({ session, openRowPress, onItemPress, onMovePress, onDel
         // A drag may take the touch before the press has begun (the browser's press starts late).
         if (!armed) setArmed(true);
         onSwipe();
+        onScrollEnabled?.(false);
       }}
       onSwipeableCloseStartDrag={() => {
         onSwipe();
         closingOnPurpose.current = true;
+        onScrollEnabled?.(false);
       }}
+      onSwipeableOpen={() => onScrollEnabled?.(true)}
+      onSwipeableClose={() => onScrollEnabled?.(true)}
       onSwipeableWillClose={() => {
         const wasOpen = isOpen.current;
         const asked = closingOnPurpose.current;
