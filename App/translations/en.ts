@@ -60,6 +60,7 @@ export const EN_DICTIONARY = {
   decideLater: 'You can decide this later if you want',
   deleteSession: 'Delete Session',
   confirmSessionDeletion: 'Are you sure you want to delete the {{x}}?',
+  sessionNotFound: 'Session not found',
   noAgenda: 'No agenda for selected day',
   noEvents: 'No scheduled events',
   noTeamEvents: 'No scheduled team events',
