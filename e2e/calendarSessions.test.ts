@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { inject, offline } from './faults';
@@ -7,13 +9,17 @@ import { LoginScreen } from './screens/LoginScreen';
 import { CalendarScreen } from './screens/CalendarScreen';
 import { until } from './screens/gestures';
 import { HomeScreen } from './screens/HomeScreen';
+import { ProgramScreens } from './screens/ProgramScreens';
 import { SessionScreen } from './screens/SessionScreen';
 
 // The calendar tab and the session screen with the mouse against the stand-in: a press on a swiped-open
 // day row, a month that could not be read, a six-week month in a narrow window, a long note edited, and
-// the home agenda pulled to refresh.
+// the home agenda pulled to refresh; in the brand build, a program's week copied to one's own calendar.
 
 const env = withStandInAndBrowser();
+// The Programs tab is in brand builds only (`npm run build:web:brand`).
+const brandRoot = path.resolve(__dirname, '../dist-brand');
+const brand = existsSync(path.join(brandRoot, 'index.html')) ? withStandInAndBrowser({ webRoot: brandRoot }) : null;
 
 // The browser runs on this machine, in its time zone.
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -209,4 +215,47 @@ test('the home agenda pulled down with the mouse reads itself again', async () =
   await page.reload();
   await home.item(id).getByText(renamed).waitFor({ timeout: 30_000 });
   await page.close();
+});
+
+test('an athlete copies one week of a program to his own calendar with its plus, and finds it after a reload', async (t) => {
+  if (!brand) return t.skip('needs `npm run build:web:brand`');
+  const { page } = await signInToHome(brand, 'ari');
+  const data = brand.service.service.data;
+  const before = new Set(data.sessions.map((s) => s.id));
+  const copies: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('JsonWorkoutCopyRequest')) copies.push(JSON.parse(request.postData() ?? '{}'));
+  });
+  const programs = new ProgramScreens(page);
+  await programs.open();
+  await programs.card('pr-preseason').click();
+  const plus = page.getByTestId('programWeek-2-add');
+  await plus.waitFor({ timeout: 15_000 });
+  await snapshot(page, 'program-week-plus');
+
+  await plus.click();
+  await programs.startNext.waitFor();
+  const start = new Date();
+  start.setDate(start.getDate() + 3);
+  await programs.startDateInput.fill(dayText(start));
+  await programs.startNext.click();
+  await programs.selector.waitFor();
+  await programs.done.click();
+  // The copy leaves for the tab's first screen.
+  await programs.list.waitFor({ timeout: 20_000 });
+
+  assert.equal(copies.length, 1);
+  assert.equal(copies[0]._focusedAthlete, 'u-ari', 'a copy without a target is for the user himself');
+  const made = brand.service.service.data.sessions.filter((s) => !before.has(s.id));
+  assert.ok(made.length > 0, 'the week is in the calendar');
+  assert.ok(made.every((s) => (s as { athlete?: string }).athlete === 'u-ari'));
+
+  await page.reload();
+  const first = made.sort((a, b) => a.start - b.start)[0];
+  await page
+    .getByTestId('HomeTabButton')
+    .first()
+    .click()
+    .catch(() => {});
+  await page.getByTestId(`agendaItem-${first.id}`).first().waitFor({ timeout: 30_000 });
 });
