@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { COLOR_PRIMARY_BLUE, COLOR_WHITE } from '../App/theme';
 
@@ -20,7 +20,9 @@ export default function RefreshControl({ refreshing, onRefresh, enabled = true, 
   const host = useRef<View>(null);
   const [distance, setDistance] = useState(0);
   const onRefreshRef = useRef(onRefresh);
-  onRefreshRef.current = onRefresh;
+  useLayoutEffect(() => {
+    onRefreshRef.current = onRefresh;
+  });
 
   useEffect(() => {
     const element = host.current as unknown as HTMLElement | null;

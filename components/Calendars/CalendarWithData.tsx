@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import type { DateData } from 'react-native-calendars/src/types';
 import { withGraphQLParams } from '../../App/model';
 import Calendar from './Calendar';
@@ -37,9 +37,11 @@ function CalendarWithData(props: Props) {
 
   const failed = error && !loading ? error : null;
   const report = useRef(onFailure);
-  report.current = onFailure;
   const again = useRef(refetch);
-  again.current = refetch;
+  useLayoutEffect(() => {
+    report.current = onFailure;
+    again.current = refetch;
+  });
   useEffect(() => {
     report.current?.(failed ? { error: failed, retry: () => void again.current().catch(() => {}) } : null);
   }, [failed]);

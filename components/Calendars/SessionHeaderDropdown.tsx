@@ -7,18 +7,26 @@ import StyledText from '../StyledText';
 import { DateGlyph, DeleteGlyph, DuplicateGlyph, EditGlyph, SplitGlyph } from './SessionGlyphs';
 import { dropdownRows, type DropdownAction, type DropdownFlags, type DropdownIcon } from './sessionHeaderRules';
 
+const styles = StyleSheet.create({
+  menu: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLOR_BORDER_GREY },
+  row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  separator: { borderBottomWidth: 1, borderBottomColor: COLOR_BORDER_GREY },
+  iconBox: { width: 21, height: 21, marginRight: 15, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 21, height: 21, resizeMode: 'contain' },
+});
+
 // The menu's icons: the plan and message pictures tinted, the others drawn.
-const pictured = (source: ImageSourcePropType, tint: string) => () => (
+const pictured = (source: ImageSourcePropType, tint: string) => (
   <Image source={source} style={[styles.icon, { tintColor: tint }]} />
 );
-const ICON_OF: Record<DropdownIcon, () => React.ReactNode> = {
-  date: () => <DateGlyph testID="menuIcon-date" />,
-  edit: () => <EditGlyph testID="menuIcon-edit" />,
+const ICON_OF: Record<DropdownIcon, React.ReactElement> = {
+  date: <DateGlyph testID="menuIcon-date" />,
+  edit: <EditGlyph testID="menuIcon-edit" />,
   template: pictured(ICONS.icon_practiceplan, COLOR_LINK_BLUE),
-  duplicate: () => <DuplicateGlyph testID="menuIcon-duplicate" />,
-  modify: () => <SplitGlyph testID="menuIcon-modify" />,
+  duplicate: <DuplicateGlyph testID="menuIcon-duplicate" />,
+  modify: <SplitGlyph testID="menuIcon-modify" />,
   message: pictured(ICONS.message_icon_new_21px, COLOR_PRIMARY_BLUE),
-  delete: () => <DeleteGlyph testID="menuIcon-delete" />,
+  delete: <DeleteGlyph testID="menuIcon-delete" />,
 };
 
 type Props = Omit<DropdownFlags, 'hasCopyAction'> & Partial<Record<DropdownAction, () => void>>;
@@ -36,7 +44,7 @@ export default function SessionHeaderDropdown(props: Props) {
             onPress={props[row.action]}
             style={[styles.row, index < rows.length - 1 && styles.separator]}
           >
-            <View style={styles.iconBox}>{ICON_OF[row.icon]()}</View>
+            <View style={styles.iconBox}>{ICON_OF[row.icon]}</View>
             <StyledText fontSize={14}>{t(row.label)}</StyledText>
           </TouchableOpacity>
         );
@@ -44,11 +52,3 @@ export default function SessionHeaderDropdown(props: Props) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  menu: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLOR_BORDER_GREY },
-  row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
-  separator: { borderBottomWidth: 1, borderBottomColor: COLOR_BORDER_GREY },
-  iconBox: { width: 21, height: 21, marginRight: 15, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 21, height: 21, resizeMode: 'contain' },
-});
