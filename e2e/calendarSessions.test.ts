@@ -217,6 +217,20 @@ test('the home agenda pulled down with the mouse reads itself again', async () =
   await page.close();
 });
 
+test('the calendar pulled down with the mouse reads the month and the day again', async () => {
+  const { page } = await signInToHome(env, 'anna');
+  const calendar = new CalendarScreen(page);
+  await calendar.open();
+  const { practice } = await dayWithPractice(calendar);
+  const renamed = `${stored(practice).label} (new pitch)`;
+  stored(practice).label = renamed;
+  assert.equal(await calendar.item(practice).getByText(renamed).count(), 0);
+
+  await calendar.pullToRefresh();
+  await calendar.item(practice).getByText(renamed).waitFor({ timeout: 15_000 });
+  await page.close();
+});
+
 test('an athlete copies one week of a program to his own calendar with its plus, and finds it after a reload', async (t) => {
   if (!brand) return t.skip('needs `npm run build:web:brand`');
   const { page } = await signInToHome(brand, 'ari');

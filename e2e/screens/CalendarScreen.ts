@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { swipeLeft } from './gestures';
+import { pullDown, swipeLeft } from './gestures';
 
 /** The calendar tab: the month pager over the selected day's agenda. */
 export class CalendarScreen {
@@ -78,6 +78,11 @@ export class CalendarScreen {
     if (!box) throw new Error('the pager is not drawn');
     await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await this.page.mouse.wheel(direction * box.width, 0);
+  }
+
+  /** Pulls the screen down from the month with the mouse, to refresh it. */
+  async pullToRefresh() {
+    await pullDown(this.page, this.pager);
   }
 
   /** Swipes the agenda row of a session open; Move and Delete show behind it. */
