@@ -34,7 +34,12 @@ describe('one open row in the app', () => {
 
 describe('swipe row', () => {
   const draw = (editable: boolean, openRowPress: OpenRowPress = 'closeAndOpen') => {
-    const handlers = { onItemPress: jest.fn(), onMovePress: jest.fn(), onDeletePress: jest.fn() };
+    const handlers = {
+      onItemPress: jest.fn(),
+      onMovePress: jest.fn(),
+      onDeletePress: jest.fn(),
+      onScrollEnabled: jest.fn(),
+    };
     const session = practiceNode('p1', { editable });
     render(
       <AgendaSwipeRow session={session} openRowPress={openRowPress} {...handlers}>
@@ -125,5 +130,15 @@ describe('swipe row', () => {
     // A closed row settling once more is no tap either.
     act(() => swipeable().props.onSwipeableWillClose('right'));
     expect(handlers.onItemPress).not.toHaveBeenCalled();
+  });
+
+  it('the screen holds still while the row is dragged open or shut, and scrolls again once it has settled', () => {
+    const { handlers } = draw(true);
+    const calls = () => handlers.onScrollEnabled.mock.calls.map(([enabled]) => enabled);
+    act(() => swipeable().props.onSwipeableOpenStartDrag('left'));
+    act(() => swipeable().props.onSwipeableOpen('left'));
+    act(() => swipeable().props.onSwipeableCloseStartDrag('right'));
+    act(() => swipeable().props.onSwipeableClose('right'));
+    expect(calls()).toEqual([false, true, false, true]);
   });
 });
