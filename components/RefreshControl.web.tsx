@@ -125,7 +125,8 @@ export default function RefreshControl({ refreshing, onRefresh, enabled = true, 
 }
 
 const styles = StyleSheet.create({
-  host: { position: 'relative', overflow: 'hidden' },
+  // The scroll view's own style arrives here too: the wrapper takes its size, and only the child scrolls.
+  host: { position: 'relative', overflowX: 'hidden', overflowY: 'hidden' } as object,
   indicator: {
     position: 'absolute',
     top: 0,

@@ -60,7 +60,6 @@ export const EN_DICTIONARY = {
   decideLater: 'You can decide this later if you want',
   deleteSession: 'Delete Session',
   confirmSessionDeletion: 'Are you sure you want to delete the {{x}}?',
-  sessionNotFound: 'Session not found',
   noAgenda: 'No agenda for selected day',
   noEvents: 'No scheduled events',
   noTeamEvents: 'No scheduled team events',
@@ -297,6 +296,7 @@ export const EN_DICTIONARY = {
   changeNotSaved: 'Your change was not saved',
   reportUnavailable: 'This report cannot be opened.',
   programHasNoFirstWeek: 'The first week of this program has no sessions to place.',
+  sessionNotFound: 'Session not found',
 } as const;
 
 export type TranslationKey = keyof typeof EN_DICTIONARY;
