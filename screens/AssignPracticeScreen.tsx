@@ -53,7 +53,7 @@ export default function AssignPracticeScreen() {
       ) : load.state === 'failed' ? (
         <LoadFailure error={load.failure} onRetry={() => setAttempt((n) => n + 1)} style={styles.gap} />
       ) : load.programs.length === 0 ? (
-        <StyledText style={[styles.gap, styles.centred]} testID="assignEmpty">
+        <StyledText fontWeight="normal" style={[styles.gap, styles.centred]} testID="assignEmpty">
           {t('noProgramsFound')}
         </StyledText>
       ) : (

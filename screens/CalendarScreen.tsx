@@ -1,9 +1,11 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars/src/types';
 import { resetStore } from 'velto-graphql-client/dist/client';
 import { VARIANT } from '../App/brand';
+import { showAlert } from '../App/alert';
+import { failureText } from '../App/errors';
 import { t } from '../App/i18n';
 import { WINDOW_WIDTH } from '../App/metrics';
 import type { DeleteSession, UpdateSession } from '../App/navigation/routes';
@@ -13,6 +15,7 @@ import type { DeleteDaySession, UpdateDaySession } from '../components/Calendars
 import type { AgendaItem } from '../components/Calendars/agendaTypes';
 import AgendaWithData from '../components/Calendars/AgendaWithData';
 import CalendarList from '../components/Calendars/CalendarList';
+import type { ReadFailure } from '../components/Calendars/CalendarWithData';
 import { dayRange, keepsSelectedDay, today } from '../components/Calendars/calendarRules';
 import { closeOpenRow } from '../components/Calendars/openRowRegistry';
 import SessionStartDatePicker, {
@@ -22,6 +25,7 @@ import FocusedAthleteHeader from '../components/Header/FocusedAthleteHeader';
 import MegaHeader from '../components/MegaHeader';
 import MessagesHeaderButton from '../components/MessagesHeaderButton';
 import NavBar from '../components/NavBar';
+import RefreshControl from '../components/RefreshControl';
 import { useAppDispatch, useAppSelector } from '../store';
 import { setCalendarDay } from '../store/slices/calendar';
 
@@ -41,6 +45,9 @@ export default function CalendarScreen() {
   const [selected, setSelected] = useState(() => selection(today()));
   const [isRefreshing, setRefreshing] = useState(false);
   const [isNavOpen, setNavOpen] = useState(false);
+  const [monthFailure, setMonthFailure] = useState<ReadFailure | null>(null);
+  // Off while an agenda row is swiped.
+  const [scrollEnabled, setScrollEnabled] = useState(true);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const picker = useRef<SessionStartDatePickerHandle>(null);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -95,7 +102,10 @@ export default function CalendarScreen() {
   );
 
   const onMovePress = useCallback(
-    (session: AgendaItem, updateSession: UpdateDaySession) => picker.current?.showDatePicker(session, updateSession),
+    (session: AgendaItem, updateSession: UpdateDaySession) =>
+      picker.current?.showDatePicker(session, (moved, changes) =>
+        updateSession(moved, changes).catch((failure: unknown) => showAlert(t('error'), failureText(failure))),
+      ),
     [],
   );
 
@@ -122,6 +132,7 @@ export default function CalendarScreen() {
       )}
       <ScrollView
         style={styles.scroll}
+        scrollEnabled={scrollEnabled}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       >
         <CalendarList
@@ -129,15 +140,18 @@ export default function CalendarScreen() {
           onDayPress={onDayPress}
           calendarWidth={WINDOW_WIDTH}
           focusedAthleteGuid={focusedAthleteGuid}
+          onMonthFailure={setMonthFailure}
         />
         <View style={styles.agenda}>
           <AgendaWithData
             from={selected.from}
             to={selected.to}
             focusedAthlete={focusedAthleteGuid}
+            monthFailure={monthFailure}
             onTodayPress={onTodayPress}
             onItemPress={onItemPress}
             onMovePress={onMovePress}
+            onScrollEnabled={setScrollEnabled}
           />
         </View>
       </ScrollView>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { markFirstPaint } from '../App/firstPaint';
 import { t } from '../App/i18n';
 import { WINDOW_WIDTH } from '../App/metrics';
@@ -21,6 +21,7 @@ import HomeHeader from '../components/Header/HomeHeaderOwn';
 import { useAppDataRefresh } from '../components/Home/useAppDataRefresh';
 import { useTermsAndInvitationsGate } from '../components/Home/useTermsAndInvitationsGate';
 import NavBar from '../components/NavBar';
+import RefreshControl from '../components/RefreshControl';
 import LoadFailure from '../components/LoadFailure';
 import StyledText from '../components/StyledText';
 import { useAppDispatch, useAppSelector } from '../store';

@@ -303,3 +303,16 @@ describe('a program preview', () => {
     expect(mockNavigation.setParams).toHaveBeenCalledWith({ showPicker: undefined });
   });
 });
+
+describe('a session the app cannot read', () => {
+  it.each([
+    ['a kind it does not know', { session: { id: 'x1', __typename: 'Tournament' } }],
+    ['no session at all', {}],
+  ])('%s: "not found" and a way back, asking nothing', async (_, params) => {
+    const { sent } = setup(params);
+    expect(await screen.findByText('Session not found')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('megaHeaderBack'));
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+    expect(sent()).toHaveLength(0);
+  });
+});

@@ -23,6 +23,8 @@ import { getSessionComponent, isSessionKind, type SessionKind } from '../compone
 import { openNewChatModal } from '../components/Chat/openNewChatModal';
 import DateTimePicker, { type DateTimePickerHandle } from '../components/DateTimePicker';
 import ModalButton, { CANCEL_COLOR, DONE_COLOR } from '../components/Modal/ModalButton';
+import LoadFailure from '../components/LoadFailure';
+import MegaHeader from '../components/MegaHeader';
 import ScreenContainer from '../components/ScreenContainer';
 import { isWebAddress } from '../components/WebView/loadPolicy';
 import { UPDATE_DRILL } from '../graphql/practiceDocuments';
@@ -204,27 +206,37 @@ function SessionScreen({ sessionId, timezone, language }: GraphQLParams) {
     });
   };
 
-  const kind = params.session.__typename;
+  const kind = params.session?.__typename;
   const Read = isSessionKind(kind) ? READS[kind] : null;
   const showsAddBar = params.isProgramPreview === true && params.hideAddButton !== true;
+
+  // A session of a kind this app does not know (or none) is not found; the header's back leaves.
+  if (!Read) {
+    return (
+      <ScreenContainer>
+        <View testID="sessionScreen" style={styles.fill}>
+          <MegaHeader />
+          <LoadFailure testID="sessionNotFound" text={t('sessionNotFound')} />
+        </View>
+      </ScreenContainer>
+    );
+  }
 
   return (
     <ScreenContainer>
       <View testID="sessionScreen" style={styles.fill}>
         <View testID={`session-${params.session.id}`} />
-        {Read ? (
-          <Read
-            id={params.session.id}
-            isTrainer={isTrainer}
-            isFamily={isFamily}
-            firstNameFirst={user?.preferences?._firstNameFirst}
-            isProgramPreview={params.isProgramPreview}
-            programDayInfo={params.programDayInfo}
-            updateSession={updateSession}
-            updateDrill={updateDrill}
-            {...actions}
-          />
-        ) : null}
+        <Read
+          id={params.session.id}
+          isTrainer={isTrainer}
+          isFamily={isFamily}
+          firstNameFirst={user?.preferences?._firstNameFirst}
+          isProgramPreview={params.isProgramPreview}
+          programDayInfo={params.programDayInfo}
+          updateSession={updateSession}
+          updateDrill={updateDrill}
+          {...actions}
+        />
       </View>
       {showsAddBar ? (
         <SafeAreaView edges={['bottom']} style={styles.addBar}>

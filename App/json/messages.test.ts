@@ -181,13 +181,16 @@ describe('program generation', () => {
     expect(requests).toHaveLength(0);
   });
 
-  it('copying workouts without a target sends none; the envelope names the focused athlete', async () => {
-    state.trainer.focusedAthleteGuid = 'f1';
+  it.each([
+    ['the focused athlete', 'f1', 'f1'],
+    ["the user's own guid when nobody is focused", null, 'me'],
+  ])('copying workouts without a target names %s as _focusedAthlete', async (_name, focused, expected) => {
+    state.trainer.focusedAthleteGuid = focused;
     const { requests } = mockFetch({ body: {} });
     await copyWorkoutsToCalendar(user, [{ guid: 'w1', date: 1_700_000_000_000 }]);
     expect(requests[0].body).toMatchObject({
       _items: [{ guid: 'w1', date: 1_700_000_000_000 }],
-      _focusedAthlete: 'f1',
+      _focusedAthlete: expected,
     });
     expect('_teamAthlete' in requests[0].body).toBe(false);
     expect('_focusedAthletes' in requests[0].body).toBe(false);

@@ -275,6 +275,8 @@ export function copyWorkoutsToCalendar(
   const message: Record<string, unknown> = { _items: items.map(({ guid, date }) => ({ guid, date })) };
   if (teamAthleteGuid) message._teamAthlete = teamAthleteGuid;
   else if (athleteGuids) message._focusedAthletes = athleteGuids;
+  // Without a target the copy is for the focused athlete, else for the user himself.
+  else message._focusedAthlete = focusedAthleteGuid() ?? user._userGuid;
   return send('JsonWorkoutCopyRequest', message, user);
 }
 

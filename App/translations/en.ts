@@ -297,6 +297,7 @@ export const EN_DICTIONARY = {
   reportUnavailable: 'This report cannot be opened.',
   programHasNoFirstWeek: 'The first week of this program has no sessions to place.',
   profileNotSaved: 'No internet connection: not saved yet. It is sent when the connection is back.',
+  sessionNotFound: 'Session not found',
 } as const;
 
 export type TranslationKey = keyof typeof EN_DICTIONARY;

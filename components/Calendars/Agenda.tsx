@@ -13,7 +13,7 @@ import { confirmDeleteSession } from './confirmDeleteSession';
 import type { SessionChange } from './useDayAgenda';
 
 export type DeleteDaySession = (session: AgendaItem) => Promise<unknown>;
-export type UpdateDaySession = (session: AgendaItem, changes: SessionChange) => void;
+export type UpdateDaySession = (session: AgendaItem, changes: SessionChange) => Promise<void>;
 
 export type AgendaProps = {
   /** The first millisecond of the shown day. */
@@ -25,11 +25,23 @@ export type AgendaProps = {
   onTodayPress: () => void;
   onItemPress: (session: AgendaItem, deleteSession: DeleteDaySession, updateSession: UpdateDaySession) => void;
   onMovePress: (session: AgendaItem, updateSession: UpdateDaySession) => void;
+  /** Stops the screen's scrolling while a row is swiped, and restores it after. */
+  onScrollEnabled?: (enabled: boolean) => void;
 };
 
 /** The selected day under the month: its title, a link back to today, and one swipe row per item. */
 export default function Agenda(props: AgendaProps) {
-  const { from, sessions, user, deleteSession, updateSession, onTodayPress, onItemPress, onMovePress } = props;
+  const {
+    from,
+    sessions,
+    user,
+    deleteSession,
+    updateSession,
+    onTodayPress,
+    onItemPress,
+    onMovePress,
+    onScrollEnabled,
+  } = props;
 
   const onPress = useCallback(
     (session: AgendaItem) => onItemPress(session, deleteSession, updateSession),
@@ -63,9 +75,11 @@ export default function Agenda(props: AgendaProps) {
               <AgendaSwipeRow
                 key={`${session.id}-${index}`}
                 session={session}
+                openRowPress="close"
                 onItemPress={onPress}
                 onMovePress={onMove}
                 onDeletePress={onDelete}
+                onScrollEnabled={onScrollEnabled}
               >
                 <View style={styles.row}>
                   <RowSessionId.Provider value={session.id}>

@@ -58,6 +58,7 @@ function AgendaNew({ sessions, onItemPress, onMovePress, onDeletePress, user, ..
               // Drawn anew when the focus changes.
               key={`${session.id}-${focusedAthleteGuid ?? ''}`}
               session={session}
+              openRowPress="closeAndOpen"
               onItemPress={onItemPress}
               onMovePress={onMovePress}
               onDeletePress={onDeletePress}

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
-import AgendaSwipeRow from './AgendaSwipeRow';
+import AgendaSwipeRow, { type OpenRowPress } from './AgendaSwipeRow';
 import { practiceNode } from './agendaFixtures';
 import { lastOpenedRow, registerRow, resetOpenRows, rowOpened } from './openRowRegistry';
 
@@ -33,11 +33,16 @@ describe('one open row in the app', () => {
 });
 
 describe('swipe row', () => {
-  const draw = (editable: boolean) => {
-    const handlers = { onItemPress: jest.fn(), onMovePress: jest.fn(), onDeletePress: jest.fn() };
+  const draw = (editable: boolean, openRowPress: OpenRowPress = 'closeAndOpen') => {
+    const handlers = {
+      onItemPress: jest.fn(),
+      onMovePress: jest.fn(),
+      onDeletePress: jest.fn(),
+      onScrollEnabled: jest.fn(),
+    };
     const session = practiceNode('p1', { editable });
     render(
-      <AgendaSwipeRow session={session} {...handlers}>
+      <AgendaSwipeRow session={session} openRowPress={openRowPress} {...handlers}>
         <Text>card</Text>
       </AgendaSwipeRow>,
     );
@@ -87,11 +92,31 @@ describe('swipe row', () => {
     expect(lastOpenedRow()).toBe('p1');
   });
 
-  it('a tap on an open row closes it and opens the session', () => {
-    const { handlers, session } = draw(true);
-    act(() => swipeable().props.onSwipeableWillOpen('left'));
-    act(() => swipeable().props.onSwipeableWillClose('right'));
-    expect(handlers.onItemPress).toHaveBeenCalledWith(session);
+  // The home agenda closes and opens; the day agenda only closes.
+  describe.each([
+    ['home', 'closeAndOpen' as const, 1],
+    ['day', 'close' as const, 0],
+  ])('%s agenda: a press on an open row', (_, openRowPress, opened) => {
+    it('the tap the row takes to close', () => {
+      const { handlers } = draw(true, openRowPress);
+      act(() => swipeable().props.onSwipeableWillOpen('left'));
+      act(() => swipeable().props.onSwipeableWillClose('right'));
+      expect(handlers.onItemPress).toHaveBeenCalledTimes(opened);
+    });
+
+    it('a press on the card, well after the swipe', () => {
+      const { handlers } = draw(true, openRowPress);
+      const now = jest.spyOn(Date, 'now').mockReturnValue(1_000);
+      act(() => swipeable().props.onSwipeableWillOpen('left'));
+      now.mockReturnValue(5_000);
+      fireEvent.press(row());
+      now.mockRestore();
+      expect(handlers.onItemPress).toHaveBeenCalledTimes(opened);
+      // Once closed, the next press opens the session in both.
+      act(() => swipeable().props.onSwipeableWillClose('right'));
+      fireEvent.press(row());
+      expect(handlers.onItemPress).toHaveBeenCalledTimes(opened + 1);
+    });
   });
 
   it.each([
@@ -105,5 +130,15 @@ describe('swipe row', () => {
     // A closed row settling once more is no tap either.
     act(() => swipeable().props.onSwipeableWillClose('right'));
     expect(handlers.onItemPress).not.toHaveBeenCalled();
+  });
+
+  it('the screen holds still while the row is dragged open or shut, and scrolls again once it has settled', () => {
+    const { handlers } = draw(true);
+    const calls = () => handlers.onScrollEnabled.mock.calls.map(([enabled]) => enabled);
+    act(() => swipeable().props.onSwipeableOpenStartDrag('left'));
+    act(() => swipeable().props.onSwipeableOpen('left'));
+    act(() => swipeable().props.onSwipeableCloseStartDrag('right'));
+    act(() => swipeable().props.onSwipeableClose('right'));
+    expect(calls()).toEqual([false, true, false, true]);
   });
 });

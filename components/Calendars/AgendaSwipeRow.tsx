@@ -11,11 +11,20 @@ const SWIPE_PRESS_GAP_MS = 500;
 // As far as the row's swipe lets the pointer wander before it takes over: a longer way is a drag.
 const PRESS_SLOP = 10;
 
+/**
+ * What a press on a swiped-open row does: the day agenda only closes it; the home agenda closes it and
+ * opens the session.
+ */
+export type OpenRowPress = 'close' | 'closeAndOpen';
+
 type Props = {
   session: AgendaItem;
+  openRowPress: OpenRowPress;
   onItemPress: (session: AgendaItem) => void;
   onMovePress: (session: AgendaItem) => void;
   onDeletePress: (session: AgendaItem) => void;
+  /** Told false while the row is dragged and true once it has settled, so the list around it holds still. */
+  onScrollEnabled?: (enabled: boolean) => void;
   children: React.ReactNode;
 };
 
@@ -31,7 +40,8 @@ export function movedTooFar(from: Point | null, to: Point | null): boolean {
 }
 
 /** One agenda session: swiping left (editable sessions only) shows Delete and Move. */
-function AgendaSwipeRow({ session, onItemPress, onMovePress, onDeletePress, children }: Props) {
+function AgendaSwipeRow(props: Props) {
+  const { session, openRowPress, onItemPress, onMovePress, onDeletePress, onScrollEnabled, children } = props;
   const swipeable = useRef<SwipeableMethods>(null);
   const editable = session.editable === true;
   // The menu is drawn on the first touch, not with the row: most rows are never swiped.
@@ -54,8 +64,9 @@ function AgendaSwipeRow({ session, onItemPress, onMovePress, onDeletePress, chil
   useEffect(() => registerRow(session.id, { close }), [session.id]);
 
   const press = () => {
+    const wasOpen = isOpen.current;
     close();
-    onItemPress(session);
+    if (!wasOpen || openRowPress === 'closeAndOpen') onItemPress(session);
   };
 
   const renderMenu = () => (
@@ -82,18 +93,22 @@ function AgendaSwipeRow({ session, onItemPress, onMovePress, onDeletePress, chil
         // A drag may take the touch before the press has begun (the browser's press starts late).
         if (!armed) setArmed(true);
         onSwipe();
+        onScrollEnabled?.(false);
       }}
       onSwipeableCloseStartDrag={() => {
         onSwipe();
         closingOnPurpose.current = true;
+        onScrollEnabled?.(false);
       }}
+      onSwipeableOpen={() => onScrollEnabled?.(true)}
+      onSwipeableClose={() => onScrollEnabled?.(true)}
       onSwipeableWillClose={() => {
         const wasOpen = isOpen.current;
         const asked = closingOnPurpose.current;
         isOpen.current = false;
         closingOnPurpose.current = false;
         // An open row holds its content back from touches and closes on a tap: that tap is a press.
-        if (wasOpen && !asked) onItemPress(session);
+        if (wasOpen && !asked && openRowPress === 'closeAndOpen') onItemPress(session);
       }}
     >
       <Pressable

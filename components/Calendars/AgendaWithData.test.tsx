@@ -1,7 +1,6 @@
 import { useQuery } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { showAlert } from '../../App/alert';
 import { createTestClient, deferred, graphQLFailure, serviceRefusal, type Answer } from '../../graphql/testClient';
 import { renderWithApp } from '../../test/render';
 import type { DeleteDaySession, UpdateDaySession } from './Agenda';
@@ -97,7 +96,10 @@ describe('day agenda', () => {
     const before = sentCount(sent);
 
     const moved = { start: Date.parse('2026-03-03T18:00:00Z') };
-    act(() => pressed.updateSession!(practice, moved));
+    let saved: Promise<void> = Promise.resolve();
+    act(() => {
+      saved = pressed.updateSession!(practice, moved);
+    });
     expect(screen.queryByTestId('agendaItem-p')).toBeNull();
     show(TUESDAY);
     expect(screen.getByTestId('agendaItem-p')).toBeTruthy();
@@ -110,17 +112,21 @@ describe('day agenda', () => {
     expect(screen.getAllByTestId(/^agendaItem-/).map((n) => n.props.testID)).toEqual(['agendaItem-w', 'agendaItem-p']);
     expect(screen.getByText('Moved')).toBeTruthy();
     expect(sent('Agenda')).toHaveLength(2);
+    await expect(saved).resolves.toBeUndefined();
   });
 
-  it('a failed move puts the item back on its day and says so', async () => {
+  it('a failed move puts the item back on its day and fails for the caller, who says so', async () => {
     const { show, pressed } = setUp(() => serviceRefusal('Not allowed'));
     await screen.findByTestId('agendaItem-p');
     show(TUESDAY);
     await screen.findByTestId('agendaItem-w');
     show(MONDAY);
     fireEvent.press(await screen.findByTestId('agendaRow-p'));
-    await act(async () => pressed.updateSession!(practice, { start: Date.parse('2026-03-03T18:00:00Z') }));
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', 'Not allowed'));
+    await act(async () => {
+      await expect(pressed.updateSession!(practice, { start: Date.parse('2026-03-03T18:00:00Z') })).rejects.toThrow(
+        'Not allowed',
+      );
+    });
     expect(screen.getByTestId('agendaItem-p')).toBeTruthy();
     show(TUESDAY);
     expect(screen.queryByTestId('agendaItem-p')).toBeNull();
@@ -157,5 +163,35 @@ describe('day agenda', () => {
     fail = false;
     fireEvent.press(screen.getByTestId('dayAgendaFailure-retry'));
     expect(await screen.findByText('No agenda for selected day')).toBeTruthy();
+  });
+
+  it.each([
+    ['the month alone failed: its failure above the day', false, 'calendarFailure', 'dayAgendaFailure'],
+    ['both failed: one failure, in the day', true, 'dayAgendaFailure', 'calendarFailure'],
+  ])('%s; its one retry asks for the month and the day', async (_, dayFails, shown, absent) => {
+    let fail = dayFails;
+    const { client, sent } = createTestClient((operation) =>
+      fail ? new Error('No internet connection') : operation.operationName === 'Agenda' ? dayAnswer({}) : { data: {} },
+    );
+    const month = { error: new Error('No internet connection'), retry: jest.fn() };
+    renderWithApp(
+      <AgendaWithData
+        {...MONDAY}
+        focusedAthlete={null}
+        monthFailure={month}
+        onTodayPress={jest.fn()}
+        onItemPress={jest.fn()}
+        onMovePress={jest.fn()}
+      />,
+      { client, navigation: false },
+    );
+    await screen.findByTestId(`${shown}-retry`);
+    expect(screen.getAllByText('No internet connection')).toHaveLength(1);
+    expect(screen.queryByTestId(absent)).toBeNull();
+    const asked = sent('Agenda').length;
+    fail = false;
+    fireEvent.press(screen.getByTestId(`${shown}-retry`));
+    expect(month.retry).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(sent('Agenda').length).toBe(asked + 1));
   });
 });

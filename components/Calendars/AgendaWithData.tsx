@@ -1,22 +1,25 @@
-import React, { useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { withGraphQLParams } from '../../App/model';
 import { useAppSelector } from '../../store';
 import Agenda, { type AgendaProps } from './Agenda';
 import LoadFailure from '../LoadFailure';
 import { calendarVariables } from './calendarRules';
+import type { ReadFailure } from './CalendarWithData';
 import { useDayAgenda } from './useDayAgenda';
 
-type Props = Pick<AgendaProps, 'onTodayPress' | 'onItemPress' | 'onMovePress'> & {
+type Props = Pick<AgendaProps, 'onTodayPress' | 'onItemPress' | 'onMovePress' | 'onScrollEnabled'> & {
   from: number;
   to: number;
   focusedAthlete: string | null | undefined;
+  /** The month above failed to read: one failure for both, whose retry asks for the month and the day. */
+  monthFailure?: ReadFailure | null;
   timezone?: string | null;
   language?: string | null;
 };
 
 /** The agenda of one day: asks for it, and hands its items and their two changes to `Agenda`. */
-function AgendaWithData({ from, to, focusedAthlete, timezone, language, ...handlers }: Props) {
+function AgendaWithData({ from, to, focusedAthlete, monthFailure, timezone, language, ...handlers }: Props) {
   const user = useAppSelector((state) => state.user);
   const variables = useMemo(
     () => calendarVariables({ from, to }, { timezone, language, focusedAthlete }),
@@ -24,9 +27,15 @@ function AgendaWithData({ from, to, focusedAthlete, timezone, language, ...handl
   );
   const { sessions, loading, error, retry, deleteSession, updateSession } = useDayAgenda(variables);
 
+  const monthRetry = monthFailure?.retry;
+  const retryBoth = useCallback(() => {
+    retry();
+    monthRetry?.();
+  }, [retry, monthRetry]);
+
   if (loading) return <ActivityIndicator testID="dayAgendaLoading" style={styles.spinner} />;
-  if (error) return <LoadFailure testID="dayAgendaFailure" error={error} onRetry={retry} />;
-  return (
+  if (error) return <LoadFailure testID="dayAgendaFailure" error={error} onRetry={retryBoth} />;
+  const agenda = (
     <Agenda
       {...handlers}
       from={from}
@@ -36,8 +45,18 @@ function AgendaWithData({ from, to, focusedAthlete, timezone, language, ...handl
       updateSession={updateSession}
     />
   );
+  if (!monthFailure) return agenda;
+  return (
+    <>
+      <LoadFailure testID="calendarFailure" style={styles.band} error={monthFailure.error} onRetry={retryBoth} />
+      {agenda}
+    </>
+  );
 }
 
 export default withGraphQLParams(AgendaWithData);
 
-const styles = StyleSheet.create({ spinner: { marginTop: 50 } });
+const styles = StyleSheet.create({
+  spinner: { marginTop: 50 },
+  band: { backgroundColor: '#fff', paddingVertical: 10 },
+});

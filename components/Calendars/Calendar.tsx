@@ -4,11 +4,17 @@ import MonthView from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 import XDate from 'xdate';
 import { getLanguage, moment, momentWithLanguage } from '../../App/locale';
-import CalendarDay from './CalendarDay';
+import CalendarDay, { CompactCalendarDay } from './CalendarDay';
 import type { MonthMarking } from './calendarRules';
 
+/** Below this page width the month takes its narrow sizes. */
+const NARROW_WIDTH = 350;
+
 /** The pager's height for a page width. */
-export const CALENDAR_HEIGHT = (width: number) => (width < 350 ? 315 : 385);
+export const CALENDAR_HEIGHT = (width: number) => (width < NARROW_WIDTH ? 315 : 385);
+
+/** Whether a page this wide draws the month in its narrow sizes, which fit six weeks in the shorter pager. */
+export const isNarrowCalendar = (width: number) => width < NARROW_WIDTH;
 
 /**
  * Month and weekday names in the app language. Switches the date library's current locale to
@@ -44,6 +50,8 @@ export type CalendarProps = {
   onDayPress: (day: DateData) => void;
   markedDates: MonthMarking;
   displayLoadingIndicator?: boolean;
+  /** The narrow sizes (day cell 36, number offset 5, week margin 1.5, title gap 3, month title 16). */
+  compact?: boolean;
 };
 
 const THEME = {
@@ -64,8 +72,18 @@ const THEME = {
   'stylesheet.calendar.main': { week: { marginVertical: 3, flexDirection: 'row', justifyContent: 'space-around' } },
 };
 
+const COMPACT_THEME = {
+  ...THEME,
+  textMonthFontSize: 16,
+  'stylesheet.calendar.header': {
+    header: { ...THEME['stylesheet.calendar.header'].header, marginBottom: 3 },
+    monthText: { fontSize: 16, fontFamily: 'open-sans-light', color: '#3C434C', margin: 6 },
+  },
+  'stylesheet.calendar.main': { week: { ...THEME['stylesheet.calendar.main'].week, marginVertical: 1.5 } },
+};
+
 /** The month view: Monday first, no arrows, months change only by paging. */
-function Calendar({ current, onDayPress, markedDates, displayLoadingIndicator }: CalendarProps) {
+function Calendar({ current, onDayPress, markedDates, displayLoadingIndicator, compact }: CalendarProps) {
   installLocale();
   return (
     <MonthView
@@ -79,10 +97,10 @@ function Calendar({ current, onDayPress, markedDates, displayLoadingIndicator }:
       disableMonthChange
       markingType="multi-dot"
       markedDates={markedDates}
-      dayComponent={CalendarDay as never}
+      dayComponent={(compact ? CompactCalendarDay : CalendarDay) as never}
       displayLoadingIndicator={displayLoadingIndicator}
       onDayPress={onDayPress}
-      theme={THEME as never}
+      theme={(compact ? COMPACT_THEME : THEME) as never}
     />
   );
 }

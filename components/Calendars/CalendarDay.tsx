@@ -12,10 +12,12 @@ export type CalendarDayProps = {
   onPress?: (date?: DateData) => void;
   accessibilityLabel?: string;
   children?: React.ReactNode;
+  /** The narrow window's cell: smaller, so that six weeks fit the pager. */
+  compact?: boolean;
 };
 
 /** One day cell of the month: its number and dots; the selected day is a blue circle without dots. */
-function CalendarDay({ date, state, marking, onPress, accessibilityLabel, children }: CalendarDayProps) {
+function CalendarDay({ date, state, marking, onPress, accessibilityLabel, children, compact }: CalendarDayProps) {
   const day = date?.dateString ?? '';
   const selected = marking?.selected === true;
   const isToday = day === today();
@@ -27,10 +29,20 @@ function CalendarDay({ date, state, marking, onPress, accessibilityLabel, childr
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected }}
-      style={[styles.cell, selected && styles.selected]}
+      style={[
+        styles.cell,
+        compact && styles.compactCell,
+        selected && styles.selected,
+        selected && compact && styles.compactSelected,
+      ]}
       onPress={() => onPress?.(date)}
     >
-      <StyledText fontWeight={isToday ? 'normal' : 'light'} fontSize={18} color={color} style={styles.number}>
+      <StyledText
+        fontWeight={isToday ? 'normal' : 'light'}
+        fontSize={18}
+        color={color}
+        style={[styles.number, compact && styles.compactNumber]}
+      >
         {children}
       </StyledText>
       {selected ? null : (
@@ -46,10 +58,18 @@ function CalendarDay({ date, state, marking, onPress, accessibilityLabel, childr
 
 export default React.memo(CalendarDay);
 
+/** The cell of a month on a window narrower than 350 points. */
+export const CompactCalendarDay = React.memo(function CompactCalendarDay(props: CalendarDayProps) {
+  return <CalendarDay {...props} compact />;
+});
+
 const styles = StyleSheet.create({
   cell: { width: 42, height: 42, alignItems: 'center' },
+  compactCell: { width: 36, height: 36 },
   selected: { backgroundColor: COLOR_PRIMARY_BLUE, borderRadius: 21 },
+  compactSelected: { borderRadius: 18 },
   number: { marginTop: 8, lineHeight: 20 },
+  compactNumber: { marginTop: 5 },
   dots: { flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 5, height: 5, borderRadius: 3, marginHorizontal: 2 },
 });

@@ -2,15 +2,16 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { DateData } from 'react-native-calendars/src/types';
 import { WINDOW_WIDTH } from '../../App/metrics';
-import Calendar, { CALENDAR_HEIGHT } from './Calendar';
+import Calendar, { CALENDAR_HEIGHT, isNarrowCalendar } from './Calendar';
 import { CALENDAR_PAGES, CURRENT_PAGE, clampPage, monthPage, pageOfDay } from './calendarRules';
-import CalendarWithData from './CalendarWithData';
+import CalendarWithData, { type ReadFailure } from './CalendarWithData';
 
 type Props = {
   selectedDay: string;
   onDayPress?: (day: DateData) => void;
   calendarWidth?: number;
   focusedAthleteGuid?: string | null;
+  onMonthFailure?: (failure: ReadFailure | null) => void;
 };
 
 const PAGES = Array.from({ length: CALENDAR_PAGES }, (_, i) => i);
@@ -24,6 +25,7 @@ export default function CalendarList({
   onDayPress = ignore,
   calendarWidth = WINDOW_WIDTH,
   focusedAthleteGuid,
+  onMonthFailure,
 }: Props) {
   const list = useRef<FlatList<number>>(null);
   const [currentIndex, setCurrentIndex] = useState(CURRENT_PAGE);
@@ -72,6 +74,7 @@ export default function CalendarList({
   const renderItem = useCallback(
     ({ item: index }: { item: number }) => {
       const page = monthPage(index);
+      const compact = isNarrowCalendar(calendarWidth);
       return (
         <View style={{ width: calendarWidth }}>
           {index === currentIndex ? (
@@ -82,6 +85,8 @@ export default function CalendarList({
               focusedAthlete={focusedAthleteGuid}
               selectedDay={selectedDay}
               onDayPress={onDayPress}
+              onFailure={onMonthFailure}
+              compact={compact}
             />
           ) : (
             <Calendar
@@ -89,12 +94,13 @@ export default function CalendarList({
               markedDates={{ [selectedDay]: { dots: [], selected: true } }}
               displayLoadingIndicator
               onDayPress={onDayPress}
+              compact={compact}
             />
           )}
         </View>
       );
     },
-    [calendarWidth, currentIndex, focusedAthleteGuid, selectedDay, onDayPress],
+    [calendarWidth, currentIndex, focusedAthleteGuid, selectedDay, onDayPress, onMonthFailure],
   );
 
   const extraData = useMemo(() => ({ currentIndex, selectedDay }), [currentIndex, selectedDay]);

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { print } from 'graphql';
 
 import { loadDateLocale, setCurrentLanguage } from '../../App/locale';
 import { createTestClient } from '../../graphql/testClient';
@@ -90,4 +91,17 @@ test('the wrapper reads the history of the exercise, and a failed read offers a 
   fireEvent.press(retry);
   expect(await screen.findByText('SET 1')).toBeTruthy();
   expect(sent('ExerciseHistory')[0].variables).toMatchObject({ id: 'x1' });
+});
+
+test.each([
+  ['a focused athlete', 'u-ari', 'u-ari'],
+  ['nobody focused', undefined, null],
+])('%s: the query names the athlete as a variable and root argument', async (_, focusedAthlete, sentAthlete) => {
+  const { client, sent } = createTestClient(() => ({ data: { exercise: history() } }));
+  const History = WithExerciseHistoryData(ExerciseHistory);
+  renderWithApp(<History id="x1" focusedAthlete={focusedAthlete} />, { client, navigation: false });
+  expect(await screen.findByText('SET 1')).toBeTruthy();
+  const [operation] = sent('ExerciseHistory');
+  expect(operation.variables).toMatchObject({ id: 'x1', focusedAthlete: sentAthlete });
+  expect(print(operation.query)).toContain('focusedAthlete: $focusedAthlete');
 });

@@ -10,6 +10,7 @@ import SpecialNotes from '../SpecialNotes';
 import StyledText from '../StyledText';
 import { formatClock } from './agendaCard';
 import { IMAGES } from './images';
+import { ClockGlyph } from './SessionGlyphs';
 
 type Slot = () => React.ReactNode;
 
@@ -41,10 +42,22 @@ export function attendanceHour(start: number, minutesBefore: number | null | und
   return formatClock(moment(start).subtract(minutesBefore, 'minutes').valueOf(), timeFormat);
 }
 
-function InfoLine({ icon, text, testID }: { icon: number | { uri: string }; text: string; testID: string }) {
+function InfoLine({
+  icon,
+  text,
+  testID,
+}: {
+  icon: number | { uri: string } | React.ReactNode;
+  text: string;
+  testID: string;
+}) {
   return (
     <View style={styles.infoLine}>
-      <Image source={icon} style={styles.infoIcon} />
+      {React.isValidElement(icon) ? (
+        <View style={styles.infoGlyph}>{icon}</View>
+      ) : (
+        <Image source={icon as number | { uri: string }} style={styles.infoIcon} />
+      )}
       <StyledText testID={testID} bold fontSize={12} style={styles.flex}>
         {text}
       </StyledText>
@@ -98,7 +111,13 @@ function SessionHeader(props: SessionHeaderProps) {
               {xtraLocation}
             </StyledText>
           ) : null}
-          {duration ? <InfoLine testID="sessionDuration" icon={IMAGES.icon_done_25px} text={duration} /> : null}
+          {duration ? (
+            <InfoLine
+              testID="sessionDuration"
+              icon={<ClockGlyph size={13} testID="sessionDurationClock" />}
+              text={duration}
+            />
+          ) : null}
         </View>
         {attendance ? <View style={styles.bordered}>{attendance}</View> : null}
         {notes ? <View style={styles.bordered}>{notes}</View> : null}
@@ -130,6 +149,7 @@ const styles = StyleSheet.create({
   info: { paddingHorizontal: 20, paddingBottom: 10 },
   infoLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   infoIcon: { width: 13, height: 13, marginRight: 8, resizeMode: 'contain' },
+  infoGlyph: { width: 13, height: 13, marginRight: 8 },
   xtra: { marginLeft: 21, marginTop: 2 },
   bordered: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLOR_BORDER_GREY },
 });

@@ -4,18 +4,29 @@ import { t } from '../../App/i18n';
 import { COLOR_BORDER_GREY, COLOR_LINK_BLUE, COLOR_PRIMARY_BLUE } from '../../App/theme';
 import { ICONS } from '../icons';
 import StyledText from '../StyledText';
-import { IMAGES } from './images';
+import { DateGlyph, DeleteGlyph, DuplicateGlyph, EditGlyph, SplitGlyph } from './SessionGlyphs';
 import { dropdownRows, type DropdownAction, type DropdownFlags, type DropdownIcon } from './sessionHeaderRules';
 
-// The app's glyph set lacks dedicated menu icons; each row takes the nearest one.
-const ICON_OF: Record<DropdownIcon, { source: ImageSourcePropType; tint?: string }> = {
-  date: { source: ICONS.icon_calendar },
-  edit: { source: IMAGES.icon_notes_13px },
-  template: { source: ICONS.icon_practiceplan, tint: COLOR_LINK_BLUE },
-  duplicate: { source: ICONS.icon_assign },
-  modify: { source: ICONS.icon_practiceplan },
-  message: { source: ICONS.message_icon_new_21px, tint: COLOR_PRIMARY_BLUE },
-  delete: { source: IMAGES.icon_delete },
+const styles = StyleSheet.create({
+  menu: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLOR_BORDER_GREY },
+  row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  separator: { borderBottomWidth: 1, borderBottomColor: COLOR_BORDER_GREY },
+  iconBox: { width: 21, height: 21, marginRight: 15, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 21, height: 21, resizeMode: 'contain' },
+});
+
+// The menu's icons: the plan and message pictures tinted, the others drawn.
+const pictured = (source: ImageSourcePropType, tint: string) => (
+  <Image source={source} style={[styles.icon, { tintColor: tint }]} />
+);
+const ICON_OF: Record<DropdownIcon, React.ReactElement> = {
+  date: <DateGlyph testID="menuIcon-date" />,
+  edit: <EditGlyph testID="menuIcon-edit" />,
+  template: pictured(ICONS.icon_practiceplan, COLOR_LINK_BLUE),
+  duplicate: <DuplicateGlyph testID="menuIcon-duplicate" />,
+  modify: <SplitGlyph testID="menuIcon-modify" />,
+  message: pictured(ICONS.message_icon_new_21px, COLOR_PRIMARY_BLUE),
+  delete: <DeleteGlyph testID="menuIcon-delete" />,
 };
 
 type Props = Omit<DropdownFlags, 'hasCopyAction'> & Partial<Record<DropdownAction, () => void>>;
@@ -26,7 +37,6 @@ export default function SessionHeaderDropdown(props: Props) {
   return (
     <View testID="sessionHeaderDropdown" style={styles.menu}>
       {rows.map((row, index) => {
-        const icon = ICON_OF[row.icon];
         return (
           <TouchableOpacity
             key={row.action}
@@ -34,7 +44,7 @@ export default function SessionHeaderDropdown(props: Props) {
             onPress={props[row.action]}
             style={[styles.row, index < rows.length - 1 && styles.separator]}
           >
-            <Image source={icon.source} style={[styles.icon, icon.tint ? { tintColor: icon.tint } : null]} />
+            <View style={styles.iconBox}>{ICON_OF[row.icon]}</View>
             <StyledText fontSize={14}>{t(row.label)}</StyledText>
           </TouchableOpacity>
         );
@@ -42,10 +52,3 @@ export default function SessionHeaderDropdown(props: Props) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  menu: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLOR_BORDER_GREY },
-  row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
-  separator: { borderBottomWidth: 1, borderBottomColor: COLOR_BORDER_GREY },
-  icon: { width: 21, height: 21, marginRight: 15, resizeMode: 'contain' },
-});

@@ -9,13 +9,20 @@ jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.r
 const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
 const lines = (n: number) => ({ nativeEvent: { lines: Array.from({ length: n }, () => ({})) } });
 
-function drawMeasured(notes: string, measure: { lines?: number; full: number; shown: number }) {
+const hiddenCopy = () =>
+  screen.UNSAFE_root.findAll((n) => n.props.onTextLayout && n.props.numberOfLines === undefined)[0];
+
+/** The platform's layout reports: the whole text's copy, and the preview when its height changed. */
+function measure({ lines: count, full, shown }: { lines?: number; full: number; shown?: number }) {
+  fireEvent(hiddenCopy(), 'layout', layout(full));
+  if (count !== undefined) fireEvent(hiddenCopy(), 'textLayout', lines(count));
+  if (shown !== undefined) fireEvent(screen.getByTestId('sessionNotesText'), 'layout', layout(shown));
+}
+
+function drawMeasured(notes: string, sizes: { lines?: number; full: number; shown: number }) {
   const onMorePress = jest.fn();
   render(<SessionNotes notes={notes} onMorePress={onMorePress} />);
-  const [hidden] = screen.UNSAFE_root.findAll((n) => n.props.onTextLayout && n.props.numberOfLines === undefined);
-  fireEvent(hidden, 'layout', layout(measure.full));
-  if (measure.lines !== undefined) fireEvent(hidden, 'textLayout', lines(measure.lines));
-  fireEvent(screen.getByTestId('sessionNotesText'), 'layout', layout(measure.shown));
+  measure(sizes);
   return onMorePress;
 }
 
@@ -34,10 +41,20 @@ describe('notes preview', () => {
     expect(onMorePress).toHaveBeenCalledTimes(1);
   });
 
-  it('a new text is measured afresh', () => {
+  it('a new text is measured afresh, also one as long as the text before', () => {
     drawMeasured('Long notes', { full: 95, shown: 57 });
+    const firstCopy = hiddenCopy();
+    // Another long text: the preview stays three lines high, so only the new copy reports its size.
+    screen.rerender(<SessionNotes notes="Other long notes" />);
+    expect(hiddenCopy()).not.toBe(firstCopy);
+    measure({ full: 95 });
+    expect(screen.getByTestId('sessionNotesMore')).toBeTruthy();
     screen.rerender(<SessionNotes notes="Short" />);
+    measure({ full: 19, shown: 19 });
     expect(screen.queryByTestId('sessionNotesMore')).toBeNull();
+    screen.rerender(<SessionNotes notes="Long again" />);
+    measure({ full: 95, shown: 57 });
+    expect(screen.getByTestId('sessionNotesMore')).toBeTruthy();
   });
 
   it('nothing is cut before it is measured', () => {

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { t } from '../../App/i18n';
 import { COLOR_DARK_TEXT, COLOR_LINK_BLUE } from '../../App/theme';
 import LinkedText from '../LinkedText';
@@ -10,35 +10,45 @@ const PREVIEW_LINES = 3;
 
 type Props = { notes: string; onMorePress?: () => void };
 
-type Measure = { notes: string; lines?: number; fullHeight?: number; shownHeight?: number };
+type Measure = { lines?: number; fullHeight?: number; shownHeight?: number };
 
 /** Whether the preview cuts the text: by its line count where the platform tells it, else by height. */
-export function isCut({ lines, fullHeight, shownHeight }: Omit<Measure, 'notes'>): boolean {
+export function isCut({ lines, fullHeight, shownHeight }: Measure): boolean {
   if (lines !== undefined && lines > 0) return lines > PREVIEW_LINES;
   if (fullHeight === undefined || shownHeight === undefined) return false;
   return fullHeight > shownHeight + 1;
 }
 
+type Whole = { notes: string; lines?: number; height?: number };
+
 /** The first three lines of a session's notes, with SEE MORE under a text that does not fit. */
 export default function SessionNotes({ notes, onMorePress }: Props) {
-  const [measure, setMeasure] = useState<Measure>({ notes });
-  // A new text is measured afresh.
-  const current = measure.notes === notes ? measure : { notes };
-  const update = (patch: Omit<Measure, 'notes'>) =>
-    setMeasure((m) => ({ ...(m.notes === notes ? m : { notes }), ...patch }));
-  const height = (key: 'fullHeight' | 'shownHeight') => (e: LayoutChangeEvent) =>
-    update({ [key]: e.nativeEvent.layout.height });
+  // The whole text is measured afresh for each text: its measuring copy is drawn anew, so the platform
+  // tells its size even when it is as high as the one before. The preview's height holds until its own
+  // layout changes, which the platform always reports.
+  const [whole, setWhole] = useState<Whole>({ notes });
+  const [shownHeight, setShownHeight] = useState<number | undefined>(undefined);
+  const measured = whole.notes === notes ? whole : { notes };
+  const measureWhole = (patch: Omit<Whole, 'notes'>) =>
+    setWhole((w) => ({ ...(w.notes === notes ? w : { notes }), ...patch }));
+  const cut = isCut({ lines: measured.lines, fullHeight: measured.height, shownHeight });
 
   return (
     <View testID="sessionNotes" style={styles.box}>
       <View>
         {/* The whole text, unseen, tells how long it is. */}
-        <View style={styles.measure} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+        <View
+          key={notes}
+          style={styles.measure}
+          pointerEvents="none"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        >
           <StyledText
             fontSize={14}
             style={styles.text}
-            onLayout={height('fullHeight')}
-            onTextLayout={(e) => update({ lines: e.nativeEvent.lines?.length })}
+            onLayout={(e) => measureWhole({ height: e.nativeEvent.layout.height })}
+            onTextLayout={(e) => measureWhole({ lines: e.nativeEvent.lines?.length })}
           >
             {notes}
           </StyledText>
@@ -49,12 +59,12 @@ export default function SessionNotes({ notes, onMorePress }: Props) {
           color={COLOR_DARK_TEXT}
           style={styles.text}
           numberOfLines={PREVIEW_LINES}
-          onLayout={height('shownHeight')}
+          onLayout={(e) => setShownHeight(e.nativeEvent.layout.height)}
         >
           {notes}
         </LinkedText>
       </View>
-      {isCut(current) ? (
+      {cut ? (
         <TouchableOpacity testID="sessionNotesMore" style={styles.more} onPress={onMorePress}>
           <StyledText bold fontSize={10} color={COLOR_LINK_BLUE}>
             {t('seeMore').toUpperCase()}

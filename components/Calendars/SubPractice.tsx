@@ -4,7 +4,7 @@ import { COLOR_LINK_BLUE, COLOR_SLATE_TEXT } from '../../App/theme';
 import type { DrillLine } from '../../graphql/types';
 import StyledText from '../StyledText';
 import PlanDrillRow from './PlanDrillRow';
-import { runEdges, type AthleteName, type TimedDrill, type TimedSubPractice } from './practicePlan';
+import { runEdges, splitAthletesLine, type AthleteName, type TimedDrill, type TimedSubPractice } from './practicePlan';
 
 type Props = {
   subPractice: TimedSubPractice;
@@ -27,15 +27,15 @@ export default function SubPractice(props: Props) {
   const { subPractice, defaultLabel, allDrills, onDrillPress, athletesByName, renderDurationInput, onDeletePress } =
     props;
   const label = subPractice.label || defaultLabel;
-  const athletes = (subPractice.athletes ?? []).filter((a) => a != null);
+  const athletes = splitAthletesLine(subPractice.athletes, athletesByName);
   const lines = subPractice.practiceLines;
   return (
     <View testID={`subPractice-${subPractice.id}`}>
       {label ? <Note text={label} /> : null}
       {subPractice.comment ? <Note text={subPractice.comment} /> : null}
-      {athletes.length > 0 ? (
+      {athletes ? (
         <StyledText fontSize={10} color={COLOR_LINK_BLUE} style={styles.athletes}>
-          {athletes.map((a) => athletesByName[a.name ?? '']?.displayName ?? '').join(', ')}
+          {athletes}
         </StyledText>
       ) : null}
       {lines.map((line, index) => {

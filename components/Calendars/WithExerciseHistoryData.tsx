@@ -9,7 +9,7 @@ import type { ExerciseHistoryQuery, ExerciseHistoryQueryVariables } from './exer
 
 export type HistoryDataProps = {
   id: string;
-  /** The athlete a trainer focuses; the client sends it with every request. */
+  /** The athlete a trainer focuses, whose history is shown. */
   focusedAthlete?: string | null;
   loadingComponent?: React.ReactNode;
   sessionId?: string | null;
@@ -22,11 +22,11 @@ type Added = { exercise: ExerciseHistoryQuery['exercise'] | null };
 /** Runs "ExerciseHistory" for the exercise and draws the component with its `exercise`. */
 export default function WithExerciseHistoryData<P extends object>(Component: React.ComponentType<P & Added>) {
   function ExerciseHistoryData(props: P & HistoryDataProps) {
-    const { id, sessionId, timezone, language, loadingComponent } = props;
+    const { id, focusedAthlete, sessionId, timezone, language, loadingComponent } = props;
     const { data, loading, error, refetch } = useQuery<ExerciseHistoryQuery, ExerciseHistoryQueryVariables>(
       EXERCISE_HISTORY_QUERY,
       {
-        variables: { id, sessionId, timezone: timezone ?? '', language },
+        variables: { id, sessionId, timezone: timezone ?? '', language, focusedAthlete: focusedAthlete ?? null },
       },
     );
     if (loading && !data) return <>{loadingComponent ?? <ActivityIndicator style={styles.spinner} />}</>;

@@ -38,6 +38,7 @@ export type ExerciseHistoryQueryVariables = Exact<{
   sessionId?: string | null | undefined;
   timezone: string;
   language?: string | null | undefined;
+  focusedAthlete?: string | null | undefined;
 }>;
 
 

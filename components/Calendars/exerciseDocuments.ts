@@ -54,10 +54,16 @@ export const DELETE_SET_MUTATION = gql`
   }
 `;
 
-/** Earlier performances of the exercise; the focused athlete travels in the request address. */
+/** Earlier performances of the exercise, of the athlete a trainer focuses when there is one. */
 export const EXERCISE_HISTORY_QUERY = gql`
-  query ExerciseHistory($id: ID!, $sessionId: String, $timezone: String!, $language: String) {
-    exercise(id: $id, sessionId: $sessionId, timezone: $timezone, language: $language) {
+  query ExerciseHistory($id: ID!, $sessionId: String, $timezone: String!, $language: String, $focusedAthlete: String) {
+    exercise(
+      id: $id
+      sessionId: $sessionId
+      timezone: $timezone
+      language: $language
+      focusedAthlete: $focusedAthlete
+    ) {
       id
       history(max: 10) {
         start

@@ -1,5 +1,12 @@
 import { deepFreeze } from '../../graphql/testClient';
-import { athletesByName, collectDrills, getPracticeWithDrillTimes, runEdges, type TimedLine } from './practicePlan';
+import {
+  athletesByName,
+  collectDrills,
+  getPracticeWithDrillTimes,
+  runEdges,
+  splitAthletesLine,
+  type TimedLine,
+} from './practicePlan';
 
 const MIN = 60_000;
 const AT_17 = Date.UTC(2026, 4, 4, 17, 0);
@@ -98,5 +105,14 @@ describe('athlete names', () => {
   ])('first name first %s', (firstNameFirst, names) => {
     const byName = athletesByName(rows, firstNameFirst);
     expect(rows.map((r) => byName[r.athleteName].displayName)).toEqual(names);
+  });
+
+  it.each([
+    ['a trainer, who has every athlete', rows, 'Anna J., Anna B., Ari'],
+    ['an athlete, whose attendance holds only himself', [row('Ari', 'Bergs')], 'Ari'],
+    ['a viewer with no attendance', [], ''],
+  ])('the split line for %s', (_, attendance, line) => {
+    const split = [{ name: 'Anna Jónsdóttir' }, null, { name: 'Anna Bergs' }, { name: 'Ari Bergs' }, { name: null }];
+    expect(splitAthletesLine(split, athletesByName(attendance, true))).toBe(line);
   });
 });

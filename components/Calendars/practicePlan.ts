@@ -114,3 +114,17 @@ export function athletesByName<R extends NamedRow>(
   }
   return byName;
 }
+
+/**
+ * A sub-practice's athletes line: the names the viewer's attendance holds, in order. Athletes the viewer
+ * does not see (an athlete sees only himself) are left out rather than drawn as empty names.
+ */
+export function splitAthletesLine(
+  athletes: Maybe<readonly Maybe<{ name?: Maybe<string> }>[]>,
+  byName: Record<string, Pick<AthleteName, 'displayName'>>,
+): string {
+  return (athletes ?? [])
+    .map((athlete) => (athlete ? byName[athlete.name ?? '']?.displayName : undefined))
+    .filter((name): name is string => !!name)
+    .join(', ');
+}

@@ -1,14 +1,11 @@
 import { useMutation, useQuery } from '@apollo/client';
 import { useCallback, useMemo } from 'react';
-import { showAlert } from '../../App/alert';
-import { t } from '../../App/i18n';
 import { DELETE_MUTATION, UPDATE_SESSION_MUTATION } from './agendaDocuments';
 import type { AgendaItem, AgendaNode } from './agendaTypes';
 import { agendaListQuery } from './calendarDocuments';
 import { dayItems } from './calendarRules';
 import type { AgendaDayQuery, CalendarVariables } from './calendarTypes';
 import { moveBetweenDays, removeFromDay } from './dayAgendaCache';
-import { failureText } from '../../App/errors';
 
 /** The month dots and the home agenda follow a change; the shown days are edited in the cache. */
 export const DAY_AGENDA_REFETCHES = ['NewAgenda', 'Calendar'];
@@ -45,8 +42,10 @@ export function useDayAgenda(variables: CalendarVariables) {
     [deleteMutation, language, timezone, variables],
   );
 
+  // Completes once the service holds the change and fails when it refuses, so that a caller can wait
+  // for it (the note screen) or say so (a move).
   const updateSession = useCallback(
-    (session: AgendaItem, changes: SessionChange) => {
+    (session: AgendaItem, changes: SessionChange): Promise<void> =>
       updateMutation({
         variables: { language, timezone, input: { id: session.id, ...changes } },
         optimisticResponse: { updateSession: { ...session, ...changes } as UpdateData['updateSession'] },
@@ -57,8 +56,7 @@ export function useDayAgenda(variables: CalendarVariables) {
           moveBetweenDays(cache, variables, session, { ...session, ...moved } as AgendaNode & { start: number });
         },
         refetchQueries: DAY_AGENDA_REFETCHES,
-      }).catch((failure: unknown) => showAlert(t('error'), failureText(failure)));
-    },
+      }).then(() => undefined),
     [updateMutation, language, timezone, variables],
   );
 

@@ -69,7 +69,8 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 8,
   },
-  plus: { width: 20, height: 20 },
+  // The picture is a white ring; on the grey list it takes the link colour.
+  plus: { width: 20, height: 20, tintColor: COLOR_PRIMARY_BLUE },
   card: { height: 54, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, marginBottom: 8 },
   day: { width: 56 },
   middle: { flex: 1 },

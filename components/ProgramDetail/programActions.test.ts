@@ -138,3 +138,20 @@ describe('copying a week', () => {
     expect(log).toEqual(['waiting', 'dismissAll', 'alert:Error:No access']);
   });
 });
+
+describe('leaving after a generation or a copy', () => {
+  const never = () => new Promise<void>(() => {});
+  it.each([
+    [
+      'a generation',
+      (deps: ProgramActionDeps) => generateProgram({ user, programGuid: 'p1', details: details(3), days }, deps),
+      'calendar',
+    ],
+    ['a week copy', (deps: ProgramActionDeps) => copyWeek({ user, week: [session(1)], days }, deps), 'root'],
+  ])('%s does not wait for the cache reset', async (_, run, outcome) => {
+    const { deps, log } = fakeDeps({ resetStore: jest.fn(never) });
+    await expect(run(deps)).resolves.toBe(outcome);
+    expect(deps.resetStore).toHaveBeenCalledTimes(1);
+    expect(log).toContain('popToRoot');
+  });
+});

@@ -73,7 +73,8 @@ export async function generateProgram(
   if (!result.ok) return failed(deps, failureText(result.failure));
   const refusal = text(result.answer?._failureTextForUser);
   if (refusal) deps.alert(t('error'), refusal);
-  await deps.resetStore();
+  // The calendars read afresh behind the user: leaving does not wait for them.
+  void deps.resetStore();
   if (long && !refusal) {
     const handled = await deps.presentNotification({
       title: t('doneExclamation'),
@@ -101,7 +102,7 @@ export async function copyWeek(
   } catch (failure) {
     return failed(deps, failureText(failure));
   }
-  await deps.resetStore();
+  void deps.resetStore();
   deps.dismissAll();
   deps.popToRoot();
   return 'root';

@@ -20,7 +20,7 @@ export default function ProgramSections({ sections, withAccounts, onProgramPress
               {(section.accountName ?? '').toUpperCase()}
             </StyledText>
           ) : null}
-          <StyledText fontSize={9} color={COLOR_MUTED_TEXT} style={styles.title}>
+          <StyledText fontWeight="normal" fontSize={9} color={COLOR_MUTED_TEXT} style={styles.title}>
             {section.title.toUpperCase()}
           </StyledText>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { swipeLeft } from './gestures';
+import { pullDown, swipeLeft } from './gestures';
 
 /** The calendar tab: the month pager over the selected day's agenda. */
 export class CalendarScreen {
@@ -25,6 +25,17 @@ export class CalendarScreen {
   }
   get items() {
     return this.screen.locator('[data-testid^="agendaItem-"]');
+  }
+  /** The month's failed read, beside the grid, with its one retry. */
+  get failure() {
+    return this.screen.getByTestId('calendarFailure-text');
+  }
+  get retry() {
+    return this.screen.getByTestId('calendarFailure-retry');
+  }
+  /** The day's failed read, in the agenda's place. */
+  get dayFailure() {
+    return this.screen.getByTestId('dayAgendaFailure-text');
   }
   get moveButton() {
     return this.screen.getByTestId('agendaMoveButton').first();
@@ -58,10 +69,20 @@ export class CalendarScreen {
 
   /** Turns the pager one month on, as a trackpad swipe does. */
   async nextMonth() {
+    await this.turnMonth(1);
+  }
+
+  /** Turns the pager one month back (-1) or on (1). */
+  async turnMonth(direction: 1 | -1) {
     const box = await this.pager.boundingBox();
     if (!box) throw new Error('the pager is not drawn');
     await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await this.page.mouse.wheel(box.width, 0);
+    await this.page.mouse.wheel(direction * box.width, 0);
+  }
+
+  /** Pulls the screen down from the month with the mouse, to refresh it. */
+  async pullToRefresh() {
+    await pullDown(this.page, this.pager);
   }
 
   /** Swipes the agenda row of a session open; Move and Delete show behind it. */

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { swipeLeft } from './gestures';
+import { pullDown, swipeLeft } from './gestures';
 
 const ITEMS = '[data-testid^="agendaItem-"]';
 
@@ -103,6 +103,11 @@ export class HomeScreen {
     await mouse.down();
     for (let step = 1; step <= 10; step++) await mouse.move(from + ((to - from) * step) / 10, y);
     await mouse.up();
+  }
+
+  /** Pulls the agenda down from its top with the mouse, to refresh it. */
+  async pullToRefresh() {
+    await pullDown(this.page, this.agenda);
   }
 
   async waitForItems() {

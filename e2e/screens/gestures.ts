@@ -21,6 +21,19 @@ export async function swipeLeft(page: Page, row: Locator): Promise<void> {
   await mouse.up();
 }
 
+/** Pulls a scroll view down from near its top with the mouse, as a finger pulls to refresh. */
+export async function pullDown(page: Page, list: Locator, distance = 140): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not drawn');
+  const x = box.x + Math.min(60, box.width / 4);
+  const y = box.y + 30;
+  const { mouse } = page;
+  await mouse.move(x, y);
+  await mouse.down();
+  for (let step = 1; step <= 14; step++) await mouse.move(x, y + (distance * step) / 14);
+  await mouse.up();
+}
+
 type Point = { x: number; y: number };
 type Box = { x: number; y: number; width: number; height: number };
 
