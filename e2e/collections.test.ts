@@ -96,7 +96,9 @@ test('a practice’s drills page one by one, with their media, a video page and 
   const session = new SessionScreen(page);
   const asked: string[] = [];
   page.on('request', (request) => {
-    if (request.url().includes('/content/drill/')) asked.push(new URL(request.url()).pathname);
+    // Content documents sit behind a token: the path after it names the document.
+    if (request.url().includes('/content/drill/'))
+      asked.push(new URL(request.url()).pathname.replace(/^\/store\/[\w-]+/, ''));
   });
   await session.drill('Warm-up jog').click({ timeout: 30_000 });
 
