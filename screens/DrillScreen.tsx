@@ -16,7 +16,7 @@ import {
   type DrillRecord,
 } from '../components/Drill/drillContent';
 import DrillMediaStrip, { type MediaHandlers } from '../components/Drill/DrillMediaStrip';
-import PictureModal from '../components/Drill/PictureModal';
+import PictureModal from '../components/PictureModal';
 import { useDrillDetails } from '../components/Drill/useDrillDetails';
 import StyledText from '../components/StyledText';
 import { isWebAddress } from '../components/WebView/loadPolicy';
