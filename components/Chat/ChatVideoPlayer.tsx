@@ -20,6 +20,10 @@ function Player({ video, failed, onSettled, onClose }: PlayerProps) {
     });
     return () => subscription.remove();
   }, [player, onSettled]);
+  useEffect(() => {
+    // The browser's player takes the play request only once its video element is mounted.
+    if (Platform.OS === 'web') player.play();
+  }, [player]);
   if (failed) {
     // The message's own placeholder: its poster on the grey tile, in place of a spinner that never ends.
     return (
