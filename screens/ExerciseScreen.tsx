@@ -4,8 +4,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  InputAccessoryView,
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -19,7 +17,7 @@ import { t } from '../App/i18n';
 import { useRouteParams } from '../App/navigation/useRouteParams';
 import { reportError } from '../App/reporting';
 import { readStored, writeStored } from '../App/storage';
-import { COLOR_BG_GREY, COLOR_PRIMARY_BLUE, COLOR_WHITE } from '../App/theme';
+import { COLOR_BG_GREY, COLOR_WHITE } from '../App/theme';
 import { ArrowIcon } from '../components/Calendars/ExerciseIcons';
 import ExerciseCountStats from '../components/Calendars/ExerciseCountStats';
 import ExerciseHistory from '../components/Calendars/ExerciseHistory';
@@ -30,6 +28,7 @@ import ExerciseWeightStats from '../components/Calendars/ExerciseWeightStats';
 import { hasCount, hasWeight, shownTabs, type ContentExercise } from '../components/Calendars/exerciseContent';
 import ExerciseMediaHeader, { MEDIA_HEADER_HEIGHT } from '../components/Calendars/ExerciseMediaHeader';
 import { useExerciseContent } from '../components/Calendars/useExerciseContent';
+import ExerciseKeyboardBar from '../components/Calendars/ExerciseKeyboardBar';
 import WithExerciseHistoryData from '../components/Calendars/WithExerciseHistoryData';
 import ExerciseScreenBackButton from '../components/ExerciseScreenBackButton';
 import StyledText from '../components/StyledText';
@@ -232,37 +231,7 @@ export default function ExerciseScreen() {
         height={headerHeight}
       />
       {activeTab === 0 && editor ? editor.renderFloatingMenu() : null}
-      {Platform.OS === 'ios' ? (
-        <InputAccessoryView nativeID="ExerciseSets">
-          <View style={styles.accessory}>
-            <Pressable onPress={() => editor?.focusLowerCell(false)} style={[styles.key, styles.down]}>
-              <ArrowIcon color={COLOR_PRIMARY_BLUE} />
-            </Pressable>
-            <Pressable onPress={() => editor?.focusLowerCell(true)} style={[styles.key, styles.up]}>
-              <ArrowIcon color={COLOR_PRIMARY_BLUE} />
-            </Pressable>
-            <Pressable onPress={() => editor?.focusNextCell(true)} style={[styles.key, styles.back]}>
-              <ArrowIcon color={COLOR_PRIMARY_BLUE} />
-            </Pressable>
-            <Pressable onPress={() => editor?.focusNextCell(false)} style={styles.key}>
-              <ArrowIcon color={COLOR_PRIMARY_BLUE} />
-            </Pressable>
-            {isTimeCellFocused ? (
-              <Pressable onPress={() => editor?.typeColon()} style={styles.key}>
-                <StyledText bold fontSize={18} blue>
-                  :
-                </StyledText>
-              </Pressable>
-            ) : null}
-            <View style={styles.fill} />
-            <Pressable onPress={() => Keyboard.dismiss()} style={styles.key}>
-              <StyledText semibold fontSize={14} blue>
-                {t('done')}
-              </StyledText>
-            </Pressable>
-          </View>
-        </InputAccessoryView>
-      ) : null}
+      {Platform.OS === 'ios' ? <ExerciseKeyboardBar editor={editor} showColon={isTimeCellFocused} /> : null}
       <ExerciseScreenBackButton
         style={styles.close}
         onPress={() => {
@@ -281,19 +250,9 @@ const styles = StyleSheet.create({
   arrow: { width: 60, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   dimmed: { opacity: 0.2 },
   back: { transform: [{ rotate: '180deg' }] },
-  up: { transform: [{ rotate: '-90deg' }] },
-  down: { transform: [{ rotate: '90deg' }] },
   titleText: { flex: 1 },
   centred: { textAlign: 'center' },
   tabs: { flexDirection: 'row', justifyContent: 'center', backgroundColor: COLOR_WHITE },
   spinner: { marginTop: 50 },
   close: { position: 'absolute', top: 15, right: 15, zIndex: 200 },
-  accessory: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#f0f1f3',
-    height: 44,
-    paddingHorizontal: 6,
-  },
-  key: { paddingHorizontal: 10, height: 44, justifyContent: 'center' },
 });
