@@ -6,6 +6,7 @@ import { ChatListScreen } from './screens/ChatScreens';
 import { ModularContentScreen } from './screens/ContentScreens';
 import { DrillScreen } from './screens/DrillScreen';
 import { ExerciseScreen } from './screens/ExerciseScreen';
+import { pinchOpen } from './screens/gestures';
 import { SessionScreen } from './screens/SessionScreen';
 import { SessionViews } from './screens/SessionViews';
 
@@ -45,7 +46,7 @@ async function openChat(userName: string, chatterId: string) {
   return page;
 }
 
-test('an exercise’s picture opens in the viewer, which zooms with the wheel and a pinch up to ten times', async () => {
+test('an exercise’s picture opens in the viewer, which zooms with a pinch and the wheel up to ten times', async () => {
   const { page, home } = await signInToHome(env, 'ari');
   await home.item('w-2').click();
   await new SessionScreen(page).view.waitFor({ timeout: 30_000 });
@@ -64,8 +65,15 @@ test('an exercise’s picture opens in the viewer, which zooms with the wheel an
   const picture = page.getByTestId('zoomablePicture');
   await page.getByTestId('pictureModalImage').waitFor({ timeout: 15_000 });
   assert.equal(await zoomOf(picture, (z) => z === 1), 1);
-  const middle = page.viewportSize()!;
-  await page.mouse.move(middle.width / 2, middle.height / 2);
+  const size = page.viewportSize()!;
+  const middle = { x: size.width / 2, y: size.height / 2 };
+  await pinchOpen(page, middle, 20, 100);
+  const pinched = await zoomOf(picture, (z) => z > 1.5);
+  assert.ok(pinched > 1.5, `touch pinch zoom ${pinched}`);
+  for (let i = 0; i < 20; i++) await page.mouse.wheel(0, 400);
+  assert.equal(await zoomOf(picture, (z) => z === 1), 1);
+
+  await page.mouse.move(middle.x, middle.y);
   await page.mouse.wheel(0, -300);
   const wheeled = await zoomOf(picture, (z) => z > 1);
   assert.ok(wheeled > 1.5 && wheeled < 10, `wheel zoom ${wheeled}`);
