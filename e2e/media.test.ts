@@ -93,6 +93,24 @@ test('an exercise’s picture opens in the viewer, which zooms with a pinch and 
   await page.close();
 });
 
+test('an exercise’s PDF is drawn whole in the header, on its grey box', async () => {
+  const { page, home } = await signInToHome(env, 'ari');
+  await home.item('w-2').click();
+  await new SessionScreen(page).view.waitFor({ timeout: 30_000 });
+  await page.getByTestId('workoutExercises').getByText('Plank').click();
+  await new ExerciseScreen(page).name.getByText('Plank').waitFor({ timeout: 30_000 });
+  const tile = page.getByTestId('exerciseLink');
+  await tile.getByText('PDF', { exact: true }).waitFor({ timeout: 15_000 });
+  const header = (await page.getByTestId('exerciseHeader').boundingBox())!;
+  const box = (await tile.boundingBox())!;
+  const page96 = (await tile.getByTestId('fileThumb').boundingBox())!;
+  assert.equal(box.height, header.height);
+  assert.ok(page96.y >= box.y && page96.y + page96.height <= box.y + box.height, 'the page lies inside its box');
+  assert.equal(Math.round(page96.height), 96);
+  await snapshot(page, 'media-exercise-pdf');
+  await page.close();
+});
+
 test('a drill’s video plays full screen and returns to its poster when the user leaves full screen', async () => {
   const { page, home } = await signInToHome(env, 'anna');
   await home.item('p-2').click();

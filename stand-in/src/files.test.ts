@@ -79,11 +79,11 @@ describe('collection files and content documents', () => {
     for (const path of guessed) assert.equal((await fetch(s.url + path)).status, 404, path);
   });
 
-  test('an exercise carries its media inline, with addresses on the service', async () => {
+  test('an exercise carries its media inline or its custom content, with addresses on the service', async () => {
     const sid = await s.signIn('ari');
     const res = await s.gql(
       `query W($id: ID!) { workout(id: $id, timezone: "UTC") { workoutLines { ... on Exercise { templateGuid
-        modularContent { elements { type imageUrl videoUrl thumb } } } } } }`,
+        urlCustomContent modularContent { elements { type imageUrl videoUrl thumb } } } } } }`,
       { id: 'w-2' },
       sid,
     );
@@ -100,6 +100,10 @@ describe('collection files and content documents', () => {
     ]);
     for (const e of pushups.modularContent.elements) assert.equal((await fetch(e.imageUrl ?? e.videoUrl)).status, 200);
     const squat = res.data.workout.workoutLines.find((e: any) => e.templateGuid === 'x-squat');
-    assert.equal(squat.modularContent, null);
+    assert.deepEqual([squat.modularContent, squat.urlCustomContent], [null, null]);
+    // Another carries a PDF as its custom content, behind its store address.
+    const plank = res.data.workout.workoutLines.find((e: any) => e.templateGuid === 'x-plank');
+    assert.equal(plank.urlCustomContent, fileAddress('/demo-files/plank-guide.pdf', s.url));
+    assert.equal((await fetch(plank.urlCustomContent)).headers.get('content-type'), 'application/pdf');
   });
 });

@@ -17,6 +17,8 @@ export type LibrarySeed = {
   drills: Record<string, DrillContentSeed>;
   /** The media of exercise templates, as their exercises carry them inline. */
   exercises: Record<string, ExerciseElementSeed[]>;
+  /** The custom content (a PDF or a page) of exercise templates without media. */
+  exerciseFiles: Record<string, string>;
 };
 export type ExerciseElementSeed = {
   type: string;
@@ -26,7 +28,7 @@ export type ExerciseElementSeed = {
   title?: string;
 };
 
-const EMPTY: LibrarySeed = { collections: [], tags: [], media: {}, drills: {}, exercises: {} };
+const EMPTY: LibrarySeed = { collections: [], tags: [], media: {}, drills: {}, exercises: {}, exerciseFiles: {} };
 
 export function readLibrarySeed(dir: string): LibrarySeed {
   const file = path.join(dir, 'library.json');

@@ -248,6 +248,11 @@ export function sessionView(ctx: Ctx, s: SessionRecord): Record<string, unknown>
   };
 }
 
+function exerciseFile(ctx: Ctx, templateGuid: string | null): string | null {
+  const file = templateGuid ? ctx.service.data.library.exerciseFiles[templateGuid] : undefined;
+  return file ? absolute(file, ctx.origin) : null;
+}
+
 export function exerciseView(ctx: Ctx, w: WorkoutRecord, line: ExerciseLine, idx: number) {
   return {
     __typename: 'Exercise',
@@ -257,7 +262,7 @@ export function exerciseView(ctx: Ctx, w: WorkoutRecord, line: ExerciseLine, idx
     templateGuid: line.templateGuid,
     idx,
     thumb: thumbUrl(ctx, line.templateGuid),
-    urlCustomContent: null,
+    urlCustomContent: exerciseFile(ctx, line.templateGuid),
     urlModularContent: contentUrl(ctx, line.templateGuid),
     urlOldJsonStyle: null,
     modularContent: exerciseContent(ctx.service.data.library, line.templateGuid, ctx.origin),
