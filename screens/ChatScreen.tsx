@@ -128,7 +128,7 @@ function ChatScreen({ language = 'en' }: { language?: string }) {
           onAthletePress={openProfile}
         />
       )}
-      {imageUrl ? <ChatImageModal visible uri={imageUrl} showLoading onClose={() => setImageUrl(null)} /> : null}
+      {imageUrl ? <ChatImageModal uri={imageUrl} onClose={() => setImageUrl(null)} /> : null}
       <ChatVideoPlayer video={video} onClose={() => setVideo(null)} />
       <EventListener sessionId={sessionId} onRefreshChat={refresh} />
     </View>
