@@ -14,16 +14,21 @@ import ScrollViewCarouselControl, { type ScrollViewCarouselControlHandle } from 
 
 export type ScrollViewCarouselProps = ViewProps & { style?: StyleProp<ViewStyle>; children?: React.ReactNode };
 
-/** Pages through its children sideways, one carousel-wide page each, with page dots over the bottom. */
+/**
+ * Pages through its children sideways, one carousel-wide page each, with page dots over the bottom. A page
+ * is as high as the style's `height`, else as the carousel is laid out (a style such as `absoluteFill`
+ * has no height of its own).
+ */
 export default function ScrollViewCarousel({ children, style, ...rest }: ScrollViewCarouselProps) {
-  const [scrollViewWidth, setWidth] = useState(WINDOW_WIDTH);
+  const [size, setSize] = useState<{ width: number; height?: number }>({ width: WINDOW_WIDTH });
   const flat = useMemo(() => StyleSheet.flatten(style) ?? {}, [style]);
   const dots = useRef<ScrollViewCarouselControlHandle>(null);
   const onLayout = (event: LayoutChangeEvent) => {
-    const { width } = event.nativeEvent.layout;
-    if (width !== scrollViewWidth) setWidth(width);
+    const { width, height } = event.nativeEvent.layout;
+    setSize((now) => (now.width === width && now.height === height ? now : { width, height }));
   };
-  const page = { width: scrollViewWidth, height: flat.height };
+  const scrollViewWidth = size.width;
+  const page = { width: scrollViewWidth, height: flat.height ?? size.height };
   return (
     <View {...rest} style={style ?? styles.outer}>
       <ScrollView

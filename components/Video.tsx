@@ -1,6 +1,15 @@
 import { useVideoPlayer, VideoView, type VideoViewProps } from 'expo-video';
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Image,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { PlayIcon } from './Collections/LibraryIcons';
 import { lockPortrait, releaseOrientation } from './videoOrientation';
@@ -27,12 +36,18 @@ function Player({ source, thumbnailSource, onLoaded, onFailed, onDismissed, ...r
     const subscription = player.addListener('statusChange', ({ status }) => {
       if (status === 'readyToPlay') {
         onLoaded();
-        // Browsers refuse full screen without a fresh gesture; the video then plays in its tile.
-        view.current?.enterFullscreen().catch(() => {});
+        if (Platform.OS !== 'web') view.current?.enterFullscreen().catch(() => {});
       } else if (status === 'error') onFailed();
     });
     return () => subscription.remove();
   }, [player, onLoaded, onFailed]);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    // A browser allows full screen and sound only close to the press that mounted the player, not once the
+    // video has loaded; where it refuses anyway, the video plays in its tile.
+    player.play();
+    view.current?.enterFullscreen().catch(() => {});
+  }, [player]);
   return (
     <View style={StyleSheet.absoluteFill} testID="videoPlayer">
       <VideoView

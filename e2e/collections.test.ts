@@ -96,7 +96,9 @@ test('a practice’s drills page one by one, with their media, a video page and 
   const session = new SessionScreen(page);
   const asked: string[] = [];
   page.on('request', (request) => {
-    if (request.url().includes('/content/drill/')) asked.push(new URL(request.url()).pathname);
+    // Content documents sit behind a token: the path after it names the document.
+    if (request.url().includes('/content/drill/'))
+      asked.push(new URL(request.url()).pathname.replace(/^\/store\/[\w-]+/, ''));
   });
   await session.drill('Warm-up jog').click({ timeout: 30_000 });
 
@@ -124,13 +126,13 @@ test('a practice’s drills page one by one, with their media, a video page and 
   await page.getByTestId('pictureModalClose').click();
   await page.getByTestId('pictureModal').waitFor({ state: 'detached' });
 
-  // A YouTube entry opens in the attachment page under its name.
+  // A YouTube entry opens in the attachment page under its name, as the embed page a frame can show.
   await drill.media.nth(2).click();
   const attachment = page.getByTestId('attachmentScreen');
   await attachment.waitFor({ timeout: 10_000 });
   assert.match(
     (await page.locator('iframe').last().getAttribute('src')) ?? '',
-    /^https:\/\/www\.youtube\.com\/watch\?v=dQw4w9WgXcQ$/,
+    /^https:\/\/www\.youtube\.com\/embed\/dQw4w9WgXcQ\?/,
   );
   await page.getByText('Jogging form', { exact: true }).last().waitFor();
   await page.getByLabel(/back/i).last().click();

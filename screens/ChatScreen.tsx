@@ -11,7 +11,7 @@ import Chat from '../components/Chat/Chat';
 import { ChatImageModal } from '../components/Chat/ChatImageModal';
 import { linkTarget, type LinkTarget } from '../components/Chat/chatLinks';
 import type { ChatContact, OldLink, SharedNode } from '../components/Chat/chatTypes';
-import ChatVideoPlayer from '../components/Chat/ChatVideoPlayer';
+import ChatVideoPlayer, { type ChatVideo } from '../components/Chat/ChatVideoPlayer';
 import EventListener from '../components/Chat/EventListener';
 import { failureText } from '../App/errors';
 import LoadFailure from '../components/LoadFailure';
@@ -63,7 +63,7 @@ function ChatScreen({ language = 'en' }: { language?: string }) {
   const sessionId = user?._sessionId ?? '';
   const userGuid = user?._userGuid ?? '';
   const [imageUrl, setImageUrl] = useState<string | null>(null);
-  const [videoUrl, setVideoUrl] = useState<string | null>(null);
+  const [video, setVideo] = useState<ChatVideo | null>(null);
 
   const variables = useMemo(() => ({ sessionId, groupOrFriend: contact.id }), [sessionId, contact.id]);
   const { data, loading, error, refetch } = useMessageList2Query({
@@ -122,14 +122,14 @@ function ChatScreen({ language = 'en' }: { language?: string }) {
           userGuid={userGuid}
           onSendMessage={onSendMessage}
           onImagePress={setImageUrl}
-          onVideoPress={setVideoUrl}
+          onVideoPress={(url, thumb) => setVideo({ url, thumb })}
           onTextLinkPress={onTextLinkPress}
           onLinkPress={onLinkPress}
           onAthletePress={openProfile}
         />
       )}
-      {imageUrl ? <ChatImageModal visible uri={imageUrl} showLoading onClose={() => setImageUrl(null)} /> : null}
-      <ChatVideoPlayer uri={videoUrl} onClose={() => setVideoUrl(null)} />
+      {imageUrl ? <ChatImageModal uri={imageUrl} onClose={() => setImageUrl(null)} /> : null}
+      <ChatVideoPlayer video={video} onClose={() => setVideo(null)} />
       <EventListener sessionId={sessionId} onRefreshChat={refresh} />
     </View>
   );

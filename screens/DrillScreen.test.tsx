@@ -9,6 +9,10 @@ import DrillScreen from './DrillScreen';
 
 jest.mock('../App/NavigatorService', () => require('../test/mocks/navigatorService'));
 jest.mock('../components/Video', () => () => null);
+jest.mock('../App/config', () => ({
+  ...jest.requireActual('../App/config'),
+  videoHosts: { youtubeEmbed: 'https://www.youtube.com/embed/', vimeoEmbed: 'https://player.vimeo.com/video/' },
+}));
 
 const JSON_URL = (id: string) => `https://content.test/${id}.json`;
 const withContent = (id: string, name: string, minutes = 10) => ({
@@ -91,24 +95,25 @@ describe('the drill screen', () => {
     expect(global.fetch).toHaveBeenCalledTimes(2);
   });
 
-  it('opens YouTube and Vimeo entries in the attachment page, named or not', async () => {
+  it('opens YouTube entries as their embed page and Vimeo entries in the attachment page; a bad id opens nothing', async () => {
     show([withContent('b', 'Rondo')]);
-    await answer('b', { youtubes: [{ vid: 'y1' }], vimeos: [{ vid: 'v1' }] });
+    await answer('b', { youtubes: [{ vid: 'abcDEF12345' }, { vid: 'x" onload="' }], vimeos: [{ vid: 'v1' }] });
     fireEvent.press(screen.getByTestId('drillMedia-0-youtube'));
     fireEvent.press(screen.getByTestId('drillMedia-1-vimeo'));
+    fireEvent.press(screen.getByTestId('drillMedia-2-youtube'));
     expect(jest.mocked(navigate).mock.calls).toEqual([
       [
         {
           routeName: 'Attachment',
           key: 'Attachment',
-          params: { name: '', url: expect.stringMatching(/\/watch\?v=y1$/) },
+          params: { name: '', url: expect.stringMatching(/^https:\/\/[^/]+\/embed\/abcDEF12345\?/) },
         },
       ],
       [
         {
           routeName: 'Attachment',
           key: 'Attachment',
-          params: { name: 'Vimeo', url: expect.stringMatching(/v1$/) },
+          params: { name: 'Vimeo', url: 'https://player.vimeo.com/video/v1' },
         },
       ],
     ]);

@@ -15,8 +15,9 @@ import {
   youtubeWatchUrl,
   type DrillRecord,
 } from '../components/Drill/drillContent';
+import { youtubeEmbed } from '../components/Collections/embeds';
 import DrillMediaStrip, { type MediaHandlers } from '../components/Drill/DrillMediaStrip';
-import PictureModal from '../components/Drill/PictureModal';
+import PictureModal from '../components/PictureModal';
 import { useDrillDetails } from '../components/Drill/useDrillDetails';
 import StyledText from '../components/StyledText';
 import { isWebAddress } from '../components/WebView/loadPolicy';
@@ -50,9 +51,10 @@ export default function DrillScreen() {
   const handlers: MediaHandlers = {
     onImagePress: setPicture,
     onYoutubePress: ({ vid, name }) => {
-      const url = youtubeWatchUrl(vid);
-      if (isAndroid) openInSystem(url);
-      else navigate({ routeName: 'Attachment', key: 'Attachment', params: { name: name ?? '', url } });
+      if (isAndroid) return openInSystem(youtubeWatchUrl(vid));
+      // The watch page refuses to be framed: the in-app page shows the same video's embed form.
+      const embed = youtubeEmbed(vid);
+      if (embed) navigate({ routeName: 'Attachment', key: 'Attachment', params: { name: name ?? '', url: embed.url } });
     },
     onVimeoPress: ({ vid, name }) => {
       const url = vimeoPlayerUrl(vid);
@@ -90,7 +92,11 @@ export default function DrillScreen() {
                     {p.title}
                   </StyledText>
                 ) : null}
-                {p.text ? <StyledText fontSize={12.5}>{p.text}</StyledText> : null}
+                {p.text ? (
+                  <StyledText fontSize={12.5} style={p.title ? styles.gap : undefined}>
+                    {p.text}
+                  </StyledText>
+                ) : null}
               </View>
             ))}
           </View>

@@ -1,16 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  Image,
-  InputAccessoryView,
-  Keyboard,
   KeyboardAvoidingView,
-  Linking,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -20,11 +14,10 @@ import {
 } from 'react-native';
 
 import { t } from '../App/i18n';
-import { HAS_NOTCH, WINDOW_WIDTH } from '../App/metrics';
 import { useRouteParams } from '../App/navigation/useRouteParams';
-import { addBreadcrumb, reportError } from '../App/reporting';
+import { reportError } from '../App/reporting';
 import { readStored, writeStored } from '../App/storage';
-import { COLOR_BG_GREY, COLOR_PRIMARY_BLUE, COLOR_WHITE, HEADER_GRADIENT } from '../App/theme';
+import { COLOR_BG_GREY, COLOR_WHITE } from '../App/theme';
 import { ArrowIcon } from '../components/Calendars/ExerciseIcons';
 import ExerciseCountStats from '../components/Calendars/ExerciseCountStats';
 import ExerciseHistory from '../components/Calendars/ExerciseHistory';
@@ -32,29 +25,17 @@ import ExerciseInfo from '../components/Calendars/ExerciseInfo';
 import type { ExerciseSetsHandle } from '../components/Calendars/ExerciseSets';
 import ExerciseSetsWithData from '../components/Calendars/ExerciseSetsWithData';
 import ExerciseWeightStats from '../components/Calendars/ExerciseWeightStats';
-import {
-  hasCount,
-  hasWeight,
-  loadOldJsonContent,
-  modularContentOf,
-  shownTabs,
-  type ContentExercise,
-  type ExerciseContent,
-  type MediaTile,
-} from '../components/Calendars/exerciseContent';
+import { hasCount, hasWeight, shownTabs, type ContentExercise } from '../components/Calendars/exerciseContent';
+import ExerciseMediaHeader, { MEDIA_HEADER_HEIGHT } from '../components/Calendars/ExerciseMediaHeader';
+import { useExerciseContent } from '../components/Calendars/useExerciseContent';
+import ExerciseKeyboardBar from '../components/Calendars/ExerciseKeyboardBar';
 import WithExerciseHistoryData from '../components/Calendars/WithExerciseHistoryData';
-import EmbedView from '../components/Collections/EmbedView';
-import CrossGlyph from '../components/CrossGlyph';
 import ExerciseScreenBackButton from '../components/ExerciseScreenBackButton';
-import FileThumb from '../components/FileThumb';
-import ScrollViewCarousel from '../components/ScrollViewCarousel';
 import StyledText from '../components/StyledText';
 import TabButton from '../components/TabButton';
-import Thumbnail from '../components/Thumbnail';
-import Video from '../components/Video';
 import { useAppSelector } from '../store';
 
-const HEADER_HEIGHT = 210;
+const HEADER_HEIGHT = MEDIA_HEADER_HEIGHT;
 const HEADER_MAX_OFFSET = 147;
 const TABS = ['sets', 'info', 'stats', 'history'] as const;
 
@@ -65,96 +46,6 @@ type ScreenExercise = ContentExercise & {
 };
 
 const History = WithExerciseHistoryData(ExerciseHistory);
-
-/** The exercise's content, loaded afresh for each exercise; an answer for another exercise is dropped. */
-function useExerciseContent(exercise: ScreenExercise | undefined) {
-  const id = exercise?.id ?? null;
-  // Modular content comes with the exercise; only the old-style document is fetched.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const modular = useMemo(() => (exercise ? modularContentOf(exercise) : null), [id]);
-  const [loaded, setLoaded] = useState<{ id: string | null; content: ExerciseContent }>({ id: null, content: EMPTY });
-  useEffect(() => {
-    if (!exercise) return undefined;
-    addBreadcrumb(`Exercise "${exercise.name ?? ''}" displayed`, 'exercise', {
-      id: exercise.id,
-      templateGuid: exercise.templateGuid,
-    });
-    if (modular) return undefined;
-    let live = true;
-    loadOldJsonContent(exercise).then((content) => {
-      if (live) setLoaded({ id: exercise.id, content });
-    });
-    return () => {
-      live = false;
-    };
-    // The content belongs to the exercise shown; another record of it reads nothing again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
-  if (modular) return { content: modular, isLoading: false };
-  const isCurrent = loaded.id === id;
-  return { content: isCurrent ? loaded.content : EMPTY, isLoading: !isCurrent };
-}
-
-const EMPTY: ExerciseContent = { paragraphs: [], tiles: [] };
-
-function Tile({
-  tile,
-  height,
-  onImagePress,
-}: {
-  tile: MediaTile;
-  height: Animated.AnimatedInterpolation<number>;
-  onImagePress: (url: string) => void;
-}) {
-  switch (tile.kind) {
-    case 'embed':
-      return (
-        <View style={styles.embed}>
-          <EmbedView page={tile.page} />
-        </View>
-      );
-    case 'video':
-      return <Video source={{ uri: tile.url }} thumbnailSource={{ uri: tile.thumb ?? undefined }} style={{ height }} />;
-    case 'image':
-      return (
-        <Pressable testID="exerciseImage" onPress={() => onImagePress(tile.url)} style={StyleSheet.absoluteFill}>
-          <Image source={{ uri: tile.url }} resizeMode="cover" style={StyleSheet.absoluteFill} />
-        </Pressable>
-      );
-    case 'link':
-      return (
-        <Pressable
-          testID="exerciseLink"
-          accessibilityRole="link"
-          onPress={() => Linking.openURL(tile.url).catch(reportError)}
-          style={[StyleSheet.absoluteFill, styles.link]}
-        >
-          <FileThumb title={tile.isPdf ? 'PDF' : 'LINK'} url={tile.thumb} height={96} />
-        </Pressable>
-      );
-  }
-}
-
-function ImageViewer({ url, onClose }: { url: string | null; onClose: () => void }) {
-  return (
-    <Modal
-      visible={url !== null}
-      transparent={false}
-      animationType="fade"
-      onRequestClose={onClose}
-      supportedOrientations={['portrait', 'landscape']}
-    >
-      <View style={styles.viewer} testID="imageViewer">
-        <StatusBar hidden />
-        <ActivityIndicator size="large" color={COLOR_WHITE} style={StyleSheet.absoluteFill} />
-        {url ? <Image source={{ uri: url }} resizeMode="contain" style={StyleSheet.absoluteFill} /> : null}
-        <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={onClose} style={styles.viewerClose}>
-          <CrossGlyph size={20} thickness={2} color={COLOR_WHITE} turned />
-        </Pressable>
-      </View>
-    </Modal>
-  );
-}
 
 /** One exercise of a workout at a time: media, name, and the sets, info, statistics and history tabs. */
 export default function ExerciseScreen() {
@@ -167,7 +58,6 @@ export default function ExerciseScreen() {
   const [activeTab, setActiveTab] = useState(0);
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const [isTimeCellFocused, setTimeCellFocused] = useState(false);
-  const [imageUrl, setImageUrl] = useState<string | null>(null);
   const [editor, setEditor] = useState<ExerciseSetsHandle | null>(null);
   const [, redraw] = useState(0);
   const focusedAthlete = useAppSelector((s) => s.trainer?.focusedAthleteGuid ?? null);
@@ -333,58 +223,15 @@ export default function ExerciseScreen() {
           {renderActiveTab()}
         </Animated.ScrollView>
       </KeyboardAvoidingView>
-      <Animated.View style={[styles.header, { height: headerHeight }]} testID="exerciseHeader">
-        <LinearGradient colors={[...HEADER_GRADIENT]} style={StyleSheet.absoluteFill} />
-        {isLoading ? (
-          <View style={styles.headerLoading}>
-            <ActivityIndicator color={COLOR_WHITE} />
-          </View>
-        ) : content.tiles.length > 0 ? (
-          <ScrollViewCarousel key={exercise.id} style={StyleSheet.absoluteFill}>
-            {content.tiles.map((tile, i) => (
-              <Tile key={i} tile={tile} height={headerHeight} onImagePress={setImageUrl} />
-            ))}
-          </ScrollViewCarousel>
-        ) : (
-          <Thumbnail
-            id={exercise.templateGuid}
-            style={StyleSheet.absoluteFill}
-            contentContainerStyle={HAS_NOTCH ? styles.notch : null}
-          />
-        )}
-      </Animated.View>
+      <ExerciseMediaHeader
+        tiles={content.tiles}
+        isLoading={isLoading}
+        exerciseId={exercise.id}
+        templateGuid={exercise.templateGuid}
+        height={headerHeight}
+      />
       {activeTab === 0 && editor ? editor.renderFloatingMenu() : null}
-      {Platform.OS === 'ios' ? (
-        <InputAccessoryView nativeID="ExerciseSets">
-          <View style={styles.accessory}>
-            <Pressable onPress={() => editor?.focusLowerCell(false)} style={[styles.key, styles.down]}>
-              <ArrowIcon color={COLOR_PRIMARY_BLUE} />
-            </Pressable>
-            <Pressable onPress={() => editor?.focusLowerCell(true)} style={[styles.key, styles.up]}>
-              <ArrowIcon color={COLOR_PRIMARY_BLUE} />
-            </Pressable>
-            <Pressable onPress={() => editor?.focusNextCell(true)} style={[styles.key, styles.back]}>
-              <ArrowIcon color={COLOR_PRIMARY_BLUE} />
-            </Pressable>
-            <Pressable onPress={() => editor?.focusNextCell(false)} style={styles.key}>
-              <ArrowIcon color={COLOR_PRIMARY_BLUE} />
-            </Pressable>
-            {isTimeCellFocused ? (
-              <Pressable onPress={() => editor?.typeColon()} style={styles.key}>
-                <StyledText bold fontSize={18} blue>
-                  :
-                </StyledText>
-              </Pressable>
-            ) : null}
-            <View style={styles.fill} />
-            <Pressable onPress={() => Keyboard.dismiss()} style={styles.key}>
-              <StyledText semibold fontSize={14} blue>
-                {t('done')}
-              </StyledText>
-            </Pressable>
-          </View>
-        </InputAccessoryView>
-      ) : null}
+      {Platform.OS === 'ios' ? <ExerciseKeyboardBar editor={editor} showColon={isTimeCellFocused} /> : null}
       <ExerciseScreenBackButton
         style={styles.close}
         onPress={() => {
@@ -392,7 +239,6 @@ export default function ExerciseScreen() {
           navigation.goBack();
         }}
       />
-      <ImageViewer url={imageUrl} onClose={() => setImageUrl(null)} />
     </View>
   );
 }
@@ -400,30 +246,13 @@ export default function ExerciseScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLOR_BG_GREY },
   content: { paddingTop: HEADER_HEIGHT, paddingBottom: 90 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
-  headerLoading: { width: WINDOW_WIDTH, height: HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  notch: { paddingTop: 20 },
-  embed: { height: HEADER_HEIGHT },
-  link: { backgroundColor: '#e6e8eb', alignItems: 'center', justifyContent: 'center' },
   titleBlock: { flexDirection: 'row', alignItems: 'center', backgroundColor: COLOR_WHITE, minHeight: 70 },
   arrow: { width: 60, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   dimmed: { opacity: 0.2 },
   back: { transform: [{ rotate: '180deg' }] },
-  up: { transform: [{ rotate: '-90deg' }] },
-  down: { transform: [{ rotate: '90deg' }] },
   titleText: { flex: 1 },
   centred: { textAlign: 'center' },
   tabs: { flexDirection: 'row', justifyContent: 'center', backgroundColor: COLOR_WHITE },
   spinner: { marginTop: 50 },
   close: { position: 'absolute', top: 15, right: 15, zIndex: 200 },
-  accessory: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#f0f1f3',
-    height: 44,
-    paddingHorizontal: 6,
-  },
-  key: { paddingHorizontal: 10, height: 44, justifyContent: 'center' },
-  viewer: { flex: 1, backgroundColor: '#000' },
-  viewerClose: { position: 'absolute', top: 30, left: 20, padding: 10 },
 });

@@ -19,6 +19,17 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
+// The preset's image loader answers a size through a callback; React Native asks for a promise.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({}),
+    getSize: jest.fn(async () => [320, 240]),
+    getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
+    prefetchImage: jest.fn(async () => true),
+    queryCache: jest.fn(async () => ({})),
+  },
+}));
 jest.mock('@react-native-picker/picker', () => require('./mocks/picker'));
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();

@@ -68,6 +68,26 @@ describe('old-style content', () => {
     expect(content.tiles).toEqual([{ kind: 'link', url, thumb: null, isPdf }]);
   });
 
+  test('videos and images take their thumbnails from `urlThumb`; entries without an address are dropped', async () => {
+    const doc = {
+      paragraphs: [{ title: 'Aim', text: 7 }],
+      videos: [
+        { url: 'https://cdn/v.mp4', urlThumb: 'https://cdn/v.jpg', urlThumbSmaller: 'https://cdn/small.jpg' },
+        {},
+      ],
+      images: [{ url: 'https://cdn/i.jpg', urlThumb: 'https://cdn/i-small.jpg' }, 'nonsense', { url: 5 }],
+      youtubes: [{ vid: 'abcdef12' }, { vid: 'bad id!' }],
+    };
+    jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(JSON.stringify(doc)));
+    const content = await loadOldJsonContent({ urlOldJsonStyle: 'https://x/doc.json' }, hosts);
+    expect(content.paragraphs).toEqual([{ title: 'Aim', text: null }]);
+    expect(content.tiles.map((tile) => (tile.kind === 'embed' ? tile.page.kind : tile))).toEqual([
+      'youtube',
+      { kind: 'video', url: 'https://cdn/v.mp4', thumb: 'https://cdn/v.jpg' },
+      { kind: 'image', url: 'https://cdn/i.jpg', thumb: 'https://cdn/i-small.jpg' },
+    ]);
+  });
+
   test('a document that cannot be read falls back to the placeholder', async () => {
     jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
     expect(await loadOldJsonContent({ urlOldJsonStyle: 'https://x/doc.json' })).toEqual({ paragraphs: [], tiles: [] });

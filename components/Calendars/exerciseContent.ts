@@ -1,7 +1,8 @@
 import { videoHosts } from '../../App/config';
-import { fetchJsonContent } from '../../App/json/contentDocuments';
+import { getJson } from '../../App/json/http';
+import { isRecord, list } from '../../App/normalise';
 import { getTextFromLangText, type LangText } from '../../App/locale';
-import { embedPages, vimeoEmbed, youtubeEmbed, type EmbedPage } from '../Collections/embeds';
+import { vimeoEmbed, youtubeEmbed, type EmbedPage } from '../Collections/embeds';
 import type { Paragraph } from './ExerciseInfo';
 
 // What the exercise screen's header and info tab show: the exercise's modular content when it
@@ -91,22 +92,31 @@ export function fallbackContent(exercise: ContentExercise): ExerciseContent {
   return { paragraphs: [], tiles: [{ kind: 'link', url, thumb: text(exercise.thumb), isPdf: url.includes('.pdf') }] };
 }
 
+const field = (entry: unknown, key: string) => (isRecord(entry) ? entry[key] : undefined);
+
 /** The old-style document's paragraphs and tiles: YouTube, Vimeo, videos, images. */
-export async function loadOldJsonContent(exercise: ContentExercise): Promise<ExerciseContent> {
+export async function loadOldJsonContent(exercise: ContentExercise, hosts = videoHosts): Promise<ExerciseContent> {
   const address = text(exercise.urlOldJsonStyle);
   if (!address) return fallbackContent(exercise);
   try {
-    const content = await fetchJsonContent(address);
-    const urls = <T extends { url?: unknown }>(list: T[] | null | undefined) =>
-      (Array.isArray(list) ? list : []).filter(
-        (m): m is T & { url: string } => typeof m?.url === 'string' && m.url !== '',
-      );
+    const doc: unknown = await getJson(address);
+    if (!isRecord(doc)) return fallbackContent(exercise);
+    // This document names its thumbnails `urlThumb`, unlike the library's documents.
+    const media = (value: unknown) =>
+      list(value, (m) => {
+        const url = text(field(m, 'url'));
+        return url ? { url, thumb: text(field(m, 'urlThumb')) } : null;
+      });
+    const pages = [
+      ...list(doc.youtubes, (y) => youtubeEmbed(field(y, 'vid'), 0, hosts)),
+      ...list(doc.vimeos, (v) => vimeoEmbed(field(v, 'vid'), hosts)),
+    ];
     return {
-      paragraphs: Array.isArray(content.paragraphs) ? content.paragraphs : [],
+      paragraphs: list(doc.paragraphs, (p) => ({ title: text(field(p, 'title')), text: text(field(p, 'text')) })),
       tiles: [
-        ...embedPages(content).map((page): MediaTile => ({ kind: 'embed', page })),
-        ...urls(content.videos).map((v): MediaTile => ({ kind: 'video', url: v.url, thumb: text(v.thumbnailUrl) })),
-        ...urls(content.images).map((i): MediaTile => ({ kind: 'image', url: i.url, thumb: null })),
+        ...pages.map((page): MediaTile => ({ kind: 'embed', page })),
+        ...media(doc.videos).map((v): MediaTile => ({ kind: 'video', ...v })),
+        ...media(doc.images).map((i): MediaTile => ({ kind: 'image', ...i })),
       ],
     };
   } catch {

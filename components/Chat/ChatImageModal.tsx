@@ -1,58 +1,29 @@
-import React, { useMemo, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import GestureRoot from '../../App/GestureRoot';
+import ZoomablePicture from '../ZoomablePicture';
 import { wrapInModal, type ModalWrapperProps } from './wrapInModal';
 
-const MAX_ZOOM = 10;
-const clamp = (value: number) => Math.min(MAX_ZOOM, Math.max(1, value));
+type PictureProps = { uri: string; onLoadEnd: () => void } & ModalWrapperProps;
 
-/** The picture's zoom: a pinch scales from where the last gesture ended. */
-class Zoom {
-  readonly scale = new Animated.Value(1);
-  private settled = 1;
-  pinch(factor: number) {
-    this.scale.setValue(clamp(this.settled * factor));
-  }
-  end(factor: number) {
-    this.settled = clamp(this.settled * factor);
-  }
-  toggle() {
-    this.settled = this.settled > 1 ? 1 : 3;
-    Animated.timing(this.scale, { toValue: this.settled, duration: 200, useNativeDriver: false }).start();
-  }
-}
-
-/** One picture filling the modal: pinch zooms it up to ten times, a double tap (or click) toggles a zoom. */
-function ZoomableImage({ uri }: { uri: string } & ModalWrapperProps) {
-  const [zoom] = useState(() => new Zoom());
-  const gesture = useMemo(
-    () =>
-      Gesture.Simultaneous(
-        Gesture.Pinch()
-          .runOnJS(true)
-          .onUpdate((event) => zoom.pinch(event.scale))
-          .onEnd((event) => zoom.end(event.scale)),
-        Gesture.Tap()
-          .numberOfTaps(2)
-          .runOnJS(true)
-          .onEnd(() => zoom.toggle()),
-      ),
-    [zoom],
-  );
+/** One picture filling the modal: it zooms up to ten times and pans while zoomed. */
+function ChatPicture({ uri, onLoadEnd }: PictureProps) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <GestureDetector gesture={gesture}>
-        <Animated.Image
-          testID="chatImageFull"
-          source={{ uri }}
-          resizeMode="contain"
-          style={[styles.fill, { transform: [{ scale: zoom.scale }] }]}
-        />
-      </GestureDetector>
-    </GestureHandlerRootView>
+    // A modal is a window of its own: the gestures need their own root there.
+    <GestureRoot style={styles.fill}>
+      <ZoomablePicture url={uri} onLoadEnd={onLoadEnd} testID="chatImageFull" />
+    </GestureRoot>
   );
 }
 
-export const ChatImageModal = wrapInModal(ZoomableImage);
+const PictureModal = wrapInModal(ChatPicture);
+
+/** The picture full screen, with a spinner until it has loaded or failed. */
+export function ChatImageModal({ uri, onClose }: { uri: string; onClose: () => void }) {
+  const [loaded, setLoaded] = useState<string | null>(null);
+  return (
+    <PictureModal visible uri={uri} onClose={onClose} showLoading={loaded !== uri} onLoadEnd={() => setLoaded(uri)} />
+  );
+}
 
 const styles = StyleSheet.create({ fill: { flex: 1, alignSelf: 'stretch' } });

@@ -10,7 +10,7 @@ import { CHAT_IMAGES } from './images';
 
 export type BubbleHandlers = {
   onImagePress: (address: string) => void;
-  onVideoPress: (address: string) => void;
+  onVideoPress: (address: string, thumb: string | null) => void;
   onTextLinkPress: (address: string) => void;
   onLinkPress: (link: OldLink) => void;
   onAthletePress: (guid: string) => void;
@@ -67,7 +67,7 @@ function MessageBubble({ message, isOwn, ...on }: Props) {
           <Thumbnail
             testID="chatVideo"
             source={message.videoThumbUrl}
-            onPress={() => on.onVideoPress(message.videoUrl!)}
+            onPress={() => on.onVideoPress(message.videoUrl!, message.videoThumbUrl ?? null)}
           />
         ) : null}
         {links.map((link, index) => (

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { isOnHost, type EmbedPage } from './embeds';
@@ -18,8 +18,13 @@ export default function EmbedView({ page }: { page: EmbedPage }) {
       allowsFullscreenVideo
       allowsInlineMediaPlayback
       scrollEnabled={false}
+      startInLoadingState
+      renderLoading={() => <ActivityIndicator testID="embedLoading" color="#FFF" style={styles.loading} />}
     />
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#000' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#000' },
+  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000' },
+});

@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { EmbedPage } from './embeds';
 
@@ -8,6 +8,7 @@ const SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
 
 /** The browser form of the embed view: a frame of the video host's player page. */
 export default function EmbedView({ page }: { page: EmbedPage }) {
+  const [loaded, setLoaded] = useState<string | null>(null);
   return (
     <View style={styles.fill}>
       {React.createElement('iframe', {
@@ -19,9 +20,16 @@ export default function EmbedView({ page }: { page: EmbedPage }) {
         referrerPolicy: 'strict-origin-when-cross-origin',
         'data-testid': 'embedView',
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
+        onLoad: () => setLoaded(page.url),
       })}
+      {loaded !== page.url ? (
+        <ActivityIndicator testID="embedLoading" color="#FFF" style={styles.loading} pointerEvents="none" />
+      ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#000' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#000' },
+  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+});

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ContentRecord } from '../../App/json/contentDocuments';
@@ -27,18 +27,30 @@ function Caption({ text }: { text: unknown }) {
   );
 }
 
-/** A picture as wide as the page, as high as its aspect ratio asks once its size is known. */
+/**
+ * A picture as wide as the page, as high as its aspect ratio asks once its size is known. The size is
+ * measured: the browser's load event carries none.
+ */
 function ContentImage({ url }: { url: string }) {
   const [ratio, setRatio] = useState<number | null>(null);
+  useEffect(() => {
+    let live = true;
+    Image.getSize(
+      url,
+      (width, height) => {
+        if (live && width > 0 && height > 0) setRatio(height / width);
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [url]);
   return (
     <Image
       testID="contentImage"
       source={{ uri: url }}
       resizeMode="contain"
-      onLoad={(event) => {
-        const { width, height } = event.nativeEvent?.source ?? {};
-        if (width > 0 && height > 0) setRatio(height / width);
-      }}
       style={{ width: IMAGE_WIDTH, height: IMAGE_WIDTH * (ratio ?? 9 / 16) }}
     />
   );

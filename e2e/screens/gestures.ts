@@ -129,3 +129,19 @@ export async function dragWithMouse(page: Page, { from, to, aim = centreOf, hove
   await mouse.up();
   await copy.waitFor({ state: 'detached', timeout });
 }
+
+/** Two fingers spread apart around a point, as on a touch screen (the mouse has only one pointer). */
+export async function pinchOpen(page: Page, at: Point, from: number, to: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const fingers = (spread: number) => [
+    { x: at.x - spread, y: at.y, id: 0 },
+    { x: at.x + spread, y: at.y, id: 1 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
+  for (let spread = from; spread <= to; spread += 5) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
+import { fileAddress } from './files';
 import { startTestStandIn, type TestClient } from './testClient';
 
 // What the chat screens read: shared items as the app sends them, send-time order, the reuse of a
@@ -33,7 +34,7 @@ describe('chat data', () => {
       itemName: 'Rondo 4v2',
       guidOfUnderlying2: 'd-rondo',
       url: null,
-      mcUrl: `${s.url}/content/modular/d-rondo.json`,
+      mcUrl: fileAddress('/content/modular/d-rondo.json', s.url),
     };
     const sent = await s.gql(
       `mutation saveChatMessage($input: MessageInput!) { saveChatMessage(input: $input) {
@@ -55,7 +56,7 @@ describe('chat data', () => {
         ...drill,
         itemName: 'Passing triangle',
         guidOfUnderlying2: 'd-triangle',
-        mcUrl: drill.mcUrl.replace('d-rondo', 'd-triangle'),
+        mcUrl: fileAddress('/content/modular/d-triangle.json', s.url),
       },
     ]);
     assert.equal((await fetch(seeded.oldLinks[0].mcUrl)).status, 200);

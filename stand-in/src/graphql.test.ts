@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { fileAddress } from './files';
 import { startTestStandIn, type TestClient } from './testClient';
 import { DOMAINS, mergeDomains, serviceSchema } from './graphql';
 
@@ -399,7 +400,7 @@ describe('chat', () => {
       anna,
     );
     assert.deepEqual(sent.data.saveChatMessage.oldLinks, [
-      { type: 3, itemName: 'Rondo 4v2', mcUrl: `${s.url}/content/modular/d-rondo.json` },
+      { type: 3, itemName: 'Rondo 4v2', mcUrl: fileAddress('/content/modular/d-rondo.json', s.url) },
     ]);
   });
 });

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { fileAddress } from './files';
 import { startTestStandIn, type TestClient } from './testClient';
 
 // The library's reads and flags as the app's collections views send them.
@@ -75,12 +76,12 @@ describe('library documents', () => {
   });
 
   test('modular content carries the media of the document with addresses on the service', async () => {
-    const res = await fetch(`${s.url}/content/modular/d-rondo.json`).then((r) => r.json());
+    const res = await fetch(fileAddress('/content/modular/d-rondo.json', s.url)).then((r) => r.json());
     const kinds = res._elements.map((e: any) => e._type);
     assert.deepEqual(kinds.slice(0, 3), ['Image', 'Video', 'Paragraph']);
-    assert.equal(res._elements[0]._imageUrl, `${s.url}/thumbs/d-rondo-setup.png`);
+    assert.equal(res._elements[0]._imageUrl, `${s.url}/media/rondo-setup.jpg`);
     const poster = await fetch(`${s.url}/media/thumb.framegrab.rondo.jpg`);
-    assert.equal(poster.status, 200);
+    assert.equal(poster.headers.get('content-type'), 'image/jpeg');
   });
 });
 
@@ -163,8 +164,8 @@ describe('collections tab content', () => {
     assert.equal(plan.errors, undefined, JSON.stringify(plan.errors));
     const drills = plan.data.practice.practicelines.filter((l: any) => l.id);
     const jog = drills.find((d: any) => d.name === 'Warm-up jog');
-    assert.equal(jog.urlOldJsonStyle, `${s.url}/content/drill/d-warmup-jog.json`);
-    assert.equal(jog.urlCustomContent, `${s.url}/demo-files/warm-up-plan.pdf`);
+    assert.equal(jog.urlOldJsonStyle, fileAddress('/content/drill/d-warmup-jog.json', s.url));
+    assert.equal(jog.urlCustomContent, fileAddress('/demo-files/warm-up-plan.pdf', s.url));
     const bare = drills.find((d: any) => d.name === 'Small-sided game 5v5');
     assert.deepEqual([bare.urlOldJsonStyle, bare.urlCustomContent], [null, null]);
 

@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { CollectionSeed, FolderSeed } from './data';
+import { fileAddress } from './files';
 
 // The library's extra seed: more folders and documents, the tag trees, and the media of the
 // modular content of some documents. Merged into the collections when the data set loads.
@@ -14,9 +15,20 @@ export type LibrarySeed = {
   tags: { type: string; owner: string; tags: TagSeed[] }[];
   media: Record<string, MediaElement[]>;
   drills: Record<string, DrillContentSeed>;
+  /** The media of exercise templates, as their exercises carry them inline. */
+  exercises: Record<string, ExerciseElementSeed[]>;
+  /** The custom content (a PDF or a page) of exercise templates without media. */
+  exerciseFiles: Record<string, string>;
+};
+export type ExerciseElementSeed = {
+  type: string;
+  imageUrl?: string;
+  videoUrl?: string;
+  thumb?: string;
+  title?: string;
 };
 
-const EMPTY: LibrarySeed = { collections: [], tags: [], media: {}, drills: {} };
+const EMPTY: LibrarySeed = { collections: [], tags: [], media: {}, drills: {}, exercises: {}, exerciseFiles: {} };
 
 export function readLibrarySeed(dir: string): LibrarySeed {
   const file = path.join(dir, 'library.json');
@@ -48,14 +60,14 @@ export function mediaElements(seed: LibrarySeed, guid: string, origin: string): 
     if (typeof element._text === 'string') out._text = lang(element._text);
     for (const key of ADDRESS_KEYS) {
       const value = element[key];
-      if (typeof value === 'string' && value.startsWith('/')) out[key] = origin + value;
+      if (typeof value === 'string') out[key] = fileAddress(value, origin);
     }
     return out;
   });
 }
 
-/** A site address of the seed ("/…") made absolute; other addresses stay as they are. */
-export const absolute = (address: string, origin: string) => (address.startsWith('/') ? origin + address : address);
+/** A site address of the seed ("/…") as the app is handed it; other addresses stay as they are. */
+export const absolute = fileAddress;
 
 const PICTURE_KEYS = ['url', 'thumb', 'urlThumbSmaller'];
 
@@ -80,8 +92,27 @@ export function drillDocument(seed: LibrarySeed, guid: string, origin: string): 
 export function drillContentAddresses(seed: LibrarySeed, guid: string, origin: string) {
   const content = seed.drills[guid];
   return {
-    urlOldJsonStyle: content?.document ? `${origin}/content/drill/${encodeURIComponent(guid)}.json` : null,
+    urlOldJsonStyle: content?.document ? fileAddress(`/content/drill/${encodeURIComponent(guid)}.json`, origin) : null,
     urlCustomContent: content?.customContent ? absolute(content.customContent, origin) : null,
+  };
+}
+
+/** An exercise's inline modular content, null for a template without media. */
+export function exerciseContent(seed: LibrarySeed, templateGuid: string | null, origin: string) {
+  const elements = templateGuid ? seed.exercises[templateGuid] : undefined;
+  if (!elements) return null;
+  const address = (value: string | undefined) => (value ? fileAddress(value, origin) : null);
+  const text = (t: string | undefined) => (t ? { languages: [{ langCode: '', text: t }] } : null);
+  return {
+    elements: elements.map((e, i) => ({
+      id: `${templateGuid}-${i}`,
+      type: e.type,
+      imageUrl: address(e.imageUrl),
+      videoUrl: address(e.videoUrl),
+      thumb: address(e.thumb),
+      title: text(e.title),
+      text: null,
+    })),
   };
 }
 

@@ -6,6 +6,7 @@ import { ChatEvents } from './events';
 import { executeGraphql } from './graphql';
 import { handleMessage, SessionExpired } from './messages';
 import { demoPdf, drillDocument } from './librarySeed';
+import { isProtected, MEDIA_TYPES, mediaFile, openStoreAddress, sendFile } from './files';
 import { colourOf, solidPng } from './png';
 import { reportAnswer } from './reports';
 import { Rejection, Service, type ServiceOptions } from './service';
@@ -217,6 +218,22 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
     res.end(solidPng(64, colourOf(guid)));
   }
 
+  /** A collection file or content document, reached through its store address. */
+  function storedFile(req: IncomingMessage, res: ServerResponse, site: string) {
+    const pdf = /^\/demo-files\/([\w-]+)\.pdf$/.exec(site);
+    // The library's files: one small page each.
+    if (pdf) return sendFile(req, res, demoPdf(pdf[1]), 'application/pdf');
+    const drill = /^\/content\/drill\/([\w-]+)\.json$/.exec(site);
+    const modular = /^\/content\/modular\/([\w-]+)\.json$/.exec(site);
+    const doc = drill
+      ? drillDocument(service.data.library, drill[1], origin)
+      : modular
+        ? modularContent(service, modular[1], origin)
+        : null;
+    if (!doc) throw new HttpError(404, 'No such document');
+    sendJson(res, 200, doc);
+  }
+
   function electronicId(req: IncomingMessage, res: ServerResponse, url: URL, body: URLSearchParams | null) {
     const authid = (body?.get('authid') ?? url.searchParams.get('authid')) || '';
     if (!UUID.test(authid)) throw new HttpError(400, 'authid must be a UUID');
@@ -260,11 +277,12 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       res.end(solidPng(96, colourOf(thumb[1])));
       return;
     }
-    if (/^\/media\/thumb\.framegrab\.[\w.-]+\.jpg$/.test(pathname)) {
-      // Video posters of the library's content; the videos themselves are not part of the stand-in.
-      res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
-      res.end(solidPng(96, colourOf(pathname)));
-      return;
+    if (pathname.startsWith('/media/')) {
+      // Only the files of the media folder, by their exact names.
+      const name = decodePath(pathname.slice('/media/'.length));
+      const file = mediaFile(name);
+      if (!file) throw new HttpError(404, 'No such file');
+      return sendFile(req, res, file, MEDIA_TYPES[path.extname(name)]);
     }
     if (pathname === '/geoip/check') {
       if (url.searchParams.get('access_key') !== geoIpKey) {
@@ -310,32 +328,15 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       }
       return;
     }
-    if (/^\/demo-files\/[\w-]+\.pdf$/.test(pathname)) {
-      // The library's files: one small page each.
-      res.writeHead(200, { 'content-type': 'application/pdf', 'cache-control': 'max-age=3600' });
-      res.end(demoPdf(path.basename(pathname, '.pdf')));
-      return;
-    }
-    const drill = /^\/content\/drill\/([\w-]+)\.json$/.exec(pathname);
-    if (drill) {
-      const doc = drillDocument(service.data.library, drill[1], origin);
-      if (!doc) throw new HttpError(404, 'No such document');
-      sendJson(res, 200, doc);
-      return;
-    }
+    const stored = openStoreAddress(pathname);
+    if (stored === null || (stored === undefined && isProtected(pathname))) throw new HttpError(404, 'No such file');
+    if (stored) return storedFile(req, res, stored);
     const report = /^\/ozureport\/([\w-]+)\.json$/.exec(pathname);
     if (report && req.method === 'GET') {
       // The report server answers any page that holds the address.
       const { status, body } = reportAnswer(report[1]);
       res.setHeader('access-control-allow-origin', '*');
       sendJson(res, status, body);
-      return;
-    }
-    const content = /^\/content\/modular\/([\w-]+)\.json$/.exec(pathname);
-    if (content) {
-      const doc = modularContent(service, content[1], origin);
-      if (!doc) throw new HttpError(404, 'No such document');
-      sendJson(res, 200, doc);
       return;
     }
     if (pathname.startsWith('/webapp/')) {

@@ -1,4 +1,4 @@
-import { absolute, drillContentAddresses } from './librarySeed';
+import { absolute, drillContentAddresses, exerciseContent } from './librarySeed';
 import type { Service } from './service';
 import {
   foldersOf,
@@ -82,7 +82,7 @@ export function contentUrl(ctx: Ctx, templateId: string): string | null {
   const known = ctx.service.data.collections.some((c) =>
     foldersOf(c).some((f) => f.documents.some((d) => d.guid === templateId)),
   );
-  return known ? `${ctx.origin}/content/modular/${encodeURIComponent(templateId)}.json` : null;
+  return known ? absolute(`/content/modular/${encodeURIComponent(templateId)}.json`, ctx.origin) : null;
 }
 
 function drillView(
@@ -206,7 +206,7 @@ function common(ctx: Ctx, s: TeamSession | WorkoutRecord) {
     attachments: (s.attachments ?? []).map((a) => ({
       __typename: 'Attachment',
       name: a.name,
-      url: `${ctx.origin}${a.url}`,
+      url: absolute(a.url, ctx.origin),
     })),
     specialLocation: null,
     showPlan: true,
@@ -248,6 +248,11 @@ export function sessionView(ctx: Ctx, s: SessionRecord): Record<string, unknown>
   };
 }
 
+function exerciseFile(ctx: Ctx, templateGuid: string | null): string | null {
+  const file = templateGuid ? ctx.service.data.library.exerciseFiles[templateGuid] : undefined;
+  return file ? absolute(file, ctx.origin) : null;
+}
+
 export function exerciseView(ctx: Ctx, w: WorkoutRecord, line: ExerciseLine, idx: number) {
   return {
     __typename: 'Exercise',
@@ -257,10 +262,10 @@ export function exerciseView(ctx: Ctx, w: WorkoutRecord, line: ExerciseLine, idx
     templateGuid: line.templateGuid,
     idx,
     thumb: thumbUrl(ctx, line.templateGuid),
-    urlCustomContent: null,
+    urlCustomContent: exerciseFile(ctx, line.templateGuid),
     urlModularContent: contentUrl(ctx, line.templateGuid),
     urlOldJsonStyle: null,
-    modularContent: null,
+    modularContent: exerciseContent(ctx.service.data.library, line.templateGuid, ctx.origin),
     attributeTemplates: line.attributes.map((a) => attributeView(a)),
     sets: line.sets.map((set) => setView(line, set)),
     exerciseComment: {

@@ -1,4 +1,5 @@
 import { fullName, newId, type ChatAudience, type ChatMessage, type UserRecord } from '../data';
+import { fileAddress } from '../files';
 import { Rejection } from '../service';
 import { avatarUrl, contentUrl, type Ctx } from '../views';
 import { me, templateName, type Args, type DomainResolvers } from './common';
@@ -26,7 +27,7 @@ function itemGuid(nodeId: string): string {
 function media(ctx: Ctx, path: string | undefined): string | null {
   if (!path) return null;
   const [pathname, query] = path.split('?');
-  const absolute = (p: string) => (p.startsWith('/') ? `${ctx.origin}${p}` : p);
+  const absolute = (p: string) => fileAddress(p, ctx.origin);
   if (!query) return absolute(pathname);
   // An address inside a query parameter (mc.html?mcUrl=...) is made absolute too.
   const params = query

@@ -2,18 +2,10 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import type { ZoomablePictureProps } from './zoomTypes';
-
-const MAX_ZOOM = 10;
-const DOUBLE_TAP_ZOOM = 3;
-
-const clamp = (value: number, min: number, max: number) => {
-  'worklet';
-  return Math.min(max, Math.max(min, value));
-};
+import { clampZoom, DOUBLE_TAP_ZOOM, type ZoomablePictureProps } from './zoomTypes';
 
 /** One picture that pinches up to ten times and pans while zoomed; a double tap zooms in and out. */
-export default function ZoomablePicture({ url, onLoadEnd }: ZoomablePictureProps) {
+export default function ZoomablePicture({ url, onLoadEnd, testID }: ZoomablePictureProps) {
   const scale = useSharedValue(1);
   const startScale = useSharedValue(1);
   const x = useSharedValue(0);
@@ -32,7 +24,7 @@ export default function ZoomablePicture({ url, onLoadEnd }: ZoomablePictureProps
       startScale.value = scale.value;
     })
     .onUpdate((e) => {
-      scale.value = clamp(startScale.value * e.scale, 1, MAX_ZOOM);
+      scale.value = clampZoom(startScale.value * e.scale);
     })
     .onEnd(() => {
       if (scale.value <= 1) reset();
@@ -60,9 +52,9 @@ export default function ZoomablePicture({ url, onLoadEnd }: ZoomablePictureProps
 
   return (
     <GestureDetector gesture={Gesture.Simultaneous(pinch, pan, doubleTap)}>
-      <Animated.View style={[StyleSheet.absoluteFill, style]}>
+      <Animated.View testID="zoomablePicture" style={[StyleSheet.absoluteFill, style]}>
         <Image
-          testID="pictureModalImage"
+          testID={testID ?? 'pictureModalImage'}
           source={{ uri: url }}
           resizeMode="contain"
           style={StyleSheet.absoluteFill}

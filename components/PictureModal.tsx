@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Modal, StatusBar, StyleSheet, TouchableOpacity } from 'react-native';
 
-import GestureRoot from '../../App/GestureRoot';
-import CrossGlyph from '../CrossGlyph';
+import GestureRoot from '../App/GestureRoot';
+import CrossGlyph from './CrossGlyph';
 import ZoomablePicture from './ZoomablePicture';
 
 type Props = { url: string | null; visible: boolean; onClose: () => void };

@@ -1,1 +1,0 @@
-export type ZoomablePictureProps = { url: string; onLoadEnd: () => void };
