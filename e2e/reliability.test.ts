@@ -6,6 +6,7 @@ import { logIn, openSignedOut, snapshot, withStandInAndBrowser } from './harness
 import { AppShell } from './screens/AppShell';
 import { HomeScreen } from './screens/HomeScreen';
 import { LoginScreen } from './screens/LoginScreen';
+import { SessionScreen } from './screens/SessionScreen';
 
 // The app under faults injected into its own requests: lost connections, answers that never come,
 // expired sessions and answers of the wrong shape. None of them may leave a blank page.
@@ -234,3 +235,57 @@ test(
     await page.close();
   },
 );
+
+test('a practice answer with a label object and attachments as text draws the session; once the service is good, the next visit draws the real values', async () => {
+  // The practice on today's agenda, given an attachment for this file's stand-in only.
+  const stored = env.service.service.session('p-2') as unknown as { label: string; attachments?: object[] };
+  stored.attachments = [{ name: 'Session plan', url: '/webapp/plans/session-plan' }];
+  const spoilt = (node: { id?: string; label?: unknown; attachments?: unknown } | null | undefined) => {
+    if (node?.id !== 'p-2') return;
+    node.label = { text: stored.label };
+    node.attachments = 'Session plan';
+  };
+  const page = await openSignedOut(env);
+  const errors = recordPageErrors(page);
+  const faults = [
+    await inject(
+      page,
+      { graphql: 'NewAgenda' },
+      spoil((answer) => {
+        for (const edge of answer.data?.agenda?.edges ?? []) spoilt(edge?.node);
+        return answer;
+      }),
+    ),
+    await inject(
+      page,
+      { graphql: 'Practice' },
+      spoil((answer) => {
+        spoilt(answer.data?.practice);
+        return answer;
+      }),
+    ),
+  ];
+  await logIn(page, 'anna');
+  const home = new HomeScreen(page);
+  await home.waitForItems();
+  const session = new SessionScreen(page);
+  await home.item('p-2').click();
+  await session.view.waitFor({ timeout: 30_000 });
+  await page.getByTestId('sessionTab-plan').or(session.plan).first().waitFor({ timeout: 15_000 });
+  assert.ok(
+    faults.every((fault) => fault.hits > 0),
+    'both answers were spoilt',
+  );
+  assert.equal(await session.title.count(), 0, 'the label object draws as no title');
+  assert.equal(await page.getByTestId('sessionAttachments').count(), 0, 'no attachments from a text');
+  await snapshot(page, 'reliability-spoilt-practice');
+  await assertNotBlank(page, errors);
+
+  for (const fault of faults) await fault.lift();
+  await page.getByTestId(/^(headerBackButton|megaHeaderBack)$/).locator('visible=true').first().click();
+  await home.item('p-2').click();
+  await session.title.getByText(stored.label).waitFor({ timeout: 30_000 });
+  await page.getByTestId('sessionAttachments').getByText('Session plan').waitFor({ timeout: 15_000 });
+  await assertNotBlank(page, errors);
+  await page.close();
+});
