@@ -282,10 +282,41 @@ test('a practice answer with a label object and attachments as text draws the se
   await assertNotBlank(page, errors);
 
   for (const fault of faults) await fault.lift();
-  await page.getByTestId(/^(headerBackButton|megaHeaderBack)$/).locator('visible=true').first().click();
+  await page
+    .getByTestId(/^(headerBackButton|megaHeaderBack)$/)
+    .locator('visible=true')
+    .first()
+    .click();
   await home.item('p-2').click();
   await session.title.getByText(stored.label).waitFor({ timeout: 30_000 });
   await page.getByTestId('sessionAttachments').getByText('Session plan').waitFor({ timeout: 15_000 });
   await assertNotBlank(page, errors);
   await page.close();
 });
+
+// The later screens' code, fetched on first use.
+const LATER_SCREENS = /\/laterScreens-[\w]+\.js/;
+
+for (const way of ['retry', 'back'] as const) {
+  test(`a screen whose code could not be fetched loads once back online, by ${way === 'retry' ? 'RETRY' : 'BACK and opening it again'}`, async () => {
+    const page = await openSignedOut(env);
+    const errors = recordPageErrors(page);
+    const cut = (route: import('playwright-core').Route) => route.abort('internetdisconnected');
+    await page.route(LATER_SCREENS, cut);
+    await logIn(page, 'anna');
+    const home = new HomeScreen(page);
+    await home.waitForItems();
+    await home.item('p-2').click();
+    const failure = page.getByTestId('screenLoadFailure');
+    await failure.getByText('No internet connection').waitFor({ timeout: 30_000 });
+    await page.unroute(LATER_SCREENS, cut);
+    if (way === 'retry') await page.getByTestId('screenLoadFailure-retry').click();
+    else {
+      await page.getByTestId('screenLoadFailure-back').click();
+      await home.item('p-2').click();
+    }
+    await new SessionScreen(page).view.waitFor({ timeout: 30_000 });
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+}
