@@ -78,4 +78,19 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('loaded screen')).toBeTruthy();
     expect(resetStore).not.toHaveBeenCalled();
   });
+
+  it('BACK after a failed fetch and opening the screen again fetches the code again', async () => {
+    const load = jest
+      .fn<Promise<{ default: React.ComponentType }>, []>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValue({ default: Loaded });
+    const Screen = lazyScreen(load);
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const first = renderWithApp(<Screen />, { navigation: false });
+    expect(await screen.findByText('No internet connection')).toBeTruthy();
+    first.unmount();
+    renderWithApp(<Screen />, { navigation: false });
+    expect(await screen.findByText('loaded screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

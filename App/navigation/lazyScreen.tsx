@@ -56,26 +56,23 @@ class LoadBoundary extends React.Component<Props, { error: unknown }> {
  */
 export function lazyScreen(load: () => Promise<Loaded>) {
   let loading: Promise<Loaded> | null = null;
+  // React keeps a failed lazy component failed: after a failure the next mount or retry uses a new one,
+  // which fetches again (BACK and opening the screen again included).
+  let Screen: React.ComponentType<any>;
   const loadOnce = () => {
     loading ??= load().catch((error: unknown) => {
-      loading = null; // the next attempt fetches again
+      loading = null;
+      Screen = React.lazy(loadOnce);
       throw error;
     });
     return loading;
   };
-  // React keeps a failed lazy component failed: a retry starts a new one.
-  let Screen = React.lazy(loadOnce);
+  Screen = React.lazy(loadOnce);
 
   function LazyScreen(props: { navigation?: Navigation }) {
     const [, setAttempt] = React.useState(0);
     return (
-      <LoadBoundary
-        navigation={props.navigation}
-        onRetry={() => {
-          Screen = React.lazy(loadOnce);
-          setAttempt((n) => n + 1);
-        }}
-      >
+      <LoadBoundary navigation={props.navigation} onRetry={() => setAttempt((n) => n + 1)}>
         <Suspense
           fallback={
             <View style={styles.fill}>
