@@ -27,6 +27,9 @@ const CREATE_EXERCISE = `mutation createExercise($input: ExerciseCreationInput!)
 const DELETE_EXERCISE = `mutation deleteExercise($id: ID!) { deleteExercise(id: $id) }`;
 const APPEND_SET = `mutation appendSet($input: AppendSetInput!) { appendSet(input: $input) { id } }`;
 const UPDATE_CELL = `mutation updateAttribute($input: AttributeInput!) { updateAttribute(input: $input) { id valuePerformed } }`;
+const PARTICIPATION = `mutation updateSubPracticeParticipation($input: SubPracticeParticipationInput!) {
+  updateSubPracticeParticipation(input: $input) { id athleteGuid }
+}`;
 const DONE = `mutation updateWorkout($input: WorkoutInput!) { updateWorkout(input: $input) { id isGreenInCalendar } }`;
 
 type Person = { id: string; profile: { emailAddress: string | null; phoneNumber: string | null } };
@@ -109,12 +112,26 @@ describe('refusals by role, and the rightful callers', () => {
     ['planned workout deleted by the athlete', 'ari', DELETE_SESSION, { id: 'w-3' }, true],
     ['planned workout deleted by a parent', 'sigga', DELETE_SESSION, { id: 'w-k1' }, true],
     ['planned workout deleted by its trainer', 'anna', DELETE_SESSION, { id: 'w-k2' }, false],
+    [
+      'an athlete of another group put into a split',
+      'anna',
+      PARTICIPATION,
+      { input: { subPracticeID: 'p-2-s1b', athleteGuid: 'u-sara', participates: true } },
+      true,
+    ],
+    [
+      'an athlete of the group put into a split',
+      'anna',
+      PARTICIPATION,
+      { input: { subPracticeID: 'p-2-s1b', athleteGuid: 'u-ari', participates: true } },
+      false,
+    ],
   ];
 
   for (const [what, caller, query, variables, refused] of cases) {
     test(`${what} (${caller}): ${refused ? 'refused' : 'done'}`, async () => {
       const res = await s.gql(query, { sessionId: sids[caller], ...variables }, sids[caller]);
-      if (refused) assert.ok(refusal(res), `expected a refusal: ${JSON.stringify(res)}`);
+      if (refused) assert.match(refusal(res) ?? '', /may not|cannot|not a member/i, JSON.stringify(res));
       else assert.equal(res.errors, undefined, JSON.stringify(res.errors));
     });
   }
