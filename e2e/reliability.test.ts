@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { inject, offline, recordMessages, recordPageErrors, silent, spoil, status } from './faults';
 import { logIn, openSignedOut, snapshot, withStandInAndBrowser } from './harness';
 import { AppShell } from './screens/AppShell';
+import { ChatListScreen, ChatScreen } from './screens/ChatScreens';
 import { HomeScreen } from './screens/HomeScreen';
 import { LoginScreen } from './screens/LoginScreen';
 import { SessionScreen } from './screens/SessionScreen';
@@ -320,3 +321,40 @@ for (const way of ['retry', 'back'] as const) {
     await page.close();
   });
 }
+
+test('a conversation with a message body object, links as text and avatars as text draws; the next visit draws the real message', async () => {
+  const page = await openSignedOut(env);
+  const errors = recordPageErrors(page);
+  const welcome = 'Welcome to the new season!';
+  const fault = await inject(
+    page,
+    { graphql: 'messageList2' },
+    spoil((answer) => {
+      const list = answer.data?.messageList2;
+      if (!list) return answer;
+      list.avatars2 = 'U14 Football';
+      for (const edge of list.messages2?.edges ?? []) {
+        if (edge?.msg?.messageBody === welcome) edge.msg.messageBody = { text: welcome };
+        if (edge?.msg?.oldLinks?.length) edge.msg.oldLinks = 'Homework';
+      }
+      return answer;
+    }),
+  );
+  await logIn(page, 'anna');
+  await new HomeScreen(page).waitForItems();
+  await page.getByTestId('homeHeaderMessages').click();
+  const list = new ChatListScreen(page);
+  const chat = new ChatScreen(page);
+  await list.row('cg-u14').click();
+  await chat.message('Thanks, looking forward to it').waitFor({ timeout: 30_000 });
+  assert.ok(fault.hits > 0);
+  assert.equal(await chat.message(welcome).count(), 0, 'the body object draws as no text');
+  await assertNotBlank(page, errors);
+
+  await fault.lift();
+  await chat.back.click();
+  await list.row('cg-u14').click();
+  await chat.message(welcome).waitFor({ timeout: 30_000 });
+  await assertNotBlank(page, errors);
+  await page.close();
+});
