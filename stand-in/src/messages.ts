@@ -362,7 +362,12 @@ const SIGNED_IN: Record<string, Handler> = {
       (g) => [...g.trainers, ...g.athletes].includes(viewer.guid) && [...g.trainers, ...g.athletes].includes(guid),
     );
     // A trainer reaches the athletes of the groups they coach, not every athlete of the club.
-    const visible = u && (ctx.service.canActFor(viewer, guid) || ctx.service.canActFor(u, viewer.guid) || teammates);
+    const visible =
+      u &&
+      (ctx.service.canActFor(viewer, guid) ||
+        ctx.service.canActFor(u, viewer.guid) ||
+        teammates ||
+        ctx.service.mayContact(viewer, guid));
     if (!u || !visible) throw new Rejection('Profile not found', 'NotFound');
     const details = ctx.service.mayContact(viewer, guid);
     return {

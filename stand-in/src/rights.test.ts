@@ -84,6 +84,9 @@ describe('contact details', () => {
     // Sara runs with the sprinters, whom anna coaches and bjorn does not.
     assert.equal((await profile('bjorn', 'u-sara')).body._resultCode, 'NotFound');
     assert.equal((await profile('anna', 'u-sara')).body._emailAddress, 'sara@club.example');
+    // An athlete's parent and the athlete's coach reach each other.
+    assert.equal((await profile('bjorn', 'u-sigga')).body._emailAddress, 'sigga@home.example');
+    assert.equal((await profile('sigga', 'u-bjorn')).body._emailAddress, 'bjorn@club.example');
   });
 });
 
