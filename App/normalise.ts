@@ -255,7 +255,12 @@ const ANSWER_SHAPES: Readonly<Record<string, AnswerShape>> = {
   Workout: SESSION_ANSWER,
   Questionnaire: { name: 'text', rgb: 'text', calTime: 'number', avatarsOfChildren: 'records' },
   Attachment: { name: 'text', url: 'text' },
+  Attendance: ATTENDANCE_ROW,
   Avatar: AVATAR,
+  Drill: { name: 'text', description: 'text', emphasis: 'text', thumb: 'text', minutes: 'number' },
+  PracticeInlineComment: { text: 'text' },
+  Split: { subPractices: 'records' },
+  SubPractice: { label: 'text', comment: 'text', athletes: 'records', practiceLines: 'records' },
   Calendar: {
     practices: 'records',
     events: 'records',

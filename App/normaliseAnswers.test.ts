@@ -128,6 +128,14 @@ const cases: Case[] = [
   planRead('attachments', { name: 'Rules.pdf' }, countOf('attachments'), 1, 0),
   planRead('practicelines', 'd1', countOf('practicelines'), 1, 0),
   planRead('practicelines', [drillLine('d1'), 7], countOf('practicelines'), 1, 1),
+  planRead(
+    'practicelines',
+    [{ ...drillLine('d1'), name: { en: 'Rondo' } }],
+    (p) => p.practicelines[0].name ?? '',
+    'Drill d1',
+    '',
+  ),
+  planRead('practicelines', [drillLine('d1', '10' as never)], (p) => p.practicelines[0].minutes ?? null, 10, null),
   [
     'Calendar',
     'practices',
