@@ -7,13 +7,18 @@ import App from './App/App';
 import { appStateTracker } from './App/appStateTracker';
 import { VARIANT } from './App/brand';
 import { serviceAddresses } from './App/config';
-import { initReporting } from './App/reporting';
+import { normaliseAnswer } from './App/normalise';
+import { initReporting, reportMessage } from './App/reporting';
 import { beginStartup, firstScreenBeforeDraw } from './App/startup';
 import { store } from './store';
 
 // Before the root component exists: the service addresses, the app-state tracker, error reporting,
 // layout animations; the splash stays up until start-up has decided.
-configureClient({ addresses: serviceAddresses });
+configureClient({
+  addresses: serviceAddresses,
+  readAnswer: (data) =>
+    normaliseAnswer(data, (field) => reportMessage(`Answer field of the wrong type: ${field}`, 'warning')),
+});
 appStateTracker.init();
 LogBox.ignoreAllLogs(true);
 LogBox.ignoreLogs(['Overwriting fontFamily style attribute preprocessor']);

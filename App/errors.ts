@@ -14,6 +14,8 @@ type ServiceError = { exception?: { message?: unknown }; extensions?: { exceptio
 /** Whether the failure is a request that could not be sent or got no answer. */
 export function isOffline(error: unknown): boolean {
   if (isSendFailure(error)) return true;
+  // A screen's code that the browser could not fetch.
+  if ((error as { name?: unknown } | null)?.name === 'AsyncRequireError') return true;
   const network = (error as { networkError?: unknown } | null)?.networkError;
   return network != null && isSendFailure(network);
 }

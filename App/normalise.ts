@@ -134,6 +134,24 @@ const ATTENDANCE_ROW: Shape = {
 /** A session's attendance rows. */
 export const normaliseAttendanceRows = <T extends object>(rows: unknown): T[] => recordList<T>(rows, ATTENDANCE_ROW);
 
+const PROGRAM_NODE: Shape = {
+  _guid: 'text',
+  _name: 'text',
+  _accountName: 'text',
+  _isFolder: 'flag',
+  _children: 'list',
+  ti1: 'text',
+  tv1: 'text',
+  ti2: 'text',
+  tv2: 'text',
+  tv: 'text',
+  ty: 'text',
+  tp: 'text',
+};
+
+/** The nodes of a program folder; entries that are not records (a null among them) are left out. */
+export const normaliseProgramNodes = <T extends object>(value: unknown): T[] => recordList<T>(value, PROGRAM_NODE);
+
 const INVITATION: Shape = { _guid: 'text', _title: 'text', _message: 'text', _trainerImageUrl: 'text' };
 
 /** The pending invitations of an answer; one without a guid cannot be answered and is left out. */
@@ -199,4 +217,104 @@ export function normaliseSettings(value: Record<string, unknown>, onWrong?: (fie
     if (stored !== undefined && stored !== '') onWrong?.(field);
   }
   return out as SettingsState;
+}
+
+// GraphQL answers, read before the cache stores them. A field of the wrong type is left out rather
+// than replaced: the cache then never holds it and keeps what an earlier answer gave, the screen draws
+// the field as empty, and the next read of that query asks the service again instead of answering
+// from an incomplete record. Lists of records keep only their records (a null or a text among them
+// is dropped). Records are found by `__typename`, which every answer carries.
+
+type AnswerKind = FieldKind | 'records';
+type AnswerShape = Readonly<Record<string, AnswerKind>>;
+
+const SESSION_TEXTS = ['label', 'location', 'xtraLocation', 'notes', 'ownerName', 'owner', 'teamName', 'rgb'];
+const SESSION_ANSWER: AnswerShape = {
+  ...Object.fromEntries(SESSION_TEXTS.map((field) => [field, 'text'])),
+  parentGroupName: 'text',
+  teamAthleteGuid: 'text',
+  start: 'number',
+  durationMinutes: 'number',
+  attendedMinutesBefore: 'number',
+  editable: 'flag',
+  attendable: 'flag',
+  attendanceEditable: 'flag',
+  isGreenInCalendar: 'flag',
+  showPlan: 'flag',
+  attachments: 'records',
+  attendance: 'records',
+  avatarsOfChildren: 'records',
+  practicelines: 'records',
+  workoutLines: 'records',
+};
+
+const ANSWER_SHAPES: Readonly<Record<string, AnswerShape>> = {
+  Practice: SESSION_ANSWER,
+  Game: SESSION_ANSWER,
+  Event: SESSION_ANSWER,
+  Workout: SESSION_ANSWER,
+  Questionnaire: { name: 'text', rgb: 'text', calTime: 'number', avatarsOfChildren: 'records' },
+  Attachment: { name: 'text', url: 'text' },
+  Attendance: ATTENDANCE_ROW,
+  Avatar: AVATAR,
+  Drill: { name: 'text', description: 'text', emphasis: 'text', thumb: 'text', minutes: 'number' },
+  PracticeInlineComment: { text: 'text' },
+  Split: { subPractices: 'records' },
+  SubPractice: { label: 'text', comment: 'text', athletes: 'records', practiceLines: 'records' },
+  Calendar: {
+    practices: 'records',
+    events: 'records',
+    games: 'records',
+    workouts: 'records',
+    questionnaires: 'records',
+  },
+  AgendaConnection: { edges: 'records' },
+  MessageList2: { avatars2: 'records', ownImgUrl: 'text', messages2: 'record' },
+  MessageConnection: { edges: 'records' },
+  Message: { messageBody: 'text', fromName: 'text', fromImgUrl: 'text', sent: 'number', oldLinks: 'records' },
+  OldLink: { itemName: 'text', url: 'text', mcUrl: 'text' },
+};
+
+function answerField(kind: AnswerKind, value: unknown): { keep: boolean; value?: unknown } {
+  if (value == null) return { keep: true, value };
+  if (kind === 'records') {
+    if (!Array.isArray(value)) return { keep: false };
+    const kept = value.filter(isRecord);
+    return { keep: true, value: kept.length === value.length ? value : kept };
+  }
+  const read = fieldValue(kind, value);
+  // Text and lists of the wrong type are left out too, instead of reading as empty.
+  return read.keep && read.value === value ? read : { keep: false };
+}
+
+/** A GraphQL answer's data with every shaped record read; the same value when nothing was wrong. */
+export function normaliseAnswer<T>(value: T, onWrong?: (field: string) => void): T {
+  if (Array.isArray(value)) {
+    let out: unknown[] | null = null;
+    value.forEach((item, i) => {
+      const read = normaliseAnswer(item, onWrong);
+      if (read === item) return;
+      out ??= [...value];
+      out[i] = read;
+    });
+    return (out ?? value) as T;
+  }
+  if (!isRecord(value)) return value;
+  const shape = typeof value.__typename === 'string' ? ANSWER_SHAPES[value.__typename] : undefined;
+  let out: Record<string, unknown> | null = null;
+  for (const [field, entry] of Object.entries(value)) {
+    const kind = shape?.[field];
+    const read = kind ? answerField(kind, entry) : { keep: true, value: entry };
+    if (!read.keep) {
+      out ??= { ...value };
+      delete out[field];
+      onWrong?.(`${String(value.__typename)}.${field}`);
+      continue;
+    }
+    const inner = normaliseAnswer(read.value, onWrong);
+    if (inner === entry) continue;
+    out ??= { ...value };
+    out[field] = inner;
+  }
+  return (out ?? value) as T;
 }

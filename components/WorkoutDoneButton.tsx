@@ -2,6 +2,8 @@ import { useMutation, useQuery } from '@apollo/client';
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { useAfterFirstPaint } from '../App/firstPaint';
+import { showAlert } from '../App/alert';
+import { failureText } from '../App/errors';
 import { t } from '../App/i18n';
 import { withGraphQLParams, type GraphQLParams } from '../App/model';
 import { UPDATE_WORKOUT_MUTATION, WORKOUT_FOR_DONE_BUTTON_QUERY } from './Calendars/agendaDocuments';
@@ -49,8 +51,8 @@ function DoneButton({ id, isBig, style, sessionId, timezone, language }: Props) 
     update({
       variables: { ...variables, input: { id: workout.id, completed: !done } },
       optimisticResponse: { updateWorkout: toggledWorkout(workout) },
-      // A failure withdraws the optimistic record; nothing else to tell.
-    }).catch(() => {});
+      // A failure withdraws the optimistic record, and says so.
+    }).catch((failure: unknown) => showAlert(t('changeNotSaved'), failureText(failure)));
   };
 
   if (!isBig) {

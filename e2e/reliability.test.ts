@@ -4,8 +4,10 @@ import type { Page } from 'playwright-core';
 import { inject, offline, recordMessages, recordPageErrors, silent, spoil, status } from './faults';
 import { logIn, openSignedOut, snapshot, withStandInAndBrowser } from './harness';
 import { AppShell } from './screens/AppShell';
+import { ChatListScreen, ChatScreen } from './screens/ChatScreens';
 import { HomeScreen } from './screens/HomeScreen';
 import { LoginScreen } from './screens/LoginScreen';
+import { SessionScreen } from './screens/SessionScreen';
 
 // The app under faults injected into its own requests: lost connections, answers that never come,
 // expired sessions and answers of the wrong shape. None of them may leave a blank page.
@@ -234,3 +236,125 @@ test(
     await page.close();
   },
 );
+
+test('a practice answer with a label object and attachments as text draws the session; once the service is good, the next visit draws the real values', async () => {
+  // The practice on today's agenda, given an attachment for this file's stand-in only.
+  const stored = env.service.service.session('p-2') as unknown as { label: string; attachments?: object[] };
+  stored.attachments = [{ name: 'Session plan', url: '/webapp/plans/session-plan' }];
+  const spoilt = (node: { id?: string; label?: unknown; attachments?: unknown } | null | undefined) => {
+    if (node?.id !== 'p-2') return;
+    node.label = { text: stored.label };
+    node.attachments = 'Session plan';
+  };
+  const page = await openSignedOut(env);
+  const errors = recordPageErrors(page);
+  const faults = [
+    await inject(
+      page,
+      { graphql: 'NewAgenda' },
+      spoil((answer) => {
+        for (const edge of answer.data?.agenda?.edges ?? []) spoilt(edge?.node);
+        return answer;
+      }),
+    ),
+    await inject(
+      page,
+      { graphql: 'Practice' },
+      spoil((answer) => {
+        spoilt(answer.data?.practice);
+        return answer;
+      }),
+    ),
+  ];
+  await logIn(page, 'anna');
+  const home = new HomeScreen(page);
+  await home.waitForItems();
+  const session = new SessionScreen(page);
+  await home.item('p-2').click();
+  await session.view.waitFor({ timeout: 30_000 });
+  await page.getByTestId('sessionTab-plan').or(session.plan).first().waitFor({ timeout: 15_000 });
+  assert.ok(
+    faults.every((fault) => fault.hits > 0),
+    'both answers were spoilt',
+  );
+  assert.equal(await session.title.count(), 0, 'the label object draws as no title');
+  assert.equal(await page.getByTestId('sessionAttachments').count(), 0, 'no attachments from a text');
+  await snapshot(page, 'reliability-spoilt-practice');
+  await assertNotBlank(page, errors);
+
+  for (const fault of faults) await fault.lift();
+  await page
+    .getByTestId(/^(headerBackButton|megaHeaderBack)$/)
+    .locator('visible=true')
+    .first()
+    .click();
+  await home.item('p-2').click();
+  await session.title.getByText(stored.label).waitFor({ timeout: 30_000 });
+  await page.getByTestId('sessionAttachments').getByText('Session plan').waitFor({ timeout: 15_000 });
+  await assertNotBlank(page, errors);
+  await page.close();
+});
+
+// The later screens' code, fetched on first use.
+const LATER_SCREENS = /\/laterScreens-[\w]+\.js/;
+
+for (const way of ['retry', 'back'] as const) {
+  test(`a screen whose code could not be fetched loads once back online, by ${way === 'retry' ? 'RETRY' : 'BACK and opening it again'}`, async () => {
+    const page = await openSignedOut(env);
+    const errors = recordPageErrors(page);
+    const cut = (route: import('playwright-core').Route) => route.abort('internetdisconnected');
+    await page.route(LATER_SCREENS, cut);
+    await logIn(page, 'anna');
+    const home = new HomeScreen(page);
+    await home.waitForItems();
+    await home.item('p-2').click();
+    const failure = page.getByTestId('screenLoadFailure');
+    await failure.getByText('No internet connection').waitFor({ timeout: 30_000 });
+    await page.unroute(LATER_SCREENS, cut);
+    if (way === 'retry') await page.getByTestId('screenLoadFailure-retry').click();
+    else {
+      await page.getByTestId('screenLoadFailure-back').click();
+      await home.item('p-2').click();
+    }
+    await new SessionScreen(page).view.waitFor({ timeout: 30_000 });
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+}
+
+test('a conversation with a message body object, links as text and avatars as text draws; the next visit draws the real message', async () => {
+  const page = await openSignedOut(env);
+  const errors = recordPageErrors(page);
+  const welcome = 'Welcome to the new season!';
+  const fault = await inject(
+    page,
+    { graphql: 'messageList2' },
+    spoil((answer) => {
+      const list = answer.data?.messageList2;
+      if (!list) return answer;
+      list.avatars2 = 'U14 Football';
+      for (const edge of list.messages2?.edges ?? []) {
+        if (edge?.msg?.messageBody === welcome) edge.msg.messageBody = { text: welcome };
+        if (edge?.msg?.oldLinks?.length) edge.msg.oldLinks = 'Homework';
+      }
+      return answer;
+    }),
+  );
+  await logIn(page, 'anna');
+  await new HomeScreen(page).waitForItems();
+  await page.getByTestId('homeHeaderMessages').click();
+  const list = new ChatListScreen(page);
+  const chat = new ChatScreen(page);
+  await list.row('cg-u14').click();
+  await chat.message('Thanks, looking forward to it').waitFor({ timeout: 30_000 });
+  assert.ok(fault.hits > 0);
+  assert.equal(await chat.message(welcome).count(), 0, 'the body object draws as no text');
+  await assertNotBlank(page, errors);
+
+  await fault.lift();
+  await chat.back.click();
+  await list.row('cg-u14').click();
+  await chat.message(welcome).waitFor({ timeout: 30_000 });
+  await assertNotBlank(page, errors);
+  await page.close();
+});

@@ -1,6 +1,6 @@
 // Test support for the operation modules: the app's real cache configuration behind a link whose
 // answers each test decides. Imported by tests only.
-import { ApolloClient, ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
+import { ApolloClient, ApolloLink, Observable, from, type FetchResult, type Operation } from '@apollo/client';
 import { GraphQLError, type DocumentNode } from 'graphql';
 import { createCache } from 'velto-graphql-client/dist/client';
 
@@ -31,9 +31,10 @@ export type Respond = (operation: Operation) => Answer | Promise<Answer>;
 
 /**
  * A client over the app's cache whose link records every operation sent and answers it through
- * `respond` (an `Error` fails the request).
+ * `respond` (an `Error` fails the request); `before` are links the answers pass on their way back
+ * (the app's answer reader).
  */
-export function createTestClient(respond: Respond = () => ({ data: {} })) {
+export function createTestClient(respond: Respond = () => ({ data: {} }), before: ApolloLink[] = []) {
   const operations: Operation[] = [];
   const link = new ApolloLink(
     (operation) =>
@@ -49,7 +50,7 @@ export function createTestClient(respond: Respond = () => ({ data: {} })) {
       }),
   );
   const cache = createCache();
-  const client = new ApolloClient({ cache, link });
+  const client = new ApolloClient({ cache, link: from([...before, link]) });
   const sent = (name?: string) => operations.filter((operation) => !name || operation.operationName === name);
   return { client, cache, operations, sent };
 }

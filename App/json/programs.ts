@@ -1,5 +1,6 @@
 import { videoHosts } from '../config';
-import { encode, list } from './http';
+import { normaliseProgramNodes } from '../normalise';
+import { encode } from './http';
 
 // Program nodes of the program-collection answer, shaped into the sections the app lists.
 
@@ -42,18 +43,20 @@ export function withThumbUrl(node: ProgramNode, answer: { _thumbBase?: string | 
 
 /** The leaves of a list of nodes, depth first; folders are replaced by their contents. */
 export function flattenFolders(nodes: readonly ProgramNode[] | null | undefined): ProgramNode[] {
-  return list(nodes as ProgramNode[]).flatMap((node) => (node._isFolder ? flattenFolders(node._children) : [node]));
+  return normaliseProgramNodes<ProgramNode>(nodes).flatMap((node) =>
+    node._isFolder ? flattenFolders(node._children) : [node],
+  );
 }
 
 export function programSectionsFromAnswer(answer: { _root?: ProgramNode | null; _thumbBase?: string | null }) {
-  const children = list(answer?._root?._children);
+  const children = normaliseProgramNodes<ProgramNode>(answer?._root?._children);
   const sections: ProgramSection[] = [];
   const loose = children.filter((c) => !c._isFolder);
   if (loose.length > 0) sections.push({ title: '', programs: loose });
   for (const folder of children) {
-    if (!folder._isFolder || list(folder._children).length === 0) continue;
+    if (!folder._isFolder || normaliseProgramNodes(folder._children).length === 0) continue;
     if (folder._accountName) {
-      for (const child of list(folder._children)) {
+      for (const child of normaliseProgramNodes<ProgramNode>(folder._children)) {
         if (!Array.isArray(child._children)) continue;
         sections.push({
           accountName: folder._accountName,

@@ -1,13 +1,19 @@
 import React, { Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { resetStore } from 'velto-graphql-client/dist/client';
 import LoadFailure from '../../components/LoadFailure';
+import { isOffline } from '../errors';
 
 type Loaded = { default: React.ComponentType<any> };
 
 type Navigation = { canGoBack?: () => boolean; goBack?: () => void };
 type Props = { onRetry: () => void; navigation?: Navigation; children: React.ReactNode };
 
-/** A screen whose code could not be fetched (offline on first use) offers to fetch it again. */
+/**
+ * A screen whose code could not be fetched (offline on first use) offers to fetch it again. A screen
+ * that failed while drawing what it read offers the same: then RETRY and BACK empty the cache first, so
+ * that the screen, drawn again or opened again, reads afresh instead of drawing the same answer.
+ */
 class LoadBoundary extends React.Component<Props, { error: unknown }> {
   state = { error: null as unknown };
 
@@ -15,19 +21,29 @@ class LoadBoundary extends React.Component<Props, { error: unknown }> {
     return { error };
   }
 
+  private readAfresh(): Promise<void> {
+    return isOffline(this.state.error) ? Promise.resolve() : resetStore();
+  }
+
   render() {
     if (this.state.error === null) return this.props.children;
     const { navigation } = this.props;
+    const retry = () =>
+      void this.readAfresh().then(() => {
+        this.setState({ error: null });
+        this.props.onRetry();
+      });
+    const back = () => {
+      void this.readAfresh();
+      navigation?.goBack?.();
+    };
     return (
       <View style={styles.fill}>
         <LoadFailure
           testID="screenLoadFailure"
           error={this.state.error}
-          onRetry={() => {
-            this.setState({ error: null });
-            this.props.onRetry();
-          }}
-          onBack={navigation?.canGoBack?.() ? navigation.goBack : undefined}
+          onRetry={retry}
+          onBack={navigation?.canGoBack?.() ? back : undefined}
         />
       </View>
     );
@@ -40,26 +56,23 @@ class LoadBoundary extends React.Component<Props, { error: unknown }> {
  */
 export function lazyScreen(load: () => Promise<Loaded>) {
   let loading: Promise<Loaded> | null = null;
+  // React keeps a failed lazy component failed: after a failure the next mount or retry uses a new one,
+  // which fetches again (BACK and opening the screen again included).
+  let Screen: React.ComponentType<any>;
   const loadOnce = () => {
     loading ??= load().catch((error: unknown) => {
-      loading = null; // the next attempt fetches again
+      loading = null;
+      Screen = React.lazy(loadOnce);
       throw error;
     });
     return loading;
   };
-  // React keeps a failed lazy component failed: a retry starts a new one.
-  let Screen = React.lazy(loadOnce);
+  Screen = React.lazy(loadOnce);
 
   function LazyScreen(props: { navigation?: Navigation }) {
     const [, setAttempt] = React.useState(0);
     return (
-      <LoadBoundary
-        navigation={props.navigation}
-        onRetry={() => {
-          Screen = React.lazy(loadOnce);
-          setAttempt((n) => n + 1);
-        }}
-      >
+      <LoadBoundary navigation={props.navigation} onRetry={() => setAttempt((n) => n + 1)}>
         <Suspense
           fallback={
             <View style={styles.fill}>

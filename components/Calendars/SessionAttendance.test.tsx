@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { createTestClient, deferred, graphQLFailure, type Respond } from '../../graphql/testClient';
+import { createTestClient, deferred, graphQLFailure, serviceRefusal, type Respond } from '../../graphql/testClient';
 import type { AttendanceRow } from '../../graphql/types';
 import { initialTrainerState } from '../../store/slices/trainer';
 import type { UserRecord } from '../../store/slices/user';
 import { ModalStack } from '../../test/ModalStack';
 import { renderWithApp } from '../../test/render';
+import { showAlert } from '../../App/alert';
 import SessionAttendance from './SessionAttendance';
+
+jest.mock('../../App/alert', () => require('../../test/mocks/alert'));
 
 const row = (athleteGuid: string, attendance: string, athleteComment: string | null = null): AttendanceRow => ({
   __typename: 'Attendance',
@@ -127,13 +130,14 @@ describe('changes', () => {
     await waitFor(() => expect(counts()).toEqual(['0', '0', '3']));
   });
 
-  it('a refused change returns the row to its former value', async () => {
+  it('a refused change returns the row to its former value and says so', async () => {
     const answer = deferred<ReturnType<typeof graphQLFailure>>();
     setup(both(), THREE, { other: () => answer.promise });
     fireEvent.press(await screen.findByTestId('attendanceAttendingButton'));
     await waitFor(() => expect(counts()).toEqual(['0', '0', '3']));
-    answer.resolve(graphQLFailure('no'));
+    answer.resolve(serviceRefusal('Registration is closed'));
     await waitFor(() => expect(counts()).toEqual(['1', '0', '2']));
+    expect(showAlert).toHaveBeenCalledWith('Your change was not saved', 'Registration is closed');
   });
 
   it('"Away" on an away row sends "Unknown" at once, with no modal', async () => {

@@ -2,6 +2,8 @@ import { useMutation, useQuery } from '@apollo/client';
 import React, { useCallback } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useAfterFirstPaint } from '../../App/firstPaint';
+import { showAlert } from '../../App/alert';
+import { failureText } from '../../App/errors';
 import { t } from '../../App/i18n';
 import { withGraphQLParams, type GraphQLParams } from '../../App/model';
 import { isAttended, isAway, updateAttendance } from '../../graphql/attendanceCache';
@@ -228,7 +230,10 @@ function SessionAttendance({
       const input: AttendanceInput = { practiceGuid: id, athleteGuid: row.athleteGuid, attendance };
       const variables: UpdateAttendanceVariables =
         athleteComment === undefined ? { sessionId, input } : { input: { ...input, athleteComment } };
-      updateAttendance(mutate, row, variables, { id, timezone, language, sessionId }).catch(() => {});
+      // A failure withdraws the optimistic row, and says so.
+      updateAttendance(mutate, row, variables, { id, timezone, language, sessionId }).catch((failure: unknown) =>
+        showAlert(t('changeNotSaved'), failureText(failure)),
+      );
     },
     [id, mutate, sessionId, timezone, language],
   );

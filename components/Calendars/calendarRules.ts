@@ -1,3 +1,4 @@
+import { isRecord, list } from '../../App/normalise';
 import { COLOR_PRIMARY_BLUE } from '../../App/theme';
 import { getLanguage, moment, momentWithLanguage } from '../../App/locale';
 import { getDotConfig } from '../../store/slices/calendar';
@@ -71,8 +72,9 @@ export type MonthMarking = Record<string, DayMarking>;
 /** A session's colour: its "r,g,b", the primary blue when that is missing or malformed. */
 export const sessionColor = (rgb: string | null | undefined) => rgbColor(rgb) ?? COLOR_PRIMARY_BLUE;
 
-const compact = <T>(list: readonly (T | null | undefined)[] | null | undefined): T[] =>
-  (list ?? []).filter((x): x is T => x != null);
+// A month's list that is not a list reads as empty, and so does an entry that is not a record.
+const compact = <T>(value: readonly (T | null | undefined)[] | null | undefined): T[] =>
+  list(value).filter((x): x is T => isRecord(x));
 
 /** The month's dots by day: one per colour, done entries green, the selected day marked. */
 export function markMonth(data: CalendarMonthQuery | null | undefined, selectedDay: string | null): MonthMarking {
@@ -111,8 +113,8 @@ const LISTS: (keyof DayLists)[] = ['practices', 'events', 'games', 'workouts', '
 export function dayItems(data: AgendaDayQuery | null | undefined, from: number): AgendaItem[] {
   const day = moment(from);
   const items: AgendaItem[] = [];
-  for (const list of LISTS) {
-    for (const node of compact<AgendaNode>(data?.calendar?.[list])) {
+  for (const name of LISTS) {
+    for (const node of compact<AgendaNode>(data?.calendar?.[name])) {
       const item = asAgendaItem(node);
       if (node.__typename !== 'Questionnaire') items.push(item);
       else {

@@ -7,6 +7,8 @@ import {
   MessageOverviewDocument,
   type CreateChatGroupMutation,
 } from 'velto-graphql-client/dist/generated';
+import { showAlert } from '../../App/alert';
+import { failureText } from '../../App/errors';
 import { t } from '../../App/i18n';
 import { modalController } from '../Modal';
 import ModalButton, { BLUE_COLOR, CANCEL_COLOR } from '../Modal/ModalButton';
@@ -72,9 +74,9 @@ function ChatAudienceChooser(props: ChooserProps) {
   const [creating, setCreating] = useState(autoCreate);
   const run = useCallback(
     (audience: Audience) =>
-      // A failure leaves the choice open again.
+      // A failure says so and leaves the choice open again.
       createChatGroupForAudience(audience, props)
-        .catch(() => {})
+        .catch((failure: unknown) => showAlert(t('error'), failureText(failure)))
         .finally(() => setCreating(false)),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [user, group, session],

@@ -361,13 +361,15 @@ const SIGNED_IN: Record<string, Handler> = {
     const teammates = ctx.service.data.groups.some(
       (g) => [...g.trainers, ...g.athletes].includes(viewer.guid) && [...g.trainers, ...g.athletes].includes(guid),
     );
+    // A trainer reaches the athletes of the groups they coach, not every athlete of the club.
     const visible =
       u &&
-      (ctx.service.canActFor(viewer, guid) || ctx.service.canActFor(u, viewer.guid) || viewer.isTrainer || teammates);
+      (ctx.service.canActFor(viewer, guid) ||
+        ctx.service.canActFor(u, viewer.guid) ||
+        teammates ||
+        ctx.service.mayContact(viewer, guid));
     if (!u || !visible) throw new Rejection('Profile not found', 'NotFound');
-    // As the app shows them: a coach sees everything, others only a trainer's contact details.
-    const coach = viewer.isTrainer && !viewer.isFamilyMember;
-    const details = coach || guid === viewer.guid || (u.isTrainer && !u.isFamilyMember);
+    const details = ctx.service.mayContact(viewer, guid);
     return {
       _userGuid: u.guid,
       _userName: u.userName,

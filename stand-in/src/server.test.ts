@@ -115,7 +115,8 @@ describe('side addresses', () => {
   });
 
   test('the attendance ping, the devices page and the web build answer', async () => {
-    assert.equal((await fetch(`${s.url}/veltoweb/attendanceopened?sessionId=x&tsid=p-1`)).status, 200);
+    const ari = await s.signIn('ari');
+    assert.equal((await fetch(`${s.url}/veltoweb/attendanceopened?sessionId=${ari}&tsid=p-1`)).status, 200);
     assert.match(await (await fetch(`${s.url}/webapp/devices/?variant=velto-client`)).text(), /Your devices/);
     assert.match(await (await fetch(`${s.url}/calendar/deep/link`)).text(), /id="root"/);
     assert.equal((await fetch(`${s.url}/..%2f..%2fetc%2fpasswd`)).status, 403);

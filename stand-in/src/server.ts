@@ -261,8 +261,12 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
     if (pathname === '/veltoweb') return graphqlRoute(req, res, url);
     if (pathname === '/veltoweb/') return jsonRoute(req, res, url);
     if (pathname === '/veltoweb/attendanceopened') {
-      service.userOfSession(url.searchParams.get('sessionId'));
-      res.writeHead(200, { 'content-type': 'text/plain' }).end('OK');
+      // Only a signed-in viewer of a real session is counted.
+      const viewer = service.userOfSession(url.searchParams.get('sessionId'));
+      const opened = service.session(url.searchParams.get('tsid'));
+      let status = viewer ? 200 : 401;
+      if (viewer && !(opened && service.canSee(viewer, opened))) status = 404;
+      res.writeHead(status, { 'content-type': 'text/plain' }).end(status === 200 ? 'OK' : 'Refused');
       return;
     }
     if (pathname === '/veltoweb/islandisauth') {

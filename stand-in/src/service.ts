@@ -163,18 +163,54 @@ export class Service {
     return g ? [...g.trainers, ...g.athletes] : [];
   }
 
+  /** Whether a trainer planned the session for its athlete: then only trainers change its plan. */
+  private plannedByTrainer(s: SessionRecord): boolean {
+    const athlete = this.athleteOf(s);
+    return !!athlete && s.owner !== athlete && !!this.user(s.owner)?.isTrainer;
+  }
+
+  /** Changes and deletions of a session: its trainers, or the athlete's side when no trainer planned it. */
   assertCanEdit(user: UserRecord, s: SessionRecord | undefined): asserts s is TeamSession | WorkoutRecord {
+    if (!s || s.kind === 'Questionnaire') throw new Rejection('Session not found', 'NotFound');
+    if (this.isTrainerOf(user, s)) return;
+    const athlete = this.athleteOf(s);
+    if (athlete && this.canActFor(user, athlete) && !this.plannedByTrainer(s)) return;
+    throw new Rejection('You may not change this session', 'NoAccess');
+  }
+
+  /** Logging (sets, done) and copying: the session's trainers and the athlete's side alike. */
+  assertTakesPart(user: UserRecord, s: SessionRecord | undefined): asserts s is TeamSession | WorkoutRecord {
     if (!s || s.kind === 'Questionnaire') throw new Rejection('Session not found', 'NotFound');
     const athlete = this.athleteOf(s);
     if (athlete && this.canActFor(user, athlete)) return;
-    if (!this.isTrainerOf(user, s)) throw new Rejection('You may not change this session', 'NoAccess');
+    this.assertCanEdit(user, s);
+  }
+
+  /**
+   * Whether the viewer may see a person's e-mail and phone: the person, their family, their coaches,
+   * and, for a trainer's own, the athletes and families they coach.
+   */
+  mayContact(viewer: UserRecord | null, guid: string): boolean {
+    if (!viewer) return false;
+    if (viewer.guid === guid || this.sameFamily(viewer.guid, guid)) return true;
+    const coaches = (trainer: string, person: string) =>
+      this.data.groups.some(
+        (g) => g.trainers.includes(trainer) && g.athletes.some((a) => a === person || this.sameFamily(a, person)),
+      );
+    return coaches(viewer.guid, guid) || (!!this.user(guid)?.isTrainer && coaches(guid, viewer.guid));
+  }
+
+  private sameFamily(a: string, b: string): boolean {
+    const linked = (x: string, y: string) => !!this.user(x)?.family.some((f) => f.userID === y);
+    return linked(a, b) || linked(b, a);
+  }
+
+  canSee(user: UserRecord, s: SessionRecord): boolean {
+    return this.isTrainerOf(user, s) || this.peopleOf(s).some((p) => this.canActFor(user, p));
   }
 
   assertCanSee(user: UserRecord, s: SessionRecord | undefined): asserts s is SessionRecord {
-    if (!s) throw new Rejection('Session not found', 'NotFound');
-    if (this.isTrainerOf(user, s)) return;
-    if (this.peopleOf(s).some((p) => this.canActFor(user, p))) return;
-    throw new Rejection('Session not found', 'NotFound');
+    if (!s || !this.canSee(user, s)) throw new Rejection('Session not found', 'NotFound');
   }
 
   validRange(q: QuestionnaireRecord): { from: string; to: string } {

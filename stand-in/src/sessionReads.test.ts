@@ -100,13 +100,13 @@ describe('removals from the session views', () => {
     assert.doesNotMatch(await lineIds(trainer), /p-2-s1a-l1/);
   });
 
-  test('an exercise is deleted by the workout’s athlete or trainer, by no one else', async () => {
-    const other = await s.signIn('lena');
-    const refused = await s.gql(DELETE_EXERCISE, { id: 'w-2-x2' }, other);
-    assert.match(refused.errors[0].message, /may not/);
-    const athlete = await s.signIn('ari');
-    assert.equal((await s.gql(DELETE_EXERCISE, { id: 'w-2-x2' }, athlete)).errors, undefined);
+  test('an exercise of a planned workout is deleted by its trainer, by no one else', async () => {
+    for (const other of [await s.signIn('lena'), await s.signIn('ari')]) {
+      const refused = await s.gql(DELETE_EXERCISE, { id: 'w-2-x2' }, other);
+      assert.match(refused.errors[0].message, /may not/);
+    }
     const trainer = await s.signIn('anna');
+    assert.equal((await s.gql(DELETE_EXERCISE, { id: 'w-2-x2' }, trainer)).errors, undefined);
     const res = await s.gql(
       READ('Workout', 'workout', 'workoutLines { ... on Exercise { id } }'),
       { id: 'w-2', timezone: 'UTC' },

@@ -30,6 +30,7 @@ export function avatarUrl(ctx: Pick<Ctx, 'service' | 'origin'>, guid: string): s
 export function veltoUser(ctx: Ctx, guid: string) {
   const u = ctx.service.user(guid);
   if (!u) return null;
+  const contact = ctx.service.mayContact(ctx.user, u.guid);
   return {
     __typename: 'VeltoUser',
     type: u.isTrainer ? 'Trainer' : u.isFamilyMember ? 'Family' : 'Athlete',
@@ -42,8 +43,8 @@ export function veltoUser(ctx: Ctx, guid: string) {
       id: u.guid,
       firstName: u.firstName,
       lastName: u.lastName,
-      emailAddress: u.emailAddress,
-      phoneNumber: u.phoneNumber,
+      emailAddress: contact ? u.emailAddress : null,
+      phoneNumber: contact ? u.phoneNumber : null,
       userName: u.userName,
       yearOfBirth: u.yearOfBirth ?? null,
       profileImageUrl: avatarUrl(ctx, u.guid),

@@ -1,6 +1,6 @@
-import { ApolloClient, HttpLink, InMemoryCache, from, type Reference } from '@apollo/client';
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, from, type Reference } from '@apollo/client';
 import { onError } from '@apollo/client/link/error';
-import { configuredBases } from './configure';
+import { configuredBases, readAnswerData } from './configure';
 import { possibleTypes } from './schema';
 import { buildGraphqlUrl, chooseBase, fetchWithDeadline, scrubSecrets, type ClientParams } from './transport';
 
@@ -70,8 +70,13 @@ const errorLink = onError(({ graphQLErrors, networkError, operation }) => {
   if (networkError) console.log(`[Network error]: ${scrub(networkError.message)}`);
 });
 
+/** Hands every answer's data to the app's reader before the cache stores it. */
+export const answerLink = new ApolloLink((operation, forward) =>
+  forward(operation).map((result) => (result.data ? { ...result, data: readAnswerData(result.data) } : result)),
+);
+
 export const client = new ApolloClient({
-  link: from([errorLink, httpLink]),
+  link: from([errorLink, answerLink, httpLink]),
   cache: createCache(),
   // The one client-only field: `doNothing` lets a mutation refetch queries by name without a request.
   resolvers: { Mutation: { doNothing: () => null } },

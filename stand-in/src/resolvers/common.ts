@@ -35,9 +35,11 @@ export function teamSession(ctx: Ctx, id: unknown): TeamSession {
   return s;
 }
 
-export function workout(ctx: Ctx, id: unknown): WorkoutRecord {
+/** A workout the caller may change; `logging` for what its athlete's side does too (done, copies). */
+export function workout(ctx: Ctx, id: unknown, logging = false): WorkoutRecord {
   const s = ctx.service.session(id);
-  ctx.service.assertCanEdit(me(ctx), s);
+  if (logging) ctx.service.assertTakesPart(me(ctx), s);
+  else ctx.service.assertCanEdit(me(ctx), s);
   if (s.kind !== 'Workout') throw new Rejection('Not a workout', 'WrongKind');
   return s;
 }

@@ -1,3 +1,4 @@
+import { Rejection } from '../service';
 import { veltoUser, type Ctx } from '../views';
 import { me, type Args, type DomainResolvers } from './common';
 
@@ -22,6 +23,8 @@ export const groupsResolvers: DomainResolvers = {
   Query: {
     getGroups: (a: Args, ctx: Ctx) => {
       const user = me(ctx);
+      // Another trainer's groups list their athletes: each trainer asks only for their own.
+      if (a.trainer && a.trainer !== user.guid) throw new Rejection('You cannot see these groups', 'NoAccess');
       if (!user.isTrainer) {
         // Athletes and families see the groups they belong to.
         const own = [user.guid, ...user.family.map((f) => f.userID)];
@@ -29,8 +32,7 @@ export const groupsResolvers: DomainResolvers = {
           .filter((g) => g.athletes.some((x) => own.includes(x)))
           .map((g) => groupView(ctx, g));
       }
-      const trainer = a.trainer ? ctx.service.user(a.trainer) : user;
-      return trainer?.isTrainer ? ctx.service.groupsTrainedBy(trainer).map((g) => groupView(ctx, g)) : [];
+      return ctx.service.groupsTrainedBy(user).map((g) => groupView(ctx, g));
     },
     getGroup: (a: Args, ctx: Ctx) => {
       const user = me(ctx);

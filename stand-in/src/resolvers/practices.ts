@@ -152,6 +152,9 @@ export const practicesResolvers: DomainResolvers = {
         const sp = subPractices(s).find((x) => x.id === input.subPracticeID);
         if (!sp) continue;
         ctx.service.assertCanEdit(me(ctx), s);
+        // Only the session's own athletes take part: a trainer reaches no one outside the group.
+        if (input.participates && !ctx.service.peopleOf(s).includes(String(input.athleteGuid)))
+          throw new Rejection('Not a member of this group', 'NotFound');
         sp.athletes = sp.athletes.filter((x) => x !== input.athleteGuid);
         if (input.participates) sp.athletes.push(String(input.athleteGuid));
         const u = ctx.service.user(String(input.athleteGuid));

@@ -76,7 +76,7 @@ function createWorkout(args: Args, ctx: Ctx, individualKind?: 'Event' | 'Game') 
   const athlete = args.focusedAthlete ? String(args.focusedAthlete) : user.guid;
   if (!ctx.service.canActFor(user, athlete)) throw new Rejection('You cannot plan for this athlete', 'NoAccess');
   if (input.copyOf) {
-    const original = workout(ctx, input.copyOf);
+    const original = workout(ctx, input.copyOf, true);
     const copy: WorkoutRecord = structuredClone(original);
     copy.id = newId(ctx.service.data, 'w');
     copy.athlete = athlete;
@@ -166,13 +166,13 @@ export const sessionsResolvers: DomainResolvers = {
     createIndividualEvent: (a: Args, ctx: Ctx) => createWorkout(a, ctx, 'Event'),
     createIndividualGame: (a: Args, ctx: Ctx) => createWorkout(a, ctx, 'Game'),
     updateWorkout: (a: Args, ctx: Ctx) => {
-      const w = workout(ctx, a.input?.id);
+      const w = workout(ctx, a.input?.id, true);
       if (typeof a.input?.completed === 'boolean') w.completed = a.input.completed;
       return workoutView(ctx, w);
     },
     copyWorkouts: (a: Args, ctx: Ctx) => {
       const user = me(ctx);
-      workout(ctx, a.input?.copyOf);
+      workout(ctx, a.input?.copyOf, true);
       const given: unknown[] = Array.isArray(a.input?.focusedAthletes) ? a.input.focusedAthletes : [];
       const athletes = [...new Set(given.filter((g): g is string => typeof g === 'string' && g !== ''))];
       // All or nothing: every athlete is checked before the first copy is made.

@@ -102,7 +102,7 @@ export const workoutsResolvers: DomainResolvers = {
     },
     appendSet: (a: Args, ctx: Ctx) => {
       const { workout: w, exercise, set } = findSet(ctx, a.input?.idOfSetToCopy);
-      ctx.service.assertCanEdit(me(ctx), w);
+      ctx.service.assertTakesPart(me(ctx), w);
       const id = newId(ctx.service.data, 'set');
       const copy = {
         id,
@@ -113,7 +113,7 @@ export const workoutsResolvers: DomainResolvers = {
     },
     deleteSet: (a: Args, ctx: Ctx) => {
       const { workout: w, set } = findSet(ctx, a.id);
-      ctx.service.assertCanEdit(me(ctx), w);
+      ctx.service.assertTakesPart(me(ctx), w);
       set.deleted = true;
       return true;
     },
@@ -125,7 +125,7 @@ export const workoutsResolvers: DomainResolvers = {
           for (const set of l.sets) {
             const i = set.cells.findIndex((c) => c.id === a.input?.id);
             if (i < 0) continue;
-            ctx.service.assertCanEdit(me(ctx), s);
+            ctx.service.assertTakesPart(me(ctx), s);
             if (set.deleted) throw new Rejection('The set was removed', 'NotFound');
             const value = a.input.value;
             set.cells[i].performed = typeof value === 'string' && value !== '' ? value : null;
