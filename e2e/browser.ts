@@ -4,17 +4,48 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium, type BrowserContext } from 'playwright-core';
 
-/** Debian's chromium from PATH, or the path in CHROMIUM_PATH. */
-export function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+export type Chromium = { path: string; from: string };
+
+/** What to do when no browser starts: the one message a journey run stops with. */
+export const NO_BROWSER =
+  'The browser journeys found no chromium that starts. Install one (apt-get install -y chromium), name one ' +
+  'in CHROMIUM_PATH, or run npm ci, which installs @sparticuz/chromium.';
+
+function onPath(): string | null {
   for (const name of ['chromium', 'chromium-browser']) {
     try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      return execFileSync('which', [name], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim() || null;
     } catch {
       // try the next name
     }
   }
-  throw new Error('chromium not found: install it or set CHROMIUM_PATH');
+  return null;
+}
+
+/** The chromium of @sparticuz/chromium, unpacked on first use; null when the package or its archive is gone. */
+async function fromNpm(): Promise<string | null> {
+  try {
+    const { default: packaged } = await import('@sparticuz/chromium');
+    return await packaged.executablePath();
+  } catch {
+    return null;
+  }
+}
+
+/** The browsers to try, in order: CHROMIUM_PATH, the system's chromium, the one npm ci installs (unpacked
+ * only when reached). */
+export async function* chromiumCandidates(): AsyncGenerator<Chromium> {
+  if (process.env.CHROMIUM_PATH) yield { path: process.env.CHROMIUM_PATH, from: 'CHROMIUM_PATH' };
+  const system = onPath();
+  if (system) yield { path: system, from: 'PATH' };
+  const packaged = await fromNpm();
+  if (packaged) yield { path: packaged, from: '@sparticuz/chromium' };
+}
+
+/** The first browser to try, for a caller that starts it itself. */
+export async function findChromium(): Promise<string> {
+  for await (const candidate of chromiumCandidates()) return candidate.path;
+  throw new Error(NO_BROWSER);
 }
 
 /** Slows every page's main thread by E2E_CPU_THROTTLE times (4 plays a loaded CI machine), when set. */
@@ -41,16 +72,24 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-/** A browser on a new profile, or on `profile` (kept when the browser closes). */
+/** A browser on a new profile, or on `profile` (kept when the browser closes): the first candidate that starts. */
 export async function launchBrowser(profile = mkdtempSync(path.join(tmpdir(), 'velto-e2e-'))): Promise<BrowserContext> {
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: findChromium(),
-    headless: true,
-    viewport: VIEWPORT,
-    args: CHROMIUM_ARGS,
-  });
-  throttlePages(context);
-  return context;
+  const failures: string[] = [];
+  for await (const candidate of chromiumCandidates()) {
+    try {
+      const context = await chromium.launchPersistentContext(profile, {
+        executablePath: candidate.path,
+        headless: true,
+        viewport: VIEWPORT,
+        args: CHROMIUM_ARGS,
+      });
+      throttlePages(context);
+      return context;
+    } catch (failure) {
+      failures.push(`${candidate.from} (${candidate.path}): ${String(failure).split('\n')[0]}`);
+    }
+  }
+  throw new Error([NO_BROWSER, ...failures].join('\n'));
 }
 
 export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
