@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium, type BrowserContext } from 'playwright-core';
@@ -22,14 +22,39 @@ function onPath(): string | null {
   return null;
 }
 
-/** The chromium of @sparticuz/chromium, unpacked on first use; null when the package or its archive is gone. */
+const ROOT = path.resolve(__dirname, '..');
+const UNPACK = "import c from '@sparticuz/chromium'; console.log(await c.executablePath());";
+
+/**
+ * The chromium of @sparticuz/chromium, unpacked once into the temporary folder; null when the package or its
+ * archive is gone. Journeys start side by side: each unpacks into a folder of its own, and the first to finish
+ * puts its folder in place, so no browser starts from a half-written file.
+ */
 async function fromNpm(): Promise<string | null> {
+  let version: string;
   try {
-    const { default: packaged } = await import('@sparticuz/chromium');
-    return await packaged.executablePath();
+    version = JSON.parse(
+      readFileSync(path.join(ROOT, 'node_modules/@sparticuz/chromium/package.json'), 'utf8'),
+    ).version;
   } catch {
     return null;
   }
+  const home = path.join(tmpdir(), `velto-chromium-${version}`);
+  const binary = path.join(home, 'chromium');
+  if (existsSync(binary)) return binary;
+  const staging = mkdtempSync(path.join(tmpdir(), 'velto-chromium-unpack-'));
+  try {
+    execFileSync(process.execPath, ['--input-type=module', '-e', UNPACK], {
+      cwd: ROOT,
+      env: { ...process.env, TMPDIR: staging },
+      stdio: 'ignore',
+    });
+    renameSync(staging, home);
+  } catch {
+    // Gone, or another journey put its copy in place first.
+    rmSync(staging, { recursive: true, force: true });
+  }
+  return existsSync(binary) ? binary : null;
 }
 
 /** The browsers to try, in order: CHROMIUM_PATH, the system's chromium, the one npm ci installs (unpacked
