@@ -520,7 +520,7 @@ export default function PracticeBuilder(props: PracticeBuilderProps) {
       renderDrawerContent={() =>
         practice ? (
           <FolderSelector
-            user={props.user as never}
+            user={props.user}
             selectedFolderId={selectedFolder.id}
             selectedCollectionId={collectionId}
             selectedCollectionName={t('drills')}
