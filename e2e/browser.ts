@@ -97,9 +97,11 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-/** A browser on a new profile, or on `profile` (kept when the browser closes): the first candidate that starts. */
-export async function launchBrowser(profile = mkdtempSync(path.join(tmpdir(), 'velto-e2e-'))): Promise<BrowserContext> {
-  const failures: string[] = [];
+type Launched = { context: BrowserContext; used: Chromium; skipped: string[] };
+
+/** Starts the first candidate that starts, on `profile`; says which it was and why earlier ones were passed over. */
+export async function launchFirstChromium(profile: string): Promise<Launched> {
+  const skipped: string[] = [];
   for await (const candidate of chromiumCandidates()) {
     try {
       const context = await chromium.launchPersistentContext(profile, {
@@ -109,12 +111,17 @@ export async function launchBrowser(profile = mkdtempSync(path.join(tmpdir(), 'v
         args: CHROMIUM_ARGS,
       });
       throttlePages(context);
-      return context;
+      return { context, used: candidate, skipped };
     } catch (failure) {
-      failures.push(`${candidate.from} (${candidate.path}): ${String(failure).split('\n')[0]}`);
+      skipped.push(`${candidate.from} (${candidate.path}) did not start: ${String(failure).split('\n')[0]}`);
     }
   }
-  throw new Error([NO_BROWSER, ...failures].join('\n'));
+  throw new Error([NO_BROWSER, ...skipped].join('\n'));
+}
+
+/** A browser on a new profile, or on `profile` (kept when the browser closes). */
+export async function launchBrowser(profile = mkdtempSync(path.join(tmpdir(), 'velto-e2e-'))): Promise<BrowserContext> {
+  return (await launchFirstChromium(profile)).context;
 }
 
 export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
