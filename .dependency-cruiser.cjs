@@ -13,6 +13,15 @@ module.exports = {
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
+      name: 'no-circular-store-or-stand-in',
+      comment:
+        'The store and its effects, and the stand-in data set and its seeds, import each other in no circle, ' +
+        'types included: shared types live in a types module of their own (store/types.ts, stand-in/src/records.ts).',
+      severity: 'error',
+      from: { path: '^(store|stand-in)/' },
+      to: { path: '^(store|stand-in)/', circular: true },
+    },
+    {
       name: 'graphql-client-stands-alone',
       comment: 'velto-graphql-client imports only itself and installed packages.',
       severity: 'error',

@@ -1,6 +1,21 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Build variants are decided in one place: App/brand.ts turns the variant into named flags, and no other
+// module compares a variant, or a variant's name, itself.
+const VARIANT_NAME = '/^(velto-client|velto-network|vosk|vosk-trainer|ridova|brenka-client)$/';
+const COMPARISON = 'BinaryExpression[operator=/^[!=]==?$/]';
+const USE_A_FLAG = 'Decide by a named flag of App/brand.ts (FLAGS), not by the variant.';
+const variantComparison = [
+  `${COMPARISON}[left.value=${VARIANT_NAME}]`,
+  `${COMPARISON}[right.value=${VARIANT_NAME}]`,
+  `${COMPARISON}[left.name='VARIANT']`,
+  `${COMPARISON}[right.name='VARIANT']`,
+  "SwitchStatement[discriminant.name='VARIANT']",
+  "CallExpression[callee.property.name='includes'] Identifier[name='VARIANT']",
+  `CallExpression[callee.property.name='includes'][callee.object.elements.0.value=${VARIANT_NAME}]`,
+].join(', ');
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -14,6 +29,11 @@ module.exports = defineConfig([
       '**/*.generated.ts',
       'e2e/artifacts/*',
     ],
+  },
+  {
+    files: ['App/**', 'components/**', 'screens/**', 'block-kit/**', 'store/**', 'graphql/**', 'index.ts'],
+    ignores: ['App/brand.ts'],
+    rules: { 'no-restricted-syntax': ['error', { selector: variantComparison, message: USE_A_FLAG }] },
   },
   {
     // The kit pages' build settings are CommonJS run by Node, as the root's are.

@@ -40,6 +40,8 @@ describe('build flags', () => {
     [
       'velto-client',
       [
+        'drillCreation',
+        'calendarMessagesButton',
         'headerMessagesButton',
         'statistics',
         'programs',
@@ -58,6 +60,7 @@ describe('build flags', () => {
         'newHeader',
         'ownErrorReporting',
         'builtInCollections',
+        'exerciseNextGoal',
         'trainerCreateMenu',
         'plusForPrograms',
         'chatTab',
@@ -72,6 +75,8 @@ describe('build flags', () => {
       'brenka-client',
       [
         'isBrand',
+        'drillCreation',
+        'calendarMessagesButton',
         'allPracticePrograms',
         'headerMessagesButton',
         'statistics',
@@ -85,6 +90,8 @@ describe('build flags', () => {
       'ridova',
       [
         'isBrand',
+        'drillCreation',
+        'calendarMessagesButton',
         'statistics',
         'programs',
         'plusForPrograms',

@@ -37,6 +37,12 @@ export type BrandFlags = {
   signInApp: string | undefined;
   /** The brand's drills are built in and chosen first in the builders. */
   builtInCollections: boolean;
+  /** The practice builder's library offers to create a drill. */
+  drillCreation: boolean;
+  /** The calendar's header has the messages button. */
+  calendarMessagesButton: boolean;
+  /** An exercise's count statistics show the next goal. */
+  exerciseNextGoal: boolean;
   /** The home program list asks for every practice program. */
   allPracticePrograms: boolean;
   /** The blue home header has the messages button. */
@@ -90,6 +96,9 @@ const BRAND: BrandFlags = {
   ownErrorReporting: false,
   signInApp: undefined,
   builtInCollections: false,
+  drillCreation: true,
+  calendarMessagesButton: true,
+  exerciseNextGoal: false,
   allPracticePrograms: false,
   headerMessagesButton: false,
   statistics: true,
@@ -136,6 +145,9 @@ export const FLAGS: Readonly<Record<Variant, Readonly<BrandFlags>>> = Object.fre
     ownErrorReporting: true,
     signInApp: 'vosk-trainer',
     builtInCollections: true,
+    drillCreation: false,
+    calendarMessagesButton: false,
+    exerciseNextGoal: true,
     statistics: false,
     programs: false,
     trainerCreateMenu: true,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 // In the browser the shapes are the page's own SVG elements. react-native-svg's web layer would pass the
 // same attributes on, at a tenth of the start-up script; only the few React Native props differ.
@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 type Props = {
   testID?: string;
   accessibilityLabel?: string;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
   href?: string | { uri?: string } | null;
   children?: React.ReactNode;
   [attribute: string]: unknown;
@@ -19,7 +19,7 @@ function shape(tag: string, name: string) {
       ...attributes,
       ...(testID ? { 'data-testid': testID } : null),
       ...(accessibilityLabel ? { 'aria-label': accessibilityLabel, role: 'img' } : null),
-      ...(style ? { style: StyleSheet.flatten(style as never) } : null),
+      ...(style ? { style: StyleSheet.flatten(style) } : null),
       ...(href ? { href: typeof href === 'string' ? href : href.uri } : null),
     });
   }

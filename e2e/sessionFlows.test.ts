@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { DEMO_PASSWORD, logIn, openSignedOut, snapshot, withStandInAndBrowser } from './harness';
+import { CollectionsScreen } from './screens/CollectionsScreen';
 import { HomeScreen } from './screens/HomeScreen';
 import { PracticeBuilderScreen } from './screens/PracticeBuilderScreen';
 import { SessionFlows } from './screens/SessionFlows';
@@ -53,6 +54,10 @@ test('a trainer creates a practice for a group from the create menu and lands in
   assert.equal((await page.getByTestId('builderFinish').innerText()).trim(), 'FINISH');
   await page.getByTestId('builderDuration').getByText(`${created.durationMinutes} min`).waitFor({ timeout: 10_000 });
   await snapshot(page, 'session-flows-created');
+
+  // The service holds it: after a reload the agenda shows it.
+  await page.reload();
+  await new HomeScreen(page).item(created.id).waitFor({ timeout: 30_000 });
   await page.close();
 });
 
@@ -96,6 +101,15 @@ test('a practice saved as a template lies in the chosen folder of the collection
   await page.getByTestId('templateSave').getByText('DONE').waitFor({ timeout: 15_000 });
   await page.getByTestId('saveTemplateScreen').waitFor({ state: 'detached', timeout: 10_000 });
   await snapshot(page, 'session-flows-template');
+
+  // After a reload the template lies in its folder of the Collections tab.
+  await page.reload();
+  await home.waitForItems();
+  const collections = new CollectionsScreen(page);
+  await collections.open();
+  await collections.tab(TEMPLATES).click();
+  await collections.chooseFolder([], `folder:${TEMPLATES}:f-pt`);
+  await collections.cards.filter({ hasText: 'Pressing session' }).waitFor({ timeout: 15_000 });
   await page.close();
 
   // Read back through the service, as the collections tab reads a folder.

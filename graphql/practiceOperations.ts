@@ -56,7 +56,9 @@ type DrillVariables = InputVariables<DrillAchievementInput>;
 type SplitVariables = InputVariables<SplitInput>;
 type CommentVariables = InputVariables<PracticeInlineCommentInput>;
 type SessionVariables = InputVariables<SessionInput>;
-type SplitAnswer = { id: string; subPractices: Maybe<Maybe<Pick<SubPractice, 'id' | 'label' | 'comment'>>[]> };
+// Answers as an optimistic response gives them: with their type names, which the cache keys them by.
+type SubPracticeAnswer = Pick<SubPractice, '__typename' | 'id' | 'label' | 'comment'>;
+type SplitAnswer = { __typename?: 'Split'; id: string; subPractices: Maybe<Maybe<SubPracticeAnswer>[]> };
 type UpdatedSession = SessionFields & { __typename?: 'Practice' | 'Game' | 'Event' };
 
 export type PracticeQueryProps = { timezone?: Maybe<string>; language?: Maybe<string>; id?: Maybe<string> };
@@ -79,10 +81,7 @@ export type PracticeRunFunctions = {
   deleteSplit: RunFunction<{ deleteSplit: unknown }, { sessionId?: Maybe<string>; splitID: string }>;
   createSplit: RunFunction<{ createSplit: Maybe<SplitAnswer> }, SplitVariables>;
   updateSplit: RunFunction<{ updateSplit: Maybe<SplitAnswer> }, SplitVariables>;
-  updateSubPractice: RunFunction<
-    { updateSubPractice: Maybe<Pick<SubPractice, 'id' | 'label' | 'comment'>> },
-    InputVariables<SubPracticeInput>
-  >;
+  updateSubPractice: RunFunction<{ updateSubPractice: Maybe<SubPracticeAnswer> }, InputVariables<SubPracticeInput>>;
   createInlinePracticeComment: RunFunction<
     { createInlinePracticeComment: Maybe<PracticeCommentLine> },
     CommentVariables

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useReducer, useRef, useState } from 'rea
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars/src/types';
 import { resetStore } from 'velto-graphql-client/dist/client';
-import { VARIANT } from '../App/brand';
+import { BRAND_FLAGS } from '../App/brand';
 import { showAlert } from '../App/alert';
 import { failureText } from '../App/errors';
 import { t } from '../App/i18n';
@@ -127,7 +127,9 @@ export default function CalendarScreen() {
         <MegaHeader
           title={t('calendar')}
           left={null}
-          right={VARIANT === 'vosk' ? undefined : <MessagesHeaderButton testID="calendarMessagesButton" />}
+          right={
+            BRAND_FLAGS.calendarMessagesButton ? <MessagesHeaderButton testID="calendarMessagesButton" /> : undefined
+          }
         />
       )}
       <ScrollView

@@ -202,7 +202,7 @@ export default function ProgramDetailScreen() {
   const pickedOnDone = params?.onDone;
   useEffect(() => {
     if (!showPicker) return;
-    navigation.setParams({ showPicker: undefined, onDone: undefined } as never);
+    navigation.setParams({ showPicker: undefined, onDone: undefined });
     showStartPicker(pickedOnDone ?? startDateDone(null));
   }, [showPicker, pickedOnDone, navigation, showStartPicker, startDateDone]);
 

@@ -35,7 +35,8 @@ export default function SelectLocationScreen() {
 
   useEffect(() => {
     let live = true;
-    fetchRecentLabelsAndLocations(user as never, isLabel, sessionType).then(
+    // Signed out (the screen is closing) there is nothing recent to ask for.
+    (user ? fetchRecentLabelsAndLocations(user, isLabel, sessionType) : Promise.resolve(undefined)).then(
       (texts) =>
         live &&
         setSettled({

@@ -1,5 +1,5 @@
 import { useApolloClient, useMutation } from '@apollo/client';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,7 +10,7 @@ import { failureText } from '../App/errors';
 import { t } from '../App/i18n';
 import { logAttendanceOpened } from '../App/json/attendancePing';
 import { withGraphQLParams, type GraphQLParams } from '../App/model';
-import type { RouteParams } from '../App/navigation/routes';
+import { useRouteParams } from '../App/navigation/useRouteParams';
 import { navigate } from '../App/NavigatorService';
 import Session, { type SessionActions, type ShownSession } from '../components/Calendars/Session';
 import {
@@ -30,8 +30,6 @@ import { isWebAddress } from '../components/WebView/loadPolicy';
 import { UPDATE_DRILL } from '../graphql/practiceDocuments';
 import { useAppSelector } from '../store';
 
-type Params = RouteParams['Session'];
-
 const READS: Record<SessionKind, React.ComponentType<any>> = {
   Practice: getSessionComponent('Practice', Session),
   Game: getSessionComponent('Game', Session),
@@ -44,8 +42,7 @@ const ASSIGN_WORD = BRAND_FLAGS.assignsProgramSessions;
 /** The route `Session`: one session read by its kind, with every action of its view. */
 function SessionScreen({ sessionId, timezone, language }: GraphQLParams) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const params = route.params as Params;
+  const params = useRouteParams<'Session'>();
   // Actions read the parameters as they are when they run.
   const current = useRef(params);
   useLayoutEffect(() => {
@@ -115,7 +112,7 @@ function SessionScreen({ sessionId, timezone, language }: GraphQLParams) {
             },
           });
       },
-      onNewChatPress: (session) => openNewChatModal(navigation as never, user, null, session),
+      onNewChatPress: (session) => openNewChatModal(navigation, user, null, session),
       onMemberPress: (id) => navigate({ routeName: 'Profile', key: 'Profile', params: { focusedAthlete: id } }),
       onCopyPress: (session) => {
         const copy = { session, agendaVariables: current.current.agendaVariables };

@@ -39,7 +39,7 @@ export async function launchTimedBrowser(profile: string): Promise<TimedBrowser>
   const portFile = path.join(profile, 'DevToolsActivePort');
   rmSync(portFile, { force: true });
   const child: ChildProcess = spawn(
-    findChromium(),
+    await findChromium(),
     [
       ...CHROMIUM_ARGS,
       // As Playwright launches it: no sandbox (CI runs as root), no throttling of pages it sees as hidden.

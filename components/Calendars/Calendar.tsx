@@ -97,10 +97,10 @@ function Calendar({ current, onDayPress, markedDates, displayLoadingIndicator, c
       disableMonthChange
       markingType="multi-dot"
       markedDates={markedDates}
-      dayComponent={(compact ? CompactCalendarDay : CalendarDay) as never}
+      dayComponent={compact ? CompactCalendarDay : CalendarDay}
       displayLoadingIndicator={displayLoadingIndicator}
       onDayPress={onDayPress}
-      theme={(compact ? COMPACT_THEME : THEME) as never}
+      theme={compact ? COMPACT_THEME : THEME}
     />
   );
 }

@@ -3,12 +3,13 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { DateData } from 'react-native-calendars/src/types';
 import { COLOR_PRIMARY_BLUE } from '../../App/theme';
 import StyledText from '../StyledText';
-import { today, type DayMarking } from './calendarRules';
+import { today } from './calendarRules';
 
 export type CalendarDayProps = {
   date?: DateData;
   state?: string;
-  marking?: DayMarking;
+  /** The day's entry of the marked dates (calendarRules' DayMarking), as the month view hands it on. */
+  marking?: { selected?: boolean; dots?: readonly { key?: string; color?: string }[] };
   onPress?: (date?: DateData) => void;
   accessibilityLabel?: string;
   children?: React.ReactNode;
@@ -47,8 +48,12 @@ function CalendarDay({ date, state, marking, onPress, accessibilityLabel, childr
       </StyledText>
       {selected ? null : (
         <View style={styles.dots}>
-          {marking?.dots.map((dot) => (
-            <View key={dot.key} testID={`calendarDot-${day}`} style={[styles.dot, { backgroundColor: dot.color }]} />
+          {marking?.dots?.map((dot, index) => (
+            <View
+              key={dot.key ?? index}
+              testID={`calendarDot-${day}`}
+              style={[styles.dot, { backgroundColor: dot.color }]}
+            />
           ))}
         </View>
       )}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { VARIANT } from '../../App/brand';
+import { BRAND_FLAGS } from '../../App/brand';
 import { t } from '../../App/i18n';
 import type { CountStatsAnswer } from '../../App/json/answers';
 import { fetchExerciseCountStats } from '../../App/json/messages';
@@ -14,10 +14,10 @@ import StatsBlock, { DevelopmentValue, FigureValue, developmentLabel, type Figur
 import { useExerciseStats } from './useExerciseStats';
 
 type Attribute = NonNullable<CountStatsAnswer['_attributes']>[number];
-type Props = { exercise: StatsExercise; user?: UserState | null; variant?: string };
+type Props = { exercise: StatsExercise; user?: UserState | null; showsNextGoal?: boolean };
 
 /** One block per counted attribute; one period for all of them, as one message answers for all. */
-function ExerciseCountStats({ exercise, user, variant = VARIANT }: Props) {
+function ExerciseCountStats({ exercise, user, showsNextGoal = BRAND_FLAGS.exerciseNextGoal }: Props) {
   const stats = useExerciseStats(fetchExerciseCountStats, exercise.templateGuid, user);
   const attributes = stats.data?._attributes;
   if (!Array.isArray(attributes)) {
@@ -38,7 +38,7 @@ function ExerciseCountStats({ exercise, user, variant = VARIANT }: Props) {
         label: developmentLabel(stats.preset.groupBy),
       },
     ];
-    if (variant === 'vosk') {
+    if (showsNextGoal) {
       figures.push({
         key: 'goal',
         value: <FigureValue value={nextGoal(attribute?._personalRecord)} />,

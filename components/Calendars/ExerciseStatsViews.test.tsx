@@ -86,14 +86,14 @@ describe('weight statistics', () => {
 });
 
 describe('count statistics', () => {
-  test('one block per attribute, each with its chart; the vosk build adds the next goal', async () => {
+  test('one block per attribute, each with its chart; a build with the next goal adds it', async () => {
     count.mockResolvedValue({
       _attributes: [
         { _name: 'Reps', _unit: '#', _personalRecord: 20, _max: { _points: [{ _ms: 1, _value: 20 }] } },
         { _name: 'Rounds', _unit: '#', _personalRecord: 0 },
       ],
     });
-    show(<ExerciseCountStats exercise={exercise} variant="vosk" />);
+    show(<ExerciseCountStats exercise={exercise} showsNextGoal />);
     await settle();
     expect(screen.getByTestId('countStats-0-title')).toHaveTextContent('Reps (#)');
     expect(screen.getAllByTestId('lineChart')).toHaveLength(2);

@@ -516,7 +516,7 @@ function Session(props: SessionViewProps) {
       <InputNavigationAccessory topOffset={top} onDonePress={() => {}}>
         <Animated.ScrollView
           testID="sessionBody"
-          ref={planScroll as never}
+          ref={planScroll}
           style={styles.fill}
           onScroll={onScroll}
           scrollEventThrottle={1}

@@ -132,10 +132,10 @@ function TrainerGroups({ isVisible }: Props) {
           />
         </View>
         <SectionList<Item, DrawerSection>
-          sections={sections as never}
+          sections={sections}
           stickySectionHeadersEnabled={false}
           keyExtractor={sectionItemKey}
-          renderSectionHeader={renderSectionHeader as never}
+          renderSectionHeader={renderSectionHeader}
           renderItem={renderItem}
           keyboardShouldPersistTaps="handled"
         />

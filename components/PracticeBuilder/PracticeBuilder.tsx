@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { VARIANT } from '../../App/brand';
+import { BRAND_FLAGS } from '../../App/brand';
 import { failureText } from '../../App/errors';
 import { t } from '../../App/i18n';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../App/metrics';
@@ -150,8 +150,9 @@ export default function PracticeBuilder(props: PracticeBuilderProps) {
     };
   }, [isEditing, isInfoOnly, showWorkoutPage]);
 
-  const collectionId =
-    VARIANT === 'vosk' ? (props.hardcodedCollectionId ?? '') : `false.DRILL.${practice?.owner ?? ''}`;
+  const collectionId = BRAND_FLAGS.builtInCollections
+    ? (props.hardcodedCollectionId ?? '')
+    : `false.DRILL.${practice?.owner ?? ''}`;
 
   const createDrill = useCallback(
     (record: DragRecord | { templateName: string }, index: number, container: Container) => {
@@ -448,7 +449,7 @@ export default function PracticeBuilder(props: PracticeBuilderProps) {
             !!documentsFulltext || selectedFolder.id === 'recent' || selectedFolder.id?.startsWith('favorite')
           }
           disablePlusButton={false}
-          showCreateDrill={VARIANT !== 'vosk'}
+          showCreateDrill={BRAND_FLAGS.drillCreation}
           onAddDocumentPress={onAddDocumentPress}
           onDocumentPress={(node) =>
             showDocumentPreview({
@@ -519,7 +520,7 @@ export default function PracticeBuilder(props: PracticeBuilderProps) {
       renderDrawerContent={() =>
         practice ? (
           <FolderSelector
-            user={props.user as never}
+            user={props.user}
             selectedFolderId={selectedFolder.id}
             selectedCollectionId={collectionId}
             selectedCollectionName={t('drills')}

@@ -133,7 +133,7 @@ export function moveLine(ctx: PlanContext, record: DragRecord, zoneIndex: number
       return ctx.runs.updateSplit({
         variables: { input: { splitID: split.id, idx: splitIdx, practiceGuid: ctx.practiceId } },
         optimisticResponse: {
-          updateSplit: { __typename: 'Split', id: split.id, subPractices: answerSubs(split) } as never,
+          updateSplit: { __typename: 'Split', id: split.id, subPractices: answerSubs(split) },
         },
         update: (cache, { data }) => {
           if (!data?.updateSplit) return;
@@ -287,7 +287,7 @@ export function labelSubPractice(ctx: PlanContext, sub: { id: string; label?: st
   return ctx.runs.updateSubPractice({
     variables: { sessionId: ctx.sessionId, input: { id: sub.id, notes: text } },
     optimisticResponse: {
-      updateSubPractice: { __typename: 'SubPractice', id: sub.id, label: sub.label ?? null, comment: text } as never,
+      updateSubPractice: { __typename: 'SubPractice', id: sub.id, label: sub.label ?? null, comment: text },
     },
   });
 }
@@ -295,7 +295,8 @@ export function labelSubPractice(ctx: PlanContext, sub: { id: string; label?: st
 /** One session field, sent alone; the calendars are fetched again. */
 export function updateSession(ctx: PlanContext, practice: Practice, changes: Omit<SessionInput, 'id'>) {
   const { practicelines: _lines, ...fields } = practice;
-  const optimistic = { ...fields, ...changes, __typename: 'Practice' as const };
+  // A change without a start keeps the session's.
+  const optimistic = { ...fields, ...changes, start: changes.start ?? fields.start, __typename: 'Practice' as const };
   return ctx.runs.updatePractice({
     variables: {
       sessionId: ctx.sessionId,
@@ -303,7 +304,7 @@ export function updateSession(ctx: PlanContext, practice: Practice, changes: Omi
       language: ctx.language,
       input: { id: ctx.practiceId, ...changes },
     },
-    optimisticResponse: { updateSession: optimistic as never },
+    optimisticResponse: { updateSession: optimistic },
     update: (cache, { data }) => {
       const answer = data?.updateSession;
       if (!answer) return;

@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { CollectionSeed, FolderSeed } from './data';
+import type { CollectionSeed, FolderSeed } from './records';
 import { fileAddress } from './files';
 
 // The library's extra seed: more folders and documents, the tag trees, and the media of the

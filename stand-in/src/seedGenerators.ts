@@ -1,4 +1,4 @@
-import type { ExerciseLine, GroupRecord, SessionRecord, TeamSession, WorkoutRecord } from './data';
+import type { ExerciseLine, GroupRecord, SessionRecord, TeamSession, WorkoutRecord } from './records';
 
 // Sessions made from rules rather than written out in seeds/sessions.json: about three months back and
 // forward, in several colours, with the sub-groups, individual events and games, workouts with a

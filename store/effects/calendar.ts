@@ -1,7 +1,7 @@
 import { BRAND_FLAGS } from '../../App/brand';
 import { fetchJsonUrl } from '../../App/json/contentDocuments';
 import * as json from '../../App/json/messages';
-import type { AppThunk } from '../index';
+import type { AppThunk } from '../types';
 import {
   calendarActions,
   initialCalendarState,

@@ -2,7 +2,7 @@ import { BRAND_FLAGS, flagsFor, VARIANT } from '../../App/brand';
 import { t } from '../../App/i18n';
 import * as json from '../../App/json/messages';
 import { readStored, writeStored } from '../../App/storage';
-import type { AppThunk } from '../index';
+import type { AppThunk } from '../types';
 import {
   brandContentOwnerGuid,
   collectionsActions,

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 import * as json from '../../App/json/messages';
-import type { AppThunk } from '../index';
+import type { AppThunk } from '../types';
 import { messagesActions, type MessagesState } from '../slices/messages';
 import { isSameSession, signedInUser } from '../slices/user';
 

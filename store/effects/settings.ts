@@ -2,7 +2,7 @@ import { setClientParam } from 'velto-graphql-client/dist/client';
 import { normaliseSettings } from '../../App/normalise';
 import { reportError, reportMessage } from '../../App/reporting';
 import { readStored, writeStored } from '../../App/storage';
-import type { AppThunk } from '../index';
+import type { AppThunk } from '../types';
 import { _loadState, initialSettings, SETTINGS_STORAGE_KEY, type SettingsState } from '../slices/settings';
 
 type SelectedCollection = Pick<

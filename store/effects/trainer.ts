@@ -2,7 +2,7 @@ import { client, resetStore } from 'velto-graphql-client/dist/client';
 import { DO_NOTHING_MUTATION } from '../../graphql/doNothing';
 import * as json from '../../App/json/messages';
 import { getLanguage } from '../../App/locale';
-import type { AppThunk } from '../index';
+import type { AppThunk } from '../types';
 import {
   athletesByGroup,
   indexGroups,

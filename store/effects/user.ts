@@ -7,7 +7,7 @@ import { setUser as setReportingUser } from '../../App/reporting';
 import { readSessionId, sessionIdInRecord, writeSessionId } from '../../App/secureSession';
 import { normaliseInvitations, normaliseTerms, normaliseUser } from '../../App/normalise';
 import { clearStorage, readStored, writeStored } from '../../App/storage';
-import type { AppThunk } from '../index';
+import type { AppThunk } from '../types';
 import { collectionsActions } from '../slices/collections';
 import { messagesActions } from '../slices/messages';
 import { trainerActions } from '../slices/trainer';
