@@ -303,11 +303,13 @@ function interactionReport(sessions: SessionRun[], heaps: { afterOne: number; af
       'ms',
     )}`,
   );
+  // The page reports tasks of 50 ms and more only.
+  const drags = opened.map((s) => s.longestDragTask).filter((v): v is number => v !== null);
+  const noLongTask = drags.length > 0 && median(drags) === 0;
   console.log(
-    `  longest task in a 2 s drag (>= 50 ms)  ${figure(
-      opened.map((s) => s.longestDragTask),
-      'ms',
-    )}`,
+    `  longest task during a 2 s drag         ${
+      noLongTask ? `none of 50 ms or more   (${drags.length} loads)` : figure(drags, 'ms')
+    }`,
   );
   const mb = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MB`;
   if (heaps.length) {
