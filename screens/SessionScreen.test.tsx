@@ -439,3 +439,64 @@ describe('what a practice sends', () => {
     },
   );
 });
+
+describe('what a workout sends', () => {
+  const exercise = (id: string) => ({
+    __typename: 'Exercise',
+    id,
+    templateGuid: `t-${id}`,
+    exerciseComment: { __typename: 'ExerciseComment', text: '', isCustom: false },
+    name: `Exercise ${id}`,
+    thumb: null,
+    attributeTemplates: [{ __typename: 'AttributeTemplate', id: `${id}-reps`, isWeight: false, unitName: 'reps' }],
+    urlModularContent: null,
+    urlCustomContent: null,
+    urlOldJsonStyle: null,
+    modularContent: null,
+  });
+  const later = <T,>(ms: number, answer: T) => new Promise<T>((done) => setTimeout(() => done(answer), ms));
+
+  // Both reads are named "Workout": the session read is the one that selects the owner.
+  function serve(delays: { session: number; lines: number }) {
+    return setup({ session: { id: 'w1', __typename: 'Workout' } }, athlete, (op) => {
+      if (op.operationName !== 'Workout') return null;
+      const isSession = JSON.stringify(op.query).includes('"owner"');
+      const lines = [exercise('A'), exercise('B')];
+      return isSession
+        ? later(delays.session, {
+            data: {
+              workout: {
+                ...practice,
+                __typename: 'Workout',
+                id: 'w1',
+                label: 'Strength A',
+                isGreenInCalendar: false,
+                workoutLines: lines.map(() => ({ __typename: 'Exercise' })),
+              },
+            },
+          })
+        : later(delays.lines, {
+            data: {
+              workout: { __typename: 'Workout', id: 'w1', isGreenInCalendar: false, rgb: null, workoutLines: lines },
+            },
+          });
+    });
+  }
+
+  it.each([
+    ['the session read first', { session: 0, lines: 40 }],
+    ['the session read last', { session: 40, lines: 0 }],
+  ])('opening sends each read once, and a refetch of "Workout" each once more (%s)', async (_order, delays) => {
+    const test = serve(delays);
+    await screen.findByTestId('exercise-B');
+    await act(() => new Promise((done) => setTimeout(done, 200)));
+    expect(test.operations.map((op) => op.operationName)).toEqual(['Workout', 'Workout']);
+
+    await act(async () => {
+      await test.client.refetchQueries({ include: ['Workout'] });
+    });
+    await act(() => new Promise((done) => setTimeout(done, 200)));
+    expect(test.operations.map((op) => op.operationName)).toEqual(['Workout', 'Workout', 'Workout', 'Workout']);
+    expect(screen.getByTestId('exercise-B')).toBeTruthy();
+  });
+});
