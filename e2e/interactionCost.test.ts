@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { inject, offline } from './faults';
 import { signInToHome, snapshot, withStandInAndBrowser } from './harness';
+import { graphqlLog } from './requestLog';
 import { AppShell } from './screens/AppShell';
 import { SessionScreen } from './screens/SessionScreen';
 
@@ -15,36 +15,6 @@ const env = withStandInAndBrowser();
 const clock = (ms: number) => new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit' }).format(ms);
 const MIN = 60_000;
 const stored = (id: string) => env.service.service.session(id) as unknown as { start: number };
-
-/** The GraphQL operations the page sends, by name, and a wait for the page to fall quiet. */
-function graphqlLog(page: Page) {
-  let names: string[] = [];
-  let inFlight = 0;
-  let last = Date.now();
-  const isGraphql = (url: string) => url.includes('operation=graphql');
-  page.on('request', (request) => {
-    if (!isGraphql(request.url())) return;
-    names.push(new URL(request.url()).searchParams.get('opname') ?? '?');
-    inFlight += 1;
-    last = Date.now();
-  });
-  const done = (request: { url(): string }) => {
-    if (!isGraphql(request.url())) return;
-    inFlight -= 1;
-    last = Date.now();
-  };
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-  return {
-    /** The names sent while `action` ran and until nothing was in flight for 1.5 s. */
-    async during(action: () => Promise<void>): Promise<string[]> {
-      names = [];
-      await action();
-      while (inFlight > 0 || Date.now() - last < 1_500) await page.waitForTimeout(100);
-      return names.slice();
-    },
-  };
-}
 
 test("a practice's opening reads it once and a minutes change sends only itself and the session's refetch", async () => {
   const { page, home } = await signInToHome(env, 'anna');

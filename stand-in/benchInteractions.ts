@@ -2,6 +2,7 @@
    inside the page (a press listener and a mutation observer); requests are the GraphQL operations the page
    sends, by name, counted until the page has been quiet for a while. */
 import type { BrowserContext, Page } from 'playwright-core';
+import { graphqlLog } from '../e2e/requestLog';
 
 const TIMEOUT_MS = 60_000;
 /** How long the page must send nothing before its requests count as settled. */
@@ -46,40 +47,6 @@ export async function timePress(page: Page, pressed: string, drawn: string, pres
   await page.evaluate(pressToDrawnTimer(name, pressed, drawn));
   await press();
   return page.evaluate<number | null>(`window[${JSON.stringify(name)}]`).catch(() => null);
-}
-
-/** The GraphQL operations a page sends, by name, with a wait for the page to fall quiet. */
-function requestLog(page: Page) {
-  let names: string[] = [];
-  let inFlight = 0;
-  let lastActivity = Date.now();
-  const isGraphql = (url: string) => url.includes('operation=graphql');
-  page.on('request', (request) => {
-    if (!isGraphql(request.url())) return;
-    names.push(new URL(request.url()).searchParams.get('opname') ?? '?');
-    inFlight += 1;
-    lastActivity = Date.now();
-  });
-  const done = (request: { url(): string }) => {
-    if (!isGraphql(request.url())) return;
-    inFlight -= 1;
-    lastActivity = Date.now();
-  };
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-  return {
-    /** Starts a new count. */
-    reset() {
-      names = [];
-    },
-    /** The names sent since the last reset, once nothing has been in flight for a while. */
-    async settled(): Promise<string[]> {
-      const until = Date.now() + TIMEOUT_MS;
-      while (Date.now() < until && (inFlight > 0 || Date.now() - lastActivity < QUIET_MS))
-        await new Promise((r) => setTimeout(r, 100));
-      return names.slice();
-    },
-  };
 }
 
 /** The longest task in the page while the mouse drags the plan's first drill around for two seconds. */
@@ -136,7 +103,7 @@ export type SessionRun = {
  * minutes once, open the builder from the menu and drag a drill about.
  */
 export async function sessionRun(page: Page, run: number): Promise<SessionRun> {
-  const log = requestLog(page);
+  const log = graphqlLog(page, QUIET_MS, TIMEOUT_MS);
   const result: SessionRun = {
     openingRequests: [],
     minutesRequests: [],
@@ -146,18 +113,16 @@ export async function sessionRun(page: Page, run: number): Promise<SessionRun> {
   };
   const item = page.getByTestId(`agendaItem-${PRACTICE}`);
   await item.waitFor({ timeout: TIMEOUT_MS });
-  log.reset();
-  result.agendaToPlan = await timePress(page, AGENDA_ITEM, SESSION_PLAN, () => item.click());
+  result.openingRequests = await log.during(async () => {
+    result.agendaToPlan = await timePress(page, AGENDA_ITEM, SESSION_PLAN, () => item.click());
+  });
   if (result.agendaToPlan === null) return result;
-  result.openingRequests = await log.settled();
 
   // One change: the whole text selected and replaced by one digit.
   const input = page.getByTestId(`drillMinutesInput-${DRILL}`);
   await input.click();
   await input.press('Control+A');
-  log.reset();
-  await input.pressSequentially(String(5 + (run % 4)));
-  result.minutesRequests = await log.settled();
+  result.minutesRequests = await log.during(() => input.pressSequentially(String(5 + (run % 4))));
 
   await page.getByTestId('sessionOptionsButton').click();
   const modify = page.getByTestId('sessionMenu-onModifyExercisesPress');
