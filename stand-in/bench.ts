@@ -11,7 +11,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
-import { heapRun, sessionRun, timePress, type SessionRun } from './benchInteractions';
+import { heapRun, sessionRun, timePress, type Heap, type SessionRun } from './benchInteractions';
 import { launchTimedBrowser, type TimedBrowser } from './timedBrowser';
 import { startStandIn, type StandIn } from './src/server';
 
@@ -256,7 +256,7 @@ function countedNames(names: string[]): string {
   return [...counts].map(([name, n]) => (n > 1 ? `${name} x${n}` : name)).join(', ') || 'none';
 }
 
-function interactionReport(sessions: SessionRun[], heaps: { afterOne: number; afterTen: number }[]) {
+function interactionReport(sessions: SessionRun[], heaps: { afterOne: Heap; afterTen: Heap }[]) {
   const figure = (values: (number | null)[], unit: string, digits = 0) => {
     const seen = values.filter((v): v is number => v !== null);
     return seen.length ? `${median(seen).toFixed(digits)} ${unit}   (${seen.length} loads)` : 'n/a';
@@ -313,12 +313,16 @@ function interactionReport(sessions: SessionRun[], heaps: { afterOne: number; af
   );
   const mb = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MB`;
   if (heaps.length) {
-    const one = median(heaps.map((h) => h.afterOne));
-    const ten = median(heaps.map((h) => h.afterTen));
-    console.log(
-      `  JS heap after 1 / 10 sessions opened and left: ${mb(one)} / ${mb(ten)} ` +
-        `(${((100 * (ten - one)) / one).toFixed(1)} %, ${heaps.length} loads)`,
-    );
+    const row = (label: string, of: (heap: Heap) => number) => {
+      const one = median(heaps.map((h) => of(h.afterOne)));
+      const ten = median(heaps.map((h) => of(h.afterTen)));
+      console.log(
+        `  ${label.padEnd(38)} ${mb(one)} / ${mb(ten)} (${((100 * (ten - one)) / one).toFixed(1)} %, ${heaps.length} loads)`,
+      );
+    };
+    console.log('  JS heap after 1 / 10 sessions opened and left:');
+    row('  all of it', (heap) => heap.used);
+    row('  without compiled code', (heap) => heap.objects);
   } else console.log('  JS heap after sessions: n/a');
 }
 
@@ -373,7 +377,7 @@ async function main() {
 
     // A practice opened from the agenda, a minutes change, the builder and a drag in it; then the heap.
     const sessions: SessionRun[] = [];
-    const heaps: { afterOne: number; afterTen: number }[] = [];
+    const heaps: { afterOne: Heap; afterTen: Heap }[] = [];
     for (let i = 0; i < LOADS; i++) {
       const page = await signedInPage(browser, service.url);
       const run = page && (await sessionRun(page, i).catch(() => null));

@@ -145,22 +145,48 @@ export async function sessionRun(page: Page, run: number): Promise<SessionRun> {
   return result;
 }
 
-/** The page's used JS heap after a garbage collection, in bytes. */
-async function usedHeap(browser: BrowserContext, page: Page): Promise<number> {
+type HeapSnapshot = {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  nodes: number[];
+};
+
+/**
+ * The page's JS heap after a garbage collection, in bytes: all of it, and without the code V8 compiled
+ * (which grows as functions run often and as later screens' modules load, whatever the app keeps).
+ */
+async function heapNow(browser: BrowserContext, page: Page): Promise<Heap> {
   const cdp = await browser.newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await cdp.detach();
-  return usedSize;
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const chunks: string[] = [];
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    const snapshot = JSON.parse(chunks.join('')) as HeapSnapshot;
+    const fields = snapshot.snapshot.meta.node_fields;
+    const types = snapshot.snapshot.meta.node_types[0];
+    const typeAt = fields.indexOf('type');
+    const sizeAt = fields.indexOf('self_size');
+    let objects = 0;
+    for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+      const type = types[snapshot.nodes[i + typeAt]];
+      if (type !== 'code') objects += snapshot.nodes[i + sizeAt];
+    }
+    return { used: usedSize, objects };
+  } finally {
+    await cdp.detach();
+  }
 }
 
-/** The used heap after opening and leaving one session, and after ten, on a page that shows the agenda. */
-export async function heapRun(browser: BrowserContext, page: Page) {
+export type Heap = { used: number; objects: number };
+
+/** The heap after opening and leaving one session, and after ten, on a page that shows the agenda. */
+export async function heapRun(browser: BrowserContext, page: Page): Promise<{ afterOne: Heap; afterTen: Heap }> {
   // The demo's practices and workouts (a questionnaire opens a screen of its own).
   const items = page.locator('[data-testid^="agendaItem-p-"], [data-testid^="agendaItem-w-"]');
   await items.first().waitFor({ timeout: TIMEOUT_MS });
   const count = Math.min(await items.count(), 5);
-  let afterOne = 0;
+  let afterOne: Heap | null = null;
   for (let i = 0; i < SESSIONS_OPENED; i++) {
     await items.nth(i % count).click();
     const view = page.getByTestId('sessionView');
@@ -170,7 +196,7 @@ export async function heapRun(browser: BrowserContext, page: Page) {
     await view.getByTestId('megaHeaderBack').first().click();
     await view.waitFor({ state: 'detached', timeout: TIMEOUT_MS });
     await page.waitForTimeout(500);
-    if (i === 0) afterOne = await usedHeap(browser, page);
+    if (i === 0) afterOne = await heapNow(browser, page);
   }
-  return { afterOne, afterTen: await usedHeap(browser, page) };
+  return { afterOne: afterOne!, afterTen: await heapNow(browser, page) };
 }
