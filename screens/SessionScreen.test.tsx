@@ -6,6 +6,7 @@ import { copyWorkoutsToCalendar } from '../App/json/messages';
 import { navigate } from '../App/NavigatorService';
 import { createTestClient, graphQLFailure, serviceRefusal, type Respond } from '../graphql/testClient';
 import type { UserRecord } from '../store/slices/user';
+import { exerciseLine } from '../test/fixtures/workout';
 import { ModalStack } from '../test/ModalStack';
 import { renderWithApp } from '../test/render';
 import SessionScreen from './SessionScreen';
@@ -441,19 +442,8 @@ describe('what a practice sends', () => {
 });
 
 describe('what a workout sends', () => {
-  const exercise = (id: string) => ({
-    __typename: 'Exercise',
-    id,
-    templateGuid: `t-${id}`,
-    exerciseComment: { __typename: 'ExerciseComment', text: '', isCustom: false },
-    name: `Exercise ${id}`,
-    thumb: null,
-    attributeTemplates: [{ __typename: 'AttributeTemplate', id: `${id}-reps`, isWeight: false, unitName: 'reps' }],
-    urlModularContent: null,
-    urlCustomContent: null,
-    urlOldJsonStyle: null,
-    modularContent: null,
-  });
+  const exercise = (id: string) =>
+    exerciseLine(id, [{ __typename: 'AttributeTemplate', id: `${id}-reps`, isWeight: false, unitName: 'reps' }]);
   const later = <T,>(ms: number, answer: T) => new Promise<T>((done) => setTimeout(() => done(answer), ms));
 
   // Both reads are named "Workout": the session read is the one that selects the owner.
