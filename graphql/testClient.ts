@@ -2,7 +2,7 @@
 // answers each test decides. Imported by tests only.
 import { ApolloClient, ApolloLink, Observable, from, type FetchResult, type Operation } from '@apollo/client';
 import { GraphQLError, type DocumentNode } from 'graphql';
-import { createCache } from 'velto-graphql-client/dist/client';
+import { createCache, defaultOptions } from 'velto-graphql-client/dist/client';
 
 import type { RunFunction } from './hoc';
 
@@ -50,7 +50,7 @@ export function createTestClient(respond: Respond = () => ({ data: {} }), before
       }),
   );
   const cache = createCache();
-  const client = new ApolloClient({ cache, link: from([...before, link]) });
+  const client = new ApolloClient({ cache, link: from([...before, link]), defaultOptions });
   const sent = (name?: string) => operations.filter((operation) => !name || operation.operationName === name);
   return { client, cache, operations, sent };
 }

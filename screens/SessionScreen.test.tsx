@@ -6,6 +6,7 @@ import { copyWorkoutsToCalendar } from '../App/json/messages';
 import { navigate } from '../App/NavigatorService';
 import { createTestClient, graphQLFailure, serviceRefusal, type Respond } from '../graphql/testClient';
 import type { UserRecord } from '../store/slices/user';
+import { exerciseLine } from '../test/fixtures/workout';
 import { ModalStack } from '../test/ModalStack';
 import { renderWithApp } from '../test/render';
 import SessionScreen from './SessionScreen';
@@ -13,6 +14,11 @@ import SessionScreen from './SessionScreen';
 jest.mock('../App/alert', () => require('../test/mocks/alert'));
 jest.mock('../App/NavigatorService', () => require('../test/mocks/navigatorService'));
 jest.mock('../App/json/messages', () => require('../test/mocks/jsonMessages'));
+// The club's build, which takes attendance on the session screen.
+jest.mock('../App/brand', () => {
+  const actual = jest.requireActual('../App/brand');
+  return { ...actual, APPCONFIG: { ...actual.APPCONFIG, hasAttendanceEnabled: true } };
+});
 jest.mock('velto-graphql-client/dist/client', () => ({
   ...jest.requireActual('velto-graphql-client/dist/client'),
   resetStore: jest.fn(() => Promise.resolve()),
@@ -256,6 +262,24 @@ describe('drill minutes', () => {
     await changeElsewhere(45);
     await waitFor(() => expect(shown()).toBe('45'));
   });
+
+  it('that the service refuses say so and show the saved minutes again, in the field and in the times', async () => {
+    const test = setup({ session: { id: 'p1', __typename: 'Practice' } }, trainer, (op) =>
+      op.operationName === 'UpdateDrill' ? serviceRefusal('The practice is locked') : null,
+    );
+    const input = await screen.findByTestId('drillMinutesInput-d1');
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, '25');
+    await waitFor(() => expect(test.sent('UpdateDrill')).toHaveLength(1));
+    await waitFor(() =>
+      expect(jest.mocked(showAlert).mock.calls.at(-1)?.slice(0, 2)).toEqual(['Error', 'The practice is locked']),
+    );
+    await waitFor(() => expect(screen.getByTestId('drillMinutesInput-d1').props.value).toBe('10'));
+    expect(screen.getAllByTestId('drillStart')[1].props.children).toBe('5:10 PM');
+    // The next keystroke is the user's again.
+    fireEvent.changeText(input, '3');
+    expect(screen.getByTestId('drillMinutesInput-d1').props.value).toBe('3');
+  });
 });
 
 describe('a program preview', () => {
@@ -314,5 +338,155 @@ describe('a session the app cannot read', () => {
     fireEvent.press(screen.getByTestId('megaHeaderBack'));
     expect(mockNavigation.goBack).toHaveBeenCalled();
     expect(sent()).toHaveLength(0);
+  });
+});
+
+describe('what a practice sends', () => {
+  const ROW = {
+    __typename: 'Attendance',
+    athleteGuid: 'u-ari',
+    athleteName: 'Ari Jóns',
+    athleteFirstName: 'Ari',
+    athleteLastName: 'Jóns',
+  };
+  const fullRow = { ...ROW, athleteComment: null, attendance: 'Attended', minutes: null, comment: null };
+  const later = <T,>(ms: number, answer: T) => new Promise<T>((done) => setTimeout(() => done(answer), ms));
+
+  /**
+   * The service as the screen's three reads of the practice meet it: the session read with the lines'
+   * types and the full rows, the plan with the drills and the names, the attendance with the rows.
+   * Each read answers after its own delay, so that the answers land in the order given.
+   */
+  function serve(delays: Record<'Practice' | 'PracticeDrillsWithData' | 'PracticeForAttendance', number>) {
+    const minutes: Record<string, number> = { d1: 10, d2: 15 };
+    const lines = ['d1', 'd2'];
+    return setup({ session: { id: 'p1', __typename: 'Practice' } }, trainer, (op) => {
+      const delay = delays[op.operationName as keyof typeof delays] ?? 0;
+      switch (op.operationName) {
+        case 'Practice':
+          return later(delay, {
+            data: {
+              practice: {
+                ...practice,
+                attendable: true,
+                attendance: [fullRow],
+                practicelines: lines.map(() => ({ __typename: 'Drill' })),
+              },
+            },
+          });
+        case 'PracticeDrillsWithData':
+          return later(delay, {
+            data: {
+              practice: { ...plan, attendance: [ROW], practicelines: lines.map((id) => drill(id, minutes[id])) },
+            },
+          });
+        case 'PracticeForAttendance':
+          return later(delay, {
+            data: {
+              practice: {
+                __typename: 'Practice',
+                id: 'p1',
+                attendable: true,
+                attendanceEditable: true,
+                attendance: [fullRow],
+              },
+            },
+          });
+        case 'RemoveDrill':
+          lines.splice(lines.indexOf(op.variables.drillID), 1);
+          return { data: { removeDrill: true } };
+        default:
+          return null;
+      }
+    });
+  }
+
+  /** The names sent from now on, once every answer has landed and the screen has drawn them. */
+  async function sentDuring(test: ReturnType<typeof setup>, action: () => void | Promise<void>) {
+    const before = test.operations.length;
+    await act(async () => {
+      await action();
+    });
+    await act(() => new Promise((done) => setTimeout(done, 200)));
+    return test.operations.slice(before).map((op) => op.operationName);
+  }
+
+  it.each([
+    ['the session read first', { Practice: 0, PracticeDrillsWithData: 40, PracticeForAttendance: 80 }],
+    ['the session read last', { Practice: 80, PracticeDrillsWithData: 0, PracticeForAttendance: 40 }],
+    ['the plan last', { Practice: 40, PracticeDrillsWithData: 80, PracticeForAttendance: 0 }],
+  ])(
+    'opening reads each of its reads once, a minutes change sends the change and its refetch, a removal the same (%s)',
+    async (_order, delays) => {
+      const test = serve(delays);
+      await screen.findByTestId('attendanceCount-attended');
+      await act(() => new Promise((done) => setTimeout(done, 200)));
+      const opened = test.operations.map((op) => op.operationName);
+      // The attendance read is answered from the cache when the session read brought its rows first.
+      const reads = opened.filter((name) => name !== 'PracticeForAttendance');
+      expect(reads.sort()).toEqual(['Practice', 'PracticeDrillsWithData']);
+      expect(opened.length - reads.length).toBeLessThanOrEqual(1);
+
+      const changed = await sentDuring(test, () =>
+        fireEvent.changeText(screen.getByTestId('drillMinutesInput-d1'), '12'),
+      );
+      expect(changed).toEqual(['UpdateDrill', 'Practice']);
+      expect(screen.getAllByTestId('drillStart')[1].props.children).toBe('5:12 PM');
+
+      const removed = await sentDuring(test, () => fireEvent.press(screen.getByTestId('planDrill-d1-delete')));
+      expect(removed).toEqual(['RemoveDrill', 'Practice']);
+      expect(screen.queryByTestId('drillMinutesInput-d1')).toBeNull();
+      expect(screen.getByTestId('drillMinutesInput-d2')).toBeTruthy();
+    },
+  );
+});
+
+describe('what a workout sends', () => {
+  const exercise = (id: string) =>
+    exerciseLine(id, [{ __typename: 'AttributeTemplate', id: `${id}-reps`, isWeight: false, unitName: 'reps' }]);
+  const later = <T,>(ms: number, answer: T) => new Promise<T>((done) => setTimeout(() => done(answer), ms));
+
+  // Both reads are named "Workout": the session read is the one that selects the owner.
+  function serve(delays: { session: number; lines: number }) {
+    return setup({ session: { id: 'w1', __typename: 'Workout' } }, athlete, (op) => {
+      if (op.operationName !== 'Workout') return null;
+      const isSession = JSON.stringify(op.query).includes('"owner"');
+      const lines = [exercise('A'), exercise('B')];
+      return isSession
+        ? later(delays.session, {
+            data: {
+              workout: {
+                ...practice,
+                __typename: 'Workout',
+                id: 'w1',
+                label: 'Strength A',
+                isGreenInCalendar: false,
+                workoutLines: lines.map(() => ({ __typename: 'Exercise' })),
+              },
+            },
+          })
+        : later(delays.lines, {
+            data: {
+              workout: { __typename: 'Workout', id: 'w1', isGreenInCalendar: false, rgb: null, workoutLines: lines },
+            },
+          });
+    });
+  }
+
+  it.each([
+    ['the session read first', { session: 0, lines: 40 }],
+    ['the session read last', { session: 40, lines: 0 }],
+  ])('opening sends each read once, and a refetch of "Workout" each once more (%s)', async (_order, delays) => {
+    const test = serve(delays);
+    await screen.findByTestId('exercise-B');
+    await act(() => new Promise((done) => setTimeout(done, 200)));
+    expect(test.operations.map((op) => op.operationName)).toEqual(['Workout', 'Workout']);
+
+    await act(async () => {
+      await test.client.refetchQueries({ include: ['Workout'] });
+    });
+    await act(() => new Promise((done) => setTimeout(done, 200)));
+    expect(test.operations.map((op) => op.operationName)).toEqual(['Workout', 'Workout', 'Workout', 'Workout']);
+    expect(screen.getByTestId('exercise-B')).toBeTruthy();
   });
 });

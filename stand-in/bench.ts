@@ -1,8 +1,9 @@
-/* Start-up benchmark: bundle size and the time to the first agenda item of the app, of a minimal page on
-   the same stack (benchApp/) and of a plain-HTML floor, measured inside the page in one run; and the time
-   from pressing the Calendar tab to the month's dots. The first-item loads run in a browser of their own
-   (timedBrowser.ts), without the DevTools set-up that Playwright adds to every page.
-   Run with `npm run bench`. Not a test: it prints figures, it does not judge them. */
+/* Start-up and interaction benchmark: bundle size and the time to the first agenda item of the app, of a
+   minimal page on the same stack (benchApp/) and of a plain-HTML floor, measured inside the page in one run;
+   the time from pressing the Calendar tab to the month's dots; and what opening a practice, changing a
+   drill's minutes, opening the builder and dragging in it cost (benchInteractions.ts). The first-item loads
+   run in a browser of their own (timedBrowser.ts), without the DevTools set-up that Playwright adds to
+   every page. Run with `npm run bench`. Not a test: it prints figures, it does not judge them. */
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -10,10 +11,13 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
+import { heapRun, sessionRun, timePress, type Heap, type SessionRun } from './benchInteractions';
 import { launchTimedBrowser, type TimedBrowser } from './timedBrowser';
 import { startStandIn, type StandIn } from './src/server';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 10);
+// Each heap load opens ten sessions: fewer of them.
+const HEAP_LOADS = Math.min(LOADS, 3);
 const THROTTLE = 4;
 const TIMEOUT_MS = 60_000;
 const ROOT = path.resolve(__dirname, '..');
@@ -190,32 +194,25 @@ async function load(browser: TimedBrowser, url: string, initScript: string): Pro
   }
 }
 
-/**
- * Milliseconds from pressing the Calendar tab to the first frame with the month's dots, timed inside
- * the page (a press listener and a mutation observer), or null when the dots never show.
- * The page-side timer is plain text: the TypeScript runner's helpers do not exist in the page.
- */
-const CALENDAR_DOTS_TIMER = `window.calendarDots = new Promise(function (resolve) {
-  var pressedAt = null;
-  document.addEventListener('pointerdown', function (e) {
-    if (pressedAt === null && e.target instanceof Element && e.target.closest('[data-testid="CalendarTabButton"]'))
-      pressedAt = performance.now();
-  }, true);
-  var observer = new MutationObserver(function () {
-    if (pressedAt === null || !document.querySelector('[data-testid^="calendarDot-"]')) return;
-    observer.disconnect();
-    var from = pressedAt;
-    requestAnimationFrame(function () { resolve(performance.now() - from); });
-  });
-  observer.observe(document.body, { subtree: true, childList: true });
-});
-undefined;`;
-
+/** Milliseconds from pressing the Calendar tab to the first frame with the month's dots, or null when they never show. */
 async function timeToCalendarDots(page: Page): Promise<number | null> {
-  await page.evaluate(CALENDAR_DOTS_TIMER);
-  await page.getByTestId('CalendarTabButton').first().click();
-  const waited = `Promise.race([window.calendarDots, new Promise(function (r) { setTimeout(function () { r(null); }, ${TIMEOUT_MS}); })])`;
-  return page.evaluate<number | null>(waited).catch(() => null);
+  const tab = '[data-testid="CalendarTabButton"]';
+  return timePress(page, tab, '[data-testid^="calendarDot-"]', () => page.locator(tab).first().click());
+}
+
+/** A throttled page of the signed-in app once it shows the first agenda item; null (closed) when it never does. */
+async function signedInPage(browser: BrowserContext, url: string): Promise<Page | null> {
+  const page = await throttled(browser);
+  await page.goto(url, { waitUntil: 'commit' });
+  const shown = await page
+    .waitForFunction(() => window.__firstItem !== undefined, null, { timeout: TIMEOUT_MS, polling: 250 })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (shown) return page;
+  await page.close();
+  return null;
 }
 
 const median = (xs: number[]) => {
@@ -250,6 +247,83 @@ function downloaded(dir: string, resources: string[]) {
     else otherBytes += gzipped(file);
   }
   return { scriptBytes, otherBytes };
+}
+
+/** The names of a list of requests, counted: "UpdateDrill, Practice ×2". */
+function countedNames(names: string[]): string {
+  const counts = new Map<string, number>();
+  for (const name of names) counts.set(name, (counts.get(name) ?? 0) + 1);
+  return [...counts].map(([name, n]) => (n > 1 ? `${name} x${n}` : name)).join(', ') || 'none';
+}
+
+function interactionReport(sessions: SessionRun[], heaps: { afterOne: Heap; afterTen: Heap }[]) {
+  const figure = (values: (number | null)[], unit: string, digits = 0) => {
+    const seen = values.filter((v): v is number => v !== null);
+    return seen.length ? `${median(seen).toFixed(digits)} ${unit}   (${seen.length} loads)` : 'n/a';
+  };
+  // The most frequent list of names, as an example of what a run sent.
+  const typical = (lists: string[][]) => {
+    const byText = new Map<string, number>();
+    for (const list of lists) byText.set(countedNames(list), (byText.get(countedNames(list)) ?? 0) + 1);
+    return [...byText].sort((a, b) => b[1] - a[1])[0]?.[0] ?? 'n/a';
+  };
+  const opened = sessions.filter((s) => s.agendaToPlan !== null);
+  const changed = opened.filter((s) => s.minutesRequests.length > 0);
+  console.log('');
+  console.log(`Interactions with the trainer's practice, median of its loads, CPU ${THROTTLE}x slower:`);
+  console.log(
+    `  requests per drill-minutes change      ${figure(
+      changed.map((s) => s.minutesRequests.length),
+      '',
+    )}`,
+  );
+  console.log(`    they are: ${typical(changed.map((s) => s.minutesRequests))}`);
+  console.log(
+    `  requests on opening the practice       ${figure(
+      opened.map((s) => s.openingRequests.length),
+      '',
+    )}`,
+  );
+  console.log(
+    `  Practice reads on opening              ${figure(
+      opened.map((s) => s.openingRequests.filter((n) => n === 'Practice').length),
+      '',
+    )}`,
+  );
+  console.log(`    they are: ${typical(opened.map((s) => s.openingRequests))}`);
+  console.log(
+    `  agenda item to the session's plan      ${figure(
+      opened.map((s) => s.agendaToPlan),
+      'ms',
+    )}`,
+  );
+  console.log(
+    `  "Modify practice" to the builder plan  ${figure(
+      opened.map((s) => s.modifyToPlan),
+      'ms',
+    )}`,
+  );
+  // The page reports tasks of 50 ms and more only.
+  const drags = opened.map((s) => s.longestDragTask).filter((v): v is number => v !== null);
+  const noLongTask = drags.length > 0 && median(drags) === 0;
+  console.log(
+    `  longest task during a 2 s drag         ${
+      noLongTask ? `none of 50 ms or more   (${drags.length} loads)` : figure(drags, 'ms')
+    }`,
+  );
+  const mb = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MB`;
+  if (heaps.length) {
+    const row = (label: string, of: (heap: Heap) => number) => {
+      const one = median(heaps.map((h) => of(h.afterOne)));
+      const ten = median(heaps.map((h) => of(h.afterTen)));
+      console.log(
+        `  ${label.padEnd(38)} ${mb(one)} / ${mb(ten)} (${((100 * (ten - one)) / one).toFixed(1)} %, ${heaps.length} loads)`,
+      );
+    };
+    console.log('  JS heap after 1 / 10 sessions opened and left:');
+    row('  all of it', (heap) => heap.used);
+    row('  without compiled code', (heap) => heap.objects);
+  } else console.log('  JS heap after sessions: n/a');
 }
 
 async function main() {
@@ -294,18 +368,29 @@ async function main() {
 
     const calendar: number[] = [];
     for (let i = 0; i < LOADS; i++) {
-      const page = await throttled(browser);
-      await page.goto(service.url, { waitUntil: 'commit' });
-      const shown = await page
-        .waitForFunction(() => window.__firstItem !== undefined, null, { timeout: TIMEOUT_MS, polling: 250 })
-        .then(
-          () => true,
-          () => null,
-        );
-      const c = shown === null ? null : await timeToCalendarDots(page);
-      await page.close();
-      if (c === null) break;
+      const page = await signedInPage(browser, service.url);
+      const c = page && (await timeToCalendarDots(page));
+      await page?.close();
+      if (c == null) break;
       calendar.push(c);
+    }
+
+    // A practice opened from the agenda, a minutes change, the builder and a drag in it; then the heap.
+    const sessions: SessionRun[] = [];
+    const heaps: { afterOne: Heap; afterTen: Heap }[] = [];
+    for (let i = 0; i < LOADS; i++) {
+      const page = await signedInPage(browser, service.url);
+      const run = page && (await sessionRun(page, i).catch(() => null));
+      if (run) sessions.push(run);
+      await page?.close();
+      if (!run || run.agendaToPlan === null) break;
+    }
+    for (let i = 0; i < HEAP_LOADS; i++) {
+      const page = await signedInPage(browser, service.url);
+      const heap = page && (await heapRun(browser, page).catch(() => null));
+      await page?.close();
+      if (!heap) break;
+      heaps.push(heap);
     }
 
     // Closed before the timed loads, which open its profile in a browser of their own.
@@ -369,6 +454,7 @@ async function main() {
         ? `  app                ${median(calendar).toFixed(0)} ms   (${calendar.length} loads)`
         : '  app                n/a: the dots did not show',
     );
+    interactionReport(sessions, heaps);
   } finally {
     await timed?.close();
     await browser.close();

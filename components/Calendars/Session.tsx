@@ -113,10 +113,13 @@ function holdMinutes(cache: ApolloCache<unknown>, drillId: string, minutes: numb
 
 function DrillMinutesInput({
   drill,
+  failures,
   onChange,
   onFocus,
 }: {
   drill: DrillLine;
+  /** Counts the failed sends of this drill's minutes: each one puts the saved minutes back in the field. */
+  failures: number;
   onChange: (text: string) => void;
   onFocus: (input: TextInput | null) => void;
 }) {
@@ -124,10 +127,16 @@ function DrillMinutesInput({
   const planned = drill.minutes != null ? String(drill.minutes) : '';
   const [text, setText] = useState(planned);
   const isFocused = useRef(false);
+  // After a failed send the field follows the plan again until the next keystroke: the cache's
+  // return to the saved minutes may come after the failure.
+  const followPlan = useRef(false);
+  useEffect(() => {
+    if (failures > 0) followPlan.current = true;
+  }, [failures]);
   // Away from the keyboard the field follows the plan, which the builder may have changed meanwhile.
   useEffect(() => {
-    if (!isFocused.current) setText(planned);
-  }, [planned]);
+    if (!isFocused.current || followPlan.current) setText(planned);
+  }, [planned, failures]);
   return (
     // The input takes its own touches: the drill row under it opens the drill.
     <View
@@ -144,6 +153,7 @@ function DrillMinutesInput({
           value={text}
           selectTextOnFocus
           onChangeText={(next) => {
+            followPlan.current = false;
             setText(next);
             onChange(next);
           }}
@@ -267,6 +277,7 @@ function Session(props: SessionViewProps) {
     latest.current = props;
   });
   const senders = useRef(new Map<string, LatestOnly<number>>());
+  const [minutesFailures, setMinutesFailures] = useState<Record<string, number>>({});
 
   // The tab follows the session as it arrives; later redraws of the same session keep the user's choice.
   const kind = session?.__typename;
@@ -330,7 +341,11 @@ function Session(props: SessionViewProps) {
               optimisticResponse: { updateDrill: { ...drill, __typename: 'Drill', minutes: value } },
               refetchQueries: ['Practice'],
             })
-            .catch(() => {});
+            .catch((failure: unknown) => {
+              // The cache drops the optimistic minutes; the field shows the saved ones again.
+              setMinutesFailures((counts) => ({ ...counts, [drill.id]: (counts[drill.id] ?? 0) + 1 }));
+              showAlert(t('error'), failureText(failure));
+            });
         },
         (value) => holdMinutes(client.cache, drill.id, value),
       );
@@ -356,6 +371,7 @@ function Session(props: SessionViewProps) {
     ? (drill: DrillLine, sub?: TimedSubPractice) => (
         <DrillMinutesInput
           drill={drill}
+          failures={minutesFailures[drill.id] ?? 0}
           onChange={(text) => onDrillDurationChange(drill, sub, text)}
           onFocus={onInputFocused}
         />

@@ -3,25 +3,14 @@ import React from 'react';
 import Swipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { showConfirm } from '../../App/alert';
 import { createTestClient, deferred } from '../../graphql/testClient';
+import { exerciseLine } from '../../test/fixtures/workout';
 import { renderWithApp } from '../../test/render';
 import { resetOpenRows } from './openRowRegistry';
 import WorkoutExercisesWithData, { MAX_EMPTY_REFETCHES } from './WorkoutExercisesWithData';
 
 jest.mock('../../App/alert', () => ({ showAlert: jest.fn(), showConfirm: jest.fn(() => Promise.resolve(true)) }));
 
-const exercise = (id: string) => ({
-  __typename: 'Exercise',
-  id,
-  templateGuid: `t-${id}`,
-  exerciseComment: { __typename: 'ExerciseComment', text: '', isCustom: false },
-  name: `Exercise ${id}`,
-  thumb: null,
-  attributeTemplates: [],
-  urlModularContent: null,
-  urlCustomContent: null,
-  urlOldJsonStyle: null,
-  modularContent: null,
-});
+const exercise = (id: string) => exerciseLine(id);
 const workout = {
   __typename: 'Workout',
   id: 'w1',

@@ -295,4 +295,101 @@ describe('cache', () => {
       expect(calls.map((c) => c.body.variables.id)).toEqual(['p1', 'p9']);
     });
   });
+
+  describe('reads of one practice with different selections', () => {
+    const FULL = gql`
+      query Plan($id: ID!) {
+        practice(id: $id) {
+          id
+          attendance {
+            athleteGuid
+            athleteName
+          }
+          practicelines {
+            ... on Drill {
+              id
+              minutes
+            }
+            ... on PracticeInlineComment {
+              id
+              text
+            }
+          }
+        }
+      }
+    `;
+    const THIN = gql`
+      query Session($id: ID!) {
+        practice(id: $id) {
+          id
+          attendance {
+            athleteGuid
+            comment
+          }
+          practicelines {
+            __typename
+          }
+        }
+      }
+    `;
+    const drill = (id: string) => ({ __typename: 'Drill', id, minutes: 10 });
+    const comment = { __typename: 'PracticeInlineComment', id: 'c1', text: 'Water' };
+    const row = (athleteGuid: string, fields: object) => ({ __typename: 'Attendance', athleteGuid, ...fields });
+    const write = (cache: ReturnType<typeof createCache>, query: typeof FULL, practice: object) =>
+      cache.writeQuery({
+        query,
+        variables: { id: 'p1' },
+        data: { practice: { __typename: 'Practice', id: 'p1', ...practice } },
+      });
+    const read = (cache: ReturnType<typeof createCache>, query: typeof FULL) =>
+      cache.readQuery<any>({ query, variables: { id: 'p1' } })?.practice ?? null;
+
+    it.each([
+      ['the same lines, by type alone, keep the cached lines', ['Drill', 'PracticeInlineComment'], true],
+      ['one line fewer replaces them', ['Drill'], false],
+      ['another type in a place replaces them', ['PracticeInlineComment', 'Drill'], false],
+    ])('%s', (_name, types, kept) => {
+      const cache = createCache();
+      write(cache, FULL, { attendance: [], practicelines: [drill('d1'), comment] });
+      write(cache, THIN, { attendance: [], practicelines: types.map((__typename) => ({ __typename })) });
+      expect(read(cache, THIN)?.practicelines).toEqual(types.map((__typename) => ({ __typename })));
+      expect(read(cache, FULL)?.practicelines ?? null).toEqual(kept ? [drill('d1'), comment] : null);
+    });
+
+    it('an answer with ids replaces the lines, whatever the count', () => {
+      const cache = createCache();
+      write(cache, FULL, { attendance: [], practicelines: [drill('d1'), comment] });
+      write(cache, FULL, { attendance: [], practicelines: [drill('d2'), drill('d1')] });
+      expect(read(cache, FULL).practicelines.map((l: { id: string }) => l.id)).toEqual(['d2', 'd1']);
+    });
+
+    it("keeps each row's fields of the other read by athlete, in the rows and order of the last answer", () => {
+      const cache = createCache();
+      write(cache, FULL, {
+        practicelines: [],
+        attendance: [row('a', { athleteName: 'Ari' }), row('b', { athleteName: 'Bea' })],
+      });
+      write(cache, THIN, {
+        practicelines: [],
+        attendance: [row('c', { comment: null }), row('b', { comment: 'Late' }), row('a', { comment: null })],
+      });
+      expect(read(cache, THIN).attendance.map((r: { comment: string }) => r.comment)).toEqual([null, 'Late', null]);
+      // The new athlete lacks the other read's name: that read goes to the service, the others are whole.
+      expect(read(cache, FULL)).toBeNull();
+      write(cache, FULL, {
+        practicelines: [],
+        attendance: [
+          row('c', { athleteName: 'Cai' }),
+          row('b', { athleteName: 'Bea' }),
+          row('a', { athleteName: 'Ari' }),
+        ],
+      });
+      expect(read(cache, THIN).attendance.map((r: { comment: string }) => r.comment)).toEqual([null, 'Late', null]);
+      expect(read(cache, FULL).attendance.map((r: { athleteName: string }) => r.athleteName)).toEqual([
+        'Cai',
+        'Bea',
+        'Ari',
+      ]);
+    });
+  });
 });

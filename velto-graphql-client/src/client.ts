@@ -1,4 +1,15 @@
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, from, type Reference } from '@apollo/client';
+import {
+  ApolloClient,
+  ApolloLink,
+  HttpLink,
+  InMemoryCache,
+  from,
+  isReference,
+  type DefaultOptions,
+  type FieldPolicy,
+  type Reference,
+  type StoreObject,
+} from '@apollo/client';
 import { onError } from '@apollo/client/link/error';
 import { configuredBases, readAnswerData } from './configure';
 import { possibleTypes } from './schema';
@@ -18,6 +29,50 @@ export function setClientParam<K extends keyof ClientParams>(name: K, value: Cli
   params[name] = value;
 }
 
+type Entry = StoreObject | Reference | null;
+const isEntryList = (value: unknown): value is Entry[] => Array.isArray(value);
+
+/**
+ * A list answered whole. An answer that names each entry by its type alone (no id) but has the
+ * entries the cache holds, in the same order and of the same types, is laid over them; any other
+ * answer replaces the list.
+ */
+const sameLinesKept: FieldPolicy<unknown> = {
+  merge(existing, incoming, { readField, mergeObjects }) {
+    if (!isEntryList(existing) || !isEntryList(incoming) || existing.length !== incoming.length) return incoming;
+    const laidOver = incoming.every(
+      (entry, i) =>
+        entry !== null &&
+        !isReference(entry) &&
+        readField('id', entry) === undefined &&
+        existing[i] !== null &&
+        readField('__typename', existing[i]!) === entry.__typename,
+    );
+    return laidOver
+      ? incoming.map((entry, i) => mergeObjects(existing[i] as StoreObject, entry as StoreObject))
+      : incoming;
+  },
+};
+
+/**
+ * Attendance rows carry no id of their own: a row keeps the fields another read stored for the same
+ * athlete. The answer decides which rows there are and in what order.
+ */
+const rowsByAthlete: FieldPolicy<unknown> = {
+  merge(existing, incoming, { readField, mergeObjects }) {
+    if (!isEntryList(existing) || !isEntryList(incoming)) return incoming;
+    const byAthlete = new Map<unknown, StoreObject>();
+    for (const row of existing) {
+      const athlete = row && !isReference(row) ? readField('athleteGuid', row) : undefined;
+      if (athlete != null) byAthlete.set(athlete, row as StoreObject);
+    }
+    return incoming.map((row) => {
+      const before = row && !isReference(row) ? byAthlete.get(readField('athleteGuid', row)) : undefined;
+      return before ? mergeObjects(before, row as StoreObject) : row;
+    });
+  },
+};
+
 /** A fresh cache with the app's fragment matching and cache redirects. */
 export function createCache(): InMemoryCache {
   return new InMemoryCache({
@@ -35,11 +90,21 @@ export function createCache(): InMemoryCache {
           },
         },
       },
-      // Line lists are always replaced whole by the answer that carries them.
-      Practice: { fields: { practicelines: { merge: false } } },
-      SubPractice: { fields: { practiceLines: { merge: false } } },
-      Split: { fields: { subPractices: { merge: false } } },
-      Workout: { fields: { workoutLines: { merge: false } } },
+      // Several reads of one session select its lists with different fields; each keeps what the
+      // others stored, so that none of them misses a field and asks the service again.
+      Practice: { fields: { practicelines: sameLinesKept, attendance: rowsByAthlete } },
+      Game: { fields: { attendance: rowsByAthlete } },
+      Event: { fields: { attendance: rowsByAthlete } },
+      SubPractice: { fields: { practiceLines: sameLinesKept } },
+      Split: { fields: { subPractices: sameLinesKept } },
+      Workout: { fields: { workoutLines: sameLinesKept } },
+      Exercise: {
+        fields: {
+          attributeTemplates: sameLinesKept,
+          exerciseComment: { merge: true },
+          modularContent: { merge: true },
+        },
+      },
     },
   });
 }
@@ -75,9 +140,16 @@ export const answerLink = new ApolloLink((operation, forward) =>
   forward(operation).map((result) => (result.data ? { ...result, data: readAnswerData(result.data) } : result)),
 );
 
+/**
+ * A refetch goes through the merge functions like any other answer, so that a refetched read keeps
+ * what the other reads of the same object stored (by default a refetch overwrites them).
+ */
+export const defaultOptions: DefaultOptions = { watchQuery: { refetchWritePolicy: 'merge' } };
+
 export const client = new ApolloClient({
   link: from([errorLink, answerLink, httpLink]),
   cache: createCache(),
+  defaultOptions,
   // The one client-only field: `doNothing` lets a mutation refetch queries by name without a request.
   resolvers: { Mutation: { doNothing: () => null } },
 });
