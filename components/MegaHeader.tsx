@@ -50,6 +50,7 @@ export default function MegaHeader(props: MegaHeaderProps) {
             fontSize={smallTitle ? 15 : 26}
             numberOfLines={1}
             testID="megaHeaderTitle"
+            accessibilityRole="header"
           >
             {title}
           </StyledText>

@@ -68,7 +68,7 @@ export default function DrillScreen() {
     <View style={styles.screen} testID="drillScreen">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <StyledText bold fontSize={20} style={styles.title} testID="drillTitle">
+          <StyledText bold fontSize={20} style={styles.title} testID="drillTitle" accessibilityRole="header">
             {drillTitle(drill, document)}
           </StyledText>
           {drill && drill.minutes > 0 ? (

@@ -179,6 +179,7 @@ export default function ExerciseScreen() {
             <Pressable
               testID="exercisePrev"
               accessibilityRole="button"
+              accessibilityLabel={t('previous')}
               disabled={current === 0}
               onPress={() => page(-1)}
               style={[styles.arrow, current === 0 && styles.dimmed]}
@@ -200,6 +201,7 @@ export default function ExerciseScreen() {
             <Pressable
               testID="exerciseNext"
               accessibilityRole="button"
+              accessibilityLabel={t('next')}
               disabled={current >= exercises.length - 1}
               onPress={() => page(1)}
               style={[styles.arrow, current >= exercises.length - 1 && styles.dimmed]}
@@ -207,7 +209,7 @@ export default function ExerciseScreen() {
               <ArrowIcon />
             </Pressable>
           </View>
-          <View style={styles.tabs}>
+          <View style={styles.tabs} accessibilityRole="tablist">
             {TABS.map((key, tab) =>
               tabs[key] ? (
                 <TabButton

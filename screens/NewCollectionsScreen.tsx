@@ -213,7 +213,13 @@ export default function NewCollectionsScreen() {
         )}
         {selected.name ? (
           <View style={styles.folderRow}>
-            <TouchableOpacity testID="folderRowIcon" accessibilityRole="button" onPress={openPanel} style={styles.icon}>
+            <TouchableOpacity
+              testID="folderRowIcon"
+              accessibilityRole="button"
+              accessibilityLabel={t('folders')}
+              onPress={openPanel}
+              style={styles.icon}
+            >
               <FolderIcon />
             </TouchableOpacity>
             <TouchableOpacity testID="folderRow" accessibilityRole="button" onPress={openPanel} style={styles.fill}>

@@ -149,6 +149,7 @@ function DrillMinutesInput({
         <TextInput
           ref={ref}
           testID={`drillMinutesInput-${drill.id}`}
+          accessibilityLabel={t('minutesOf', { name: drill.name ?? '' })}
           keyboardType="number-pad"
           value={text}
           selectTextOnFocus
@@ -215,13 +216,14 @@ function Tabs({
     ['members', isTrainer ? t('members') : t('trainers')],
   ];
   return (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} accessibilityRole="tablist">
       {tabs.map(([tab, label]) => {
         const on = tab === active;
         return (
           <TouchableOpacity
             key={tab}
             testID={`sessionTab-${tab}`}
+            accessibilityRole="tab"
             accessibilityState={{ selected: on }}
             onPress={() => onPress(tab)}
             style={[styles.tab, { borderBottomColor: on ? COLOR_PRIMARY_BLUE : COLOR_WHITE }]}

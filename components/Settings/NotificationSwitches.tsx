@@ -70,6 +70,7 @@ export default function NotificationSwitches({ user }: { user: UserRecord }) {
         <SettingsCell key={field} title={t(field)} wideTitle>
           <Switch
             testID={`switch-${field}`}
+            accessibilityLabel={t(field)}
             value={settings[field] === true}
             onValueChange={(value) => change(field, value)}
             style={styles.switch}
