@@ -383,6 +383,7 @@ function Session(props: SessionViewProps) {
   const headerRight = editable ? (
     <RoundTouchable
       testID="sessionOptionsButton"
+      accessibilityLabel={t('options')}
       iconSource={IMAGES.icon_options_white}
       style={styles.options}
       imageStyle={styles.optionsIcon}
