@@ -379,6 +379,7 @@ export default function WorkoutBuilder(props: WorkoutBuilderProps) {
           <TouchableOpacity
             testID="openFolders"
             accessibilityRole="button"
+            accessibilityLabel={t('folders')}
             onPress={() => setDrawerOpen(true)}
             style={styles.headerButton}
           >
@@ -388,6 +389,7 @@ export default function WorkoutBuilder(props: WorkoutBuilderProps) {
         renderRightButton={() => (
           <RoundTouchable
             testID="showPlan"
+            accessibilityLabel={t('plan')}
             iconSource={ICONS.icon_practiceplan}
             onPress={showWorkoutPage}
             style={styles.headerButton}
@@ -434,6 +436,7 @@ export default function WorkoutBuilder(props: WorkoutBuilderProps) {
             renderLeftButton={() => (
               <RoundTouchable
                 testID="showLibrary"
+                accessibilityLabel={t('collections')}
                 iconSource={ICONS.icon_collections}
                 onPress={showDocumentsPage}
                 style={styles.headerButton}
