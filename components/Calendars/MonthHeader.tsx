@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import Spinner from '../Spinner';
 import { formatNumbers, weekDayNames } from 'react-native-calendars/src/dateutils';
 
 import { t } from '../../App/i18n';
@@ -34,7 +35,7 @@ export default function MonthHeader({ month, firstDay = 1, displayLoadingIndicat
           {formatNumbers(month?.toString('MMMM yyyy'))}
         </Text>
         {displayLoadingIndicator ? (
-          <ActivityIndicator accessibilityLabel={t('loading')} testID={testID ? `${testID}.loader` : undefined} />
+          <Spinner accessibilityLabel={t('loading')} testID={testID ? `${testID}.loader` : undefined} />
         ) : null}
       </View>
       <View style={styles.week} testID={testID ? `${testID}.dayNames` : undefined}>

@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client';
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Spinner from '../Spinner';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -352,7 +353,7 @@ export default function WorkoutBuilder(props: WorkoutBuilderProps) {
             {notice}
           </StyledText>
         ) : isFinishPressed ? (
-          <ActivityIndicator style={styles.fill} testID="finishing" />
+          <Spinner style={styles.fill} testID="finishing" />
         ) : workoutId ? (
           <TouchableOpacity testID="addNoteButton" accessibilityRole="button" onPress={addNote} style={styles.note}>
             <Image source={IMAGES.icon_notes_13px} style={styles.noteIcon} />
