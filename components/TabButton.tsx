@@ -22,7 +22,7 @@ export default function TabButton({ title, isActive, style, onPress, onPressIn, 
     <Pressable
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isActive === true }}
+      aria-selected={isActive === true}
       onPress={onPress}
       onPressIn={() => {
         setPressed(true);

@@ -141,3 +141,26 @@ test('sign-in, home, calendar, session, chat, collections, drill, builder, exerc
 
   assert.deepEqual(found, []);
 });
+
+test('the keyboard reaches the header, the agenda and the tabs in reading order, with a visible focus', async () => {
+  const { page } = await signInToHome(env, 'ari');
+  const focused: { name: string; outline: string }[] = [];
+  for (let i = 0; i < 40 && !focused.some((f) => f.name === 'Home'); i++) {
+    await page.keyboard.press('Tab');
+    focused.push(
+      await page.evaluate(() => {
+        const element = document.activeElement as HTMLElement;
+        const style = getComputedStyle(element);
+        const name = element.getAttribute('aria-label') || element.innerText.split('\n')[0];
+        return { name, outline: `${style.outlineStyle} ${style.outlineColor}` };
+      }),
+    );
+  }
+  const names = focused.map((f) => f.name);
+  assert.deepEqual(names.slice(0, 2), ['Messages', 'Settings'], 'the header comes first');
+  assert.ok(names.indexOf('Home') > 2, `the agenda's sessions come before the tab bar (${names.join(', ')})`);
+  for (const { name, outline } of focused) assert.equal(outline, 'solid rgb(41, 114, 213)', `${name} shows its focus`);
+  const home = page.getByRole('tab', { name: 'Home' }).locator('visible=true');
+  assert.equal(await home.getAttribute('aria-selected'), 'true', 'the open tab reads as selected');
+  await page.close();
+});

@@ -224,7 +224,7 @@ function Tabs({
             key={tab}
             testID={`sessionTab-${tab}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onPress(tab)}
             style={[styles.tab, { borderBottomColor: on ? COLOR_PRIMARY_BLUE : COLOR_WHITE }]}
           >

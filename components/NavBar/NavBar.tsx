@@ -133,7 +133,8 @@ export default function NavBar({ isOpen = false, onChange, isHidden }: NavBarPro
                       // A tab list holds only tabs: the plus is the tab that opens the create menu.
                       accessibilityRole="tab"
                       accessibilityLabel={t('addToCalendar')}
-                      accessibilityState={{ selected: false, expanded: !!openState }}
+                      aria-selected={false}
+                      aria-expanded={!!openState}
                       style={styles.cell}
                       onPress={onPlusPress}
                     >

@@ -27,7 +27,7 @@ export default function NavBarTab({ route, iconSource, iconActiveSource, onOpen,
   return (
     <TouchableOpacity
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       accessibilityLabel={title ? t(title) : route}
       {...rest}
       style={[styles.cell, style]}
