@@ -16,6 +16,14 @@ const variantComparison = [
   `CallExpression[callee.property.name='includes'][callee.object.elements.0.value=${VARIANT_NAME}]`,
 ].join(', ');
 
+const APP_CODE = ['App/**', 'components/**', 'screens/**', 'block-kit/**', 'store/**', 'graphql/**'];
+const SVG_IMPORT = { name: 'react-native-svg', message: 'Draw vector shapes through components/vector.' };
+const SPINNER_IMPORT = {
+  name: 'react-native',
+  importNames: ['ActivityIndicator'],
+  message: 'Use components/Spinner: it names itself for screen readers.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -46,14 +54,12 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // Vector shapes go through one module, whose browser form keeps react-native-svg out of the web build.
-    files: ['App/**', 'components/**', 'screens/**', 'block-kit/**', 'store/**', 'graphql/**'],
-    ignores: ['components/vector.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [{ name: 'react-native-svg', message: 'Draw vector shapes through components/vector.' }] },
-      ],
-    },
+    // Vector shapes go through one module, whose browser form keeps react-native-svg out of the web build;
+    // spinners through another, which names them for screen readers.
+    files: APP_CODE,
+    ignores: ['components/vector.tsx', 'components/Spinner.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [SVG_IMPORT, SPINNER_IMPORT] }] },
   },
+  { files: ['components/vector.tsx'], rules: { 'no-restricted-imports': ['error', { paths: [SPINNER_IMPORT] }] } },
+  { files: ['components/Spinner.tsx'], rules: { 'no-restricted-imports': ['error', { paths: [SVG_IMPORT] }] } },
 ]);

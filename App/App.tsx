@@ -12,6 +12,11 @@ import { setNavigator } from './NavigatorService';
 import { registerPushListener } from './notifications';
 import type { FirstScreen } from './startup';
 
+// A screen without a title of its own (a drill, a session) is named by its route in the browser's tab.
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }, route?: { name: string }) => options?.title || route?.name || '',
+};
+
 /**
  * The root component: gesture root, collections context, store, the error boundary around the app
  * container, and the push listener. `first`: the first screen when start-up chose it before this draw.
@@ -35,7 +40,7 @@ export default function App({ store = appStore, first }: { store?: AppStore; fir
       <CollectionsProvider>
         <StoreProvider store={store}>
           <ErrorBoundary onSignOut={signOut}>
-            <NavigationContainer ref={setContainer}>
+            <NavigationContainer ref={setContainer} documentTitle={DOCUMENT_TITLE}>
               <AppNavigator first={first} />
             </NavigationContainer>
           </ErrorBoundary>

@@ -1,6 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Spinner from '../components/Spinner';
 import { useStore } from 'react-redux';
 import type { AppStore } from '../store';
 import { failureText } from './errors';
@@ -38,7 +39,7 @@ export default function AppLoadingScreen() {
   if (!failure)
     return (
       <View style={[styles.fill, styles.center]} testID="app-loading">
-        <ActivityIndicator size="large" color={COLOR_FINISH_BUTTON_BLUE} />
+        <Spinner size="large" color={COLOR_FINISH_BUTTON_BLUE} />
       </View>
     );
   return (

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  ActivityIndicator,
   StyleSheet,
   TouchableOpacity,
   type GestureResponderEvent,
@@ -8,6 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import Spinner from './Spinner';
 import StyledText, { type FontWeightName } from './StyledText';
 import { COLOR_ALERT_RED, COLOR_WHITE } from '../App/theme';
 
@@ -50,7 +50,7 @@ export default function Button({
       style={[styles.pill, fill ? { backgroundColor: fill } : null, style]}
     >
       {isLoading ? (
-        <ActivityIndicator color={COLOR_WHITE} testID={testID ? `${testID}-spinner` : undefined} />
+        <Spinner color={COLOR_WHITE} testID={testID ? `${testID}-spinner` : undefined} />
       ) : (
         <StyledText color={COLOR_WHITE} fontWeight={fontWeight} style={textStyle}>
           {title}

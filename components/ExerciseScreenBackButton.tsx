@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { t } from '../App/i18n';
 import { useDoNothingMutation } from '../graphql/doNothing';
 import CrossGlyph from './CrossGlyph';
 
@@ -13,7 +14,7 @@ export default function ExerciseScreenBackButton({ onPress, style }: Props) {
     <Pressable
       testID="exerciseClose"
       accessibilityRole="button"
-      accessibilityLabel="close"
+      accessibilityLabel={t('close')}
       onPress={() => {
         refetchWorkouts().catch(() => {});
         onPress();

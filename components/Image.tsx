@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, ImageBackground, StyleSheet, View, type ImageBackgroundProps } from 'react-native';
+import { ImageBackground, StyleSheet, View, type ImageBackgroundProps } from 'react-native';
+import Spinner from './Spinner';
 
 export type ImageProps = ImageBackgroundProps & { loadingIndicator?: boolean; children?: React.ReactNode };
 
@@ -16,9 +17,7 @@ export default function Image({ loadingIndicator, children, style, onLoadEnd, ..
       }}
     >
       {loading ? (
-        <View style={styles.overlay}>
-          {loadingIndicator ? <ActivityIndicator testID="image-loading" color="black" /> : null}
-        </View>
+        <View style={styles.overlay}>{loadingIndicator ? <Spinner testID="image-loading" color="black" /> : null}</View>
       ) : children ? (
         <View style={styles.overlay}>{children}</View>
       ) : null}

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { t } from '../App/i18n';
 import { asBlock, Block } from '../block-kit';
 import HeaderSafeAreaView from './HeaderSafeAreaView';
 import ArrowBackIcon from './icons/ArrowBackIcon';
@@ -36,6 +37,7 @@ export default function MegaHeader(props: MegaHeaderProps) {
         ) : (
           <BackButton
             testID="megaHeaderBack"
+            accessibilityLabel={t('back')}
             iconComponent={<ArrowBackIcon size={21} />}
             onPress={() => navigation.goBack()}
             size={35}
@@ -50,6 +52,7 @@ export default function MegaHeader(props: MegaHeaderProps) {
             fontSize={smallTitle ? 15 : 26}
             numberOfLines={1}
             testID="megaHeaderTitle"
+            accessibilityRole="header"
           >
             {title}
           </StyledText>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { t } from '../App/i18n';
 import { navigate } from '../App/NavigatorService';
 import { asBlock, type KitProps } from '../block-kit';
 import { useAppSelector } from '../store';
@@ -19,6 +20,7 @@ export default function MessagesHeaderButton(props: Props) {
     <Button
       size={35}
       center
+      accessibilityLabel={t('messages')}
       {...props}
       onPress={() => navigate({ routeName: 'ChatList', key: 'ChatList' })}
       iconComponent={

@@ -32,6 +32,7 @@ export default function ModalHeader(props: ModalHeaderProps) {
           <Block width={100}>
             <BackArrow
               testID="modalHeaderBack"
+              accessibilityLabel={t('back')}
               size={35}
               center
               iconSource={ICONS.arrow_back_21px}

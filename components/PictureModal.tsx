@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Modal, StatusBar, StyleSheet, TouchableOpacity } from 'react-native';
+import { Modal, StatusBar, StyleSheet, TouchableOpacity } from 'react-native';
+import Spinner from './Spinner';
 
 import GestureRoot from '../App/GestureRoot';
 import CrossGlyph from './CrossGlyph';
@@ -21,7 +22,7 @@ export default function PictureModal({ url, visible, onClose }: Props) {
       {/* A modal is a window of its own: the gestures need their own root there. */}
       <GestureRoot style={styles.screen} testID="pictureModal">
         <StatusBar hidden />
-        {loadedUrl !== url ? <ActivityIndicator size="large" color="#FFF" style={styles.spinner} /> : null}
+        {loadedUrl !== url ? <Spinner size="large" color="#FFF" style={styles.spinner} /> : null}
         {url ? <ZoomablePicture key={url} url={url} onLoadEnd={() => setLoadedUrl(url)} /> : null}
         <TouchableOpacity
           testID="pictureModalClose"

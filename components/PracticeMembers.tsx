@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client';
 import React from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import Spinner from './Spinner';
 import { t } from '../App/i18n';
 import { getLanguage } from '../App/locale';
 import { withGraphQLParams, withUser, type GraphQLParams } from '../App/model';
@@ -72,7 +73,7 @@ function PracticeMembers({ id, onMemberPress, trainersOnly, showTrainersTitle, s
     variables: { id, sessionId, timezone, language },
     notifyOnNetworkStatusChange: true,
   });
-  if (loading) return <ActivityIndicator testID="membersLoading" style={styles.loading} />;
+  if (loading) return <Spinner testID="membersLoading" style={styles.loading} />;
   if (error)
     return <LoadFailure testID="membersFailure" error={error} onRetry={() => void refetch().catch(() => {})} />;
   const members = data?.practice?.members;

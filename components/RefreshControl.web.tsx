@@ -1,5 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { StyleSheet, View, type RefreshControlProps } from 'react-native';
+import Spinner from './Spinner';
 import { COLOR_PRIMARY_BLUE, COLOR_WHITE } from '../App/theme';
 
 // react-native-web's RefreshControl draws nothing and never refreshes. This form, behind the same props,
@@ -111,7 +112,7 @@ export default function RefreshControl({ refreshing, onRefresh, enabled = true, 
           pointerEvents="none"
           style={[styles.indicator, { transform: [{ translateY: offset }] }]}
         >
-          <ActivityIndicator
+          <Spinner
             animating={refreshing || distance >= PULL_TO_REFRESH}
             hidesWhenStopped={false}
             color={COLOR_PRIMARY_BLUE}

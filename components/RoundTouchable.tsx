@@ -18,6 +18,8 @@ export type RoundTouchableProps = {
   iconComponent?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader calls the button: its icon says nothing to one. */
+  accessibilityLabel?: string;
   children?: React.ReactNode;
 };
 
@@ -31,6 +33,7 @@ export default function RoundTouchable({
   iconComponent,
   style,
   testID,
+  accessibilityLabel,
   children,
 }: RoundTouchableProps) {
   const inner = (
@@ -47,7 +50,16 @@ export default function RoundTouchable({
     );
   }
   return (
-    <Touchable padding={10} radius={45} bg={COLOR_BG_GREY} style={style} testID={testID} onPress={onPress}>
+    <Touchable
+      padding={10}
+      radius={45}
+      bg={COLOR_BG_GREY}
+      style={style}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+    >
       {inner}
     </Touchable>
   );

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLOR_PRIMARY_BLUE, COLOR_SECONDARY_GREY } from '../App/theme';
+import { COLOR_PRIMARY_BLUE, COLOR_SLATE_TEXT } from '../App/theme';
 import StyledText from './StyledText';
 
 export type TabButtonProps = {
@@ -22,7 +22,7 @@ export default function TabButton({ title, isActive, style, onPress, onPressIn, 
     <Pressable
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isActive === true }}
+      aria-selected={isActive === true}
       onPress={onPress}
       onPressIn={() => {
         setPressed(true);
@@ -34,7 +34,7 @@ export default function TabButton({ title, isActive, style, onPress, onPressIn, 
       }}
       style={[styles.tab, { borderBottomColor: lit ? COLOR_PRIMARY_BLUE : 'transparent' }, style]}
     >
-      <StyledText semibold fontSize={10} color={lit ? COLOR_PRIMARY_BLUE : COLOR_SECONDARY_GREY}>
+      <StyledText semibold fontSize={10} color={lit ? COLOR_PRIMARY_BLUE : COLOR_SLATE_TEXT}>
         {title}
       </StyledText>
     </Pressable>

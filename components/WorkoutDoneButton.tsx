@@ -59,6 +59,8 @@ function DoneButton({ id, isBig, style, sessionId, timezone, language }: Props) 
     return (
       <TouchableOpacity
         testID="workoutDoneButton"
+        accessibilityRole="button"
+        accessibilityLabel={t(done ? 'completed' : 'notCompleted')}
         accessibilityState={{ checked: done }}
         onPress={onPress}
         style={style}
@@ -71,6 +73,7 @@ function DoneButton({ id, isBig, style, sessionId, timezone, language }: Props) 
   return (
     <TouchableOpacity
       testID="workoutDoneButton"
+      accessibilityRole="button"
       accessibilityState={{ checked: done }}
       onPress={onPress}
       style={[styles.bar, { backgroundColor: done ? COLOR_DONE_BUTTON_GREEN : COLOR_BORDER_GREY }, style]}

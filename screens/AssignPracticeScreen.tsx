@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import Spinner from '../components/Spinner';
 import { t } from '../App/i18n';
 import { fetchHomePrograms } from '../App/json/messages';
 import type { ProgramSection } from '../App/json/programs';
@@ -49,7 +50,7 @@ export default function AssignPracticeScreen() {
   return (
     <ProgramsScrollView testID="assignPractice">
       {!load ? (
-        <ActivityIndicator style={styles.gap} testID="assignLoading" />
+        <Spinner style={styles.gap} testID="assignLoading" />
       ) : load.state === 'failed' ? (
         <LoadFailure error={load.failure} onRetry={() => setAttempt((n) => n + 1)} style={styles.gap} />
       ) : load.programs.length === 0 ? (

@@ -1,5 +1,6 @@
 import React, { useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Spinner from '../components/Spinner';
 import { COLOR_BG_GREY, COLOR_PRIMARY_BLUE } from '../App/theme';
 import { t } from '../App/i18n';
 import { statisticsPageUrl, WEB_APP_ORIGIN } from '../components/Calendars/webAppPages';
@@ -11,7 +12,7 @@ import { useAppSelector } from '../store';
 
 const renderLoading = () => (
   <View style={styles.loading}>
-    <ActivityIndicator color={COLOR_PRIMARY_BLUE} />
+    <Spinner color={COLOR_PRIMARY_BLUE} />
   </View>
 );
 

@@ -53,6 +53,7 @@ function ChatListScreen({ sessionId = null, language = 'en' }: Props) {
         right={
           <RoundTouchable
             testID="chatListNewMessage"
+            accessibilityLabel={t('newMessage')}
             iconSource={CHAT_IMAGES.icon_edit_21px}
             imageStyle={styles.icon}
             onPress={() => navigate({ routeName: 'NewChat' })}

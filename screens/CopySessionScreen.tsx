@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Spinner from '../components/Spinner';
 import { failureText } from '../App/errors';
 import { t } from '../App/i18n';
 import { withGraphQLParams, type GraphQLParams } from '../App/model';
@@ -129,7 +130,7 @@ function CopySessionScreen({ sessionId, timezone, language }: Partial<GraphQLPar
       <NavigationStatusBar dark />
       <ModalHeader backType="arrow" onCancelPress={goBack} doneComponent={null} />
       <View style={styles.body}>
-        {copying ? <ActivityIndicator testID="copySessionBusy" size="large" /> : null}
+        {copying ? <Spinner testID="copySessionBusy" size="large" /> : null}
         {failure ? <LoadFailure testID="copySessionFailure" text={failure} onRetry={openPicker} /> : null}
       </View>
       <DateTimePicker ref={picker} />

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Spinner from '../components/Spinner';
 import { withGraphQLParams, type GraphQLParams } from '../App/model';
 import { COLOR_BG_GREY } from '../App/theme';
 import NavigationStatusBar from '../components/NavigationStatusBar';
@@ -16,7 +17,7 @@ function CreateIndividualEventScreen(props: Partial<GraphQLParams>) {
   return (
     <View style={styles.page} testID="createEventScreen">
       <NavigationStatusBar dark />
-      <ActivityIndicator size="large" />
+      <Spinner size="large" />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import React, { useMemo, useState } from 'react';
-import { ActivityIndicator, Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import Spinner from '../components/Spinner';
 
 import { t } from '../App/i18n';
 import { useRouteParams } from '../App/navigation/useRouteParams';
@@ -68,7 +69,7 @@ export default function DrillScreen() {
     <View style={styles.screen} testID="drillScreen">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <StyledText bold fontSize={20} style={styles.title} testID="drillTitle">
+          <StyledText bold fontSize={20} style={styles.title} testID="drillTitle" accessibilityRole="header">
             {drillTitle(drill, document)}
           </StyledText>
           {drill && drill.minutes > 0 ? (
@@ -103,7 +104,7 @@ export default function DrillScreen() {
         ) : null}
         {isLoading ? (
           <View style={styles.area}>
-            <ActivityIndicator testID="drillLoading" />
+            <Spinner testID="drillLoading" />
           </View>
         ) : null}
         {message ? (

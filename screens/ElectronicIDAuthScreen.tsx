@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Spinner from '../components/Spinner';
 import { WebView } from 'react-native-webview';
 import type { WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
 import { electronicIdPageUrl, isElectronicIdCallback } from '../App/electronicId';
@@ -33,7 +34,7 @@ export default function ElectronicIDAuthScreen() {
         source={{ uri: electronicIdPageUrl(uuidString) }}
         style={styles.screen}
         startInLoadingState
-        renderLoading={() => <ActivityIndicator style={StyleSheet.absoluteFill} />}
+        renderLoading={() => <Spinner style={StyleSheet.absoluteFill} />}
         onLoadEnd={onLoadEnd}
         // Nothing of the identity session outlives the attempt.
         incognito

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   KeyboardAvoidingView,
   Platform,
@@ -12,6 +11,7 @@ import {
   type ScrollView,
   type TextInput,
 } from 'react-native';
+import Spinner from '../components/Spinner';
 
 import { t } from '../App/i18n';
 import { useRouteParams } from '../App/navigation/useRouteParams';
@@ -131,7 +131,7 @@ export default function ExerciseScreen() {
   const isCreating = exercise.id === 'notcreated';
   const comment = exercise.exerciseComment;
   const renderActiveTab = () => {
-    if (isCreating) return <ActivityIndicator style={styles.spinner} testID="exerciseCreating" />;
+    if (isCreating) return <Spinner style={styles.spinner} testID="exerciseCreating" />;
     switch (activeTab) {
       case 0:
         return (
@@ -179,6 +179,7 @@ export default function ExerciseScreen() {
             <Pressable
               testID="exercisePrev"
               accessibilityRole="button"
+              accessibilityLabel={t('previous')}
               disabled={current === 0}
               onPress={() => page(-1)}
               style={[styles.arrow, current === 0 && styles.dimmed]}
@@ -200,6 +201,7 @@ export default function ExerciseScreen() {
             <Pressable
               testID="exerciseNext"
               accessibilityRole="button"
+              accessibilityLabel={t('next')}
               disabled={current >= exercises.length - 1}
               onPress={() => page(1)}
               style={[styles.arrow, current >= exercises.length - 1 && styles.dimmed]}
@@ -207,7 +209,7 @@ export default function ExerciseScreen() {
               <ArrowIcon />
             </Pressable>
           </View>
-          <View style={styles.tabs}>
+          <View style={styles.tabs} accessibilityRole="tablist">
             {TABS.map((key, tab) =>
               tabs[key] ? (
                 <TabButton

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Spinner from '../components/Spinner';
 import { markFirstPaint } from '../App/firstPaint';
 import { t } from '../App/i18n';
 import { WINDOW_WIDTH } from '../App/metrics';
@@ -127,7 +128,7 @@ function HomeFocusedScreen({ timezone, language }: Props) {
 
   const emptyText = isFocusedAthlete || !isTrainer ? t('noEvents') : t('noTeamEvents');
   const footer = useMemo(() => {
-    if (busy) return <ActivityIndicator testID="homeBusy" style={styles.spinner} />;
+    if (busy) return <Spinner testID="homeBusy" style={styles.spinner} />;
     if (pageFailure) return <LoadFailure testID="homePageFailure" text={pageFailure} onRetry={retryPage} />;
     return null;
   }, [busy, pageFailure, retryPage]);

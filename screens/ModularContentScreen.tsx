@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Spinner from '../components/Spinner';
 
 import { t } from '../App/i18n';
 import { navigate } from '../App/NavigatorService';
@@ -46,7 +47,7 @@ export default function ModularContentScreen() {
       ) : state.status === 'none' ? (
         <LoadFailure testID="modularContentFailure" text={t('noContentAvailable')} style={styles.gap} />
       ) : (
-        <ActivityIndicator testID="modularContentLoading" style={styles.gap} />
+        <Spinner testID="modularContentLoading" style={styles.gap} />
       )}
     </View>
   );

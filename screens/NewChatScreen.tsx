@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import Spinner from '../components/Spinner';
 import { useMessageOverviewQuery } from 'velto-graphql-client/dist/generated';
 import { COLOR_DARK_TEXT } from '../App/theme';
 import { t } from '../App/i18n';
@@ -47,7 +48,7 @@ function NewChatScreen({ sessionId = null, language = 'en' }: Props) {
           style={[styles.search, fieldFocus.idle, focused ? fieldFocus.focused : null]}
         />
       </View>
-      {search !== '' && loading ? <ActivityIndicator style={styles.spinner} /> : null}
+      {search !== '' && loading ? <Spinner style={styles.spinner} /> : null}
       {search !== '' && error && !contacts ? (
         <LoadFailure
           testID="newChatFailure"

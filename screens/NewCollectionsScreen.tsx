@@ -1,7 +1,8 @@
 import { NetworkStatus, useQuery } from '@apollo/client';
 import type { DataValue } from '@apollo/client/react/hoc';
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import Spinner from '../components/Spinner';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { APPCONFIG, BRAND_FLAGS } from '../App/brand';
@@ -151,7 +152,7 @@ export default function NewCollectionsScreen() {
               {t('noResultsEmpty')}
             </StyledText>
           ) : (
-            <ActivityIndicator size="large" />
+            <Spinner size="large" />
           )}
         </View>
         <NavBar isOpen={isCreateOpen} onChange={setCreateOpen} />
@@ -213,7 +214,13 @@ export default function NewCollectionsScreen() {
         )}
         {selected.name ? (
           <View style={styles.folderRow}>
-            <TouchableOpacity testID="folderRowIcon" accessibilityRole="button" onPress={openPanel} style={styles.icon}>
+            <TouchableOpacity
+              testID="folderRowIcon"
+              accessibilityRole="button"
+              accessibilityLabel={t('folders')}
+              onPress={openPanel}
+              style={styles.icon}
+            >
               <FolderIcon />
             </TouchableOpacity>
             <TouchableOpacity testID="folderRow" accessibilityRole="button" onPress={openPanel} style={styles.fill}>

@@ -1,6 +1,7 @@
 import { useRouteParams } from '../App/navigation/useRouteParams';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Spinner from '../components/Spinner';
 import { t } from '../App/i18n';
 import { fetchUserProfile } from '../App/json/messages';
 import { navigate } from '../App/NavigatorService';
@@ -105,7 +106,7 @@ export default function ProfileScreen() {
       <View testID="profileScreen" style={styles.screen}>
         <MegaHeader right={right} />
         {!shown ? (
-          <ActivityIndicator testID="profileLoading" style={styles.spaced} />
+          <Spinner testID="profileLoading" style={styles.spaced} />
         ) : shown.failure ? (
           <View style={styles.spaced}>
             <LoadFailure testID="profileFailure" text={shown.failure} onRetry={retry} />

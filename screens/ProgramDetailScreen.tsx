@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Spinner from '../components/Spinner';
 import { resetStore } from 'velto-graphql-client/dist/client';
 import { showAlert } from '../App/alert';
 import { BRAND_FLAGS } from '../App/brand';
@@ -80,7 +81,7 @@ export default function ProgramDetailScreen() {
       modalController.showModal({
         renderContent: () => (
           <View style={[styles.waiting, { height: long ? 250 : 300 }]} testID="programWaiting">
-            <ActivityIndicator />
+            <Spinner />
             {long ? (
               <StyledText style={styles.waitingText} testID="programWaitingNotice">
                 {t('youWillBeNotified', { sessionType: kind.toLowerCase() })}
@@ -295,7 +296,7 @@ export default function ProgramDetailScreen() {
         renderLoading={() => (
           <>
             <MegaHeader />
-            <ActivityIndicator style={styles.spinner} testID="programLoading" />
+            <Spinner style={styles.spinner} testID="programLoading" />
           </>
         )}
         renderRejected={() => (

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Spinner from '../components/Spinner';
 import { navigate } from '../App/NavigatorService';
 import { useAppDispatch, useAppSelector } from '../store';
 import { fetchHomePrograms } from '../store/effects/calendar';
@@ -35,7 +36,7 @@ export default function ProgramsScreen() {
     <View style={styles.fill} testID="programsScreen">
       <ProgramsScrollView testID="programsList">
         {loading ? (
-          <ActivityIndicator style={styles.spinner} testID="programsLoading" />
+          <Spinner style={styles.spinner} testID="programsLoading" />
         ) : failure ? (
           <LoadFailure error={failure} onRetry={retry} testID="programsFailure" style={styles.spinner} />
         ) : (

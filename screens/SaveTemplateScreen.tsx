@@ -1,7 +1,8 @@
 import { useMutation } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import Spinner from '../components/Spinner';
 import { showAlert } from '../App/alert';
 import { t } from '../App/i18n';
 import { WINDOW_HEIGHT } from '../App/metrics';
@@ -164,7 +165,7 @@ function SaveTemplateScreen({ sessionId, language }: Partial<GraphQLParams>) {
       </InputGroup>
       <View style={styles.save}>
         {loading ? (
-          <ActivityIndicator testID="templateSaving" />
+          <Spinner testID="templateSaving" />
         ) : (
           <ModalButton
             testID="templateSave"

@@ -1,15 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Spinner from '../components/Spinner';
 import { t } from '../App/i18n';
 import { fetchRecentLabelsAndLocations } from '../App/json/messages';
 import { useRouteParams } from '../App/navigation/useRouteParams';
@@ -77,7 +69,7 @@ export default function SelectLocationScreen() {
           testID="selectLocationSearch"
         />
         <ScrollView keyboardShouldPersistTaps="handled">
-          {isLoading ? <ActivityIndicator style={styles.spinner} testID="selectLocationLoading" /> : null}
+          {isLoading ? <Spinner style={styles.spinner} testID="selectLocationLoading" /> : null}
           {search ? (
             <>
               <Heading text={t(isLabel ? 'addLabel' : 'addLocation')} />

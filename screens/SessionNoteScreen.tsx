@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput } from 'react-native';
+import Spinner from '../components/Spinner';
 import { showAlert } from '../App/alert';
 import { t } from '../App/i18n';
 import type { SessionRef, UpdateSession } from '../App/navigation/routes';
@@ -73,7 +74,7 @@ function SessionNote({ session, data, updateSession, readOnly, onBack }: NotePro
       onCancelPress={leave}
       title={editing ? t('editNote') : undefined}
       onDonePress={done}
-      doneComponent={editing ? saving ? <ActivityIndicator style={styles.saving} /> : undefined : null}
+      doneComponent={editing ? saving ? <Spinner style={styles.saving} /> : undefined : null}
     />
   );
 
@@ -82,7 +83,7 @@ function SessionNote({ session, data, updateSession, readOnly, onBack }: NotePro
       <KeyboardAvoidingView style={styles.fill} testID="sessionNoteScreen">
         {header}
         {data.loading ? (
-          <ActivityIndicator testID="sessionNoteLoading" style={styles.loading} />
+          <Spinner testID="sessionNoteLoading" style={styles.loading} />
         ) : (
           <LoadFailure
             testID="sessionNoteFailure"

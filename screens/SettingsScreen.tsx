@@ -144,6 +144,7 @@ export default function SettingsScreen() {
             <SettingsCell title={t('language')}>
               <ChoicePicker
                 testID="languagePicker"
+                label={t('language')}
                 items={[{ value: null, label: t('deviceLanguage') }, ...LANGUAGE_ITEMS]}
                 value={language.shown}
                 onValueChange={language.onValueChange}
@@ -158,6 +159,7 @@ export default function SettingsScreen() {
             <SettingsCell title={t('timeFormat')}>
               <ChoicePicker
                 testID="timeFormatPicker"
+                label={t('timeFormat')}
                 items={[
                   { value: TIME_FORMAT_PLACEHOLDER, label: t('timeFormat') },
                   ...TIME_FORMAT_ITEMS.map(({ value, labelKey }) => ({ value, label: t(labelKey) })),

@@ -1,5 +1,6 @@
 import React, { Suspense } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Spinner from '../../components/Spinner';
 import { resetStore } from 'velto-graphql-client/dist/client';
 import LoadFailure from '../../components/LoadFailure';
 import { isOffline } from '../errors';
@@ -76,7 +77,7 @@ export function lazyScreen(load: () => Promise<Loaded>) {
         <Suspense
           fallback={
             <View style={styles.fill}>
-              <ActivityIndicator />
+              <Spinner />
             </View>
           }
         >

@@ -35,7 +35,8 @@ export const STACK_ROUTE_OPTIONS: Partial<Record<StackRoute, RouteOptions>> = {
   HomeFocused: fixed,
   Collections: titled('collections'),
   ModularContent: noHeader,
-  Drill: { ...whiteHeaderNavigationOptions, title: '', gestureEnabled: false },
+  // No title, and so no empty heading either.
+  Drill: { ...whiteHeaderNavigationOptions, title: '', headerTitle: () => null, gestureEnabled: false },
   Attachment: attachmentOptions,
   Browser: () => ({ ...whiteHeaderNavigationOptions, title: t('browser') }),
   Session: fixed,

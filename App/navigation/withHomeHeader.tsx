@@ -16,7 +16,7 @@ function HeaderSlot() {
 
 /**
  * How every stack screen is registered: the GraphQL provider and the translation function
- * around it, and the home header above it unless `disableHeader`.
+ * around it, the home header above it unless `disableHeader`, and the screen as the page's main region.
  */
 export function withHomeHeader<C extends ScreenType>(Screen: C, { disableHeader = false }: Options = {}) {
   const Translated = withTranslation()(Screen as React.ComponentType<any>);
@@ -26,7 +26,7 @@ export function withHomeHeader<C extends ScreenType>(Screen: C, { disableHeader 
       <Provider client={client}>
         <View style={styles.fill}>
           {disableHeader ? null : <HeaderSlot />}
-          <View style={styles.fill}>
+          <View style={styles.fill} role="main">
             <Translated navigation={props.navigation} route={props.route} />
           </View>
         </View>

@@ -298,6 +298,10 @@ export const EN_DICTIONARY = {
   programHasNoFirstWeek: 'The first week of this program has no sessions to place.',
   profileNotSaved: 'No internet connection: not saved yet. It is sent when the connection is back.',
   sessionNotFound: 'Session not found',
+  programs: 'Programs',
+  addNamed: 'Add {{name}}',
+  minutesOf: 'Minutes of {{name}}',
+  loading: 'Loading',
 } as const;
 
 export type TranslationKey = keyof typeof EN_DICTIONARY;

@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import Spinner from '../Spinner';
 import { withGraphQLParams } from '../../App/model';
 import { useAppSelector } from '../../store';
 import Agenda, { type AgendaProps } from './Agenda';
@@ -33,7 +34,7 @@ function AgendaWithData({ from, to, focusedAthlete, monthFailure, timezone, lang
     monthRetry?.();
   }, [retry, monthRetry]);
 
-  if (loading) return <ActivityIndicator testID="dayAgendaLoading" style={styles.spinner} />;
+  if (loading) return <Spinner testID="dayAgendaLoading" style={styles.spinner} />;
   if (error) return <LoadFailure testID="dayAgendaFailure" error={error} onRetry={retryBoth} />;
   const agenda = (
     <Agenda

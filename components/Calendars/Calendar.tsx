@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import MonthView from 'react-native-calendars/src/calendar';
-import type { DateData } from 'react-native-calendars/src/types';
+import type { DateData, Theme } from 'react-native-calendars/src/types';
 import XDate from 'xdate';
 import { getLanguage, moment, momentWithLanguage } from '../../App/locale';
 import CalendarDay, { CompactCalendarDay } from './CalendarDay';
+import MonthHeader, { CompactMonthHeader } from './MonthHeader';
 import type { MonthMarking } from './calendarRules';
 
 /** Below this page width the month takes its narrow sizes. */
@@ -54,33 +55,8 @@ export type CalendarProps = {
   compact?: boolean;
 };
 
-const THEME = {
-  textMonthFontFamily: 'open-sans-light',
-  textMonthFontSize: 22,
-  monthTextColor: '#3C434C',
-  textDayHeaderFontSize: 10,
-  'stylesheet.calendar.header': {
-    header: {
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      alignItems: 'center',
-      paddingLeft: 10,
-      paddingRight: 10,
-      marginBottom: 6,
-    },
-  },
-  'stylesheet.calendar.main': { week: { marginVertical: 3, flexDirection: 'row', justifyContent: 'space-around' } },
-};
-
-const COMPACT_THEME = {
-  ...THEME,
-  textMonthFontSize: 16,
-  'stylesheet.calendar.header': {
-    header: { ...THEME['stylesheet.calendar.header'].header, marginBottom: 3 },
-    monthText: { fontSize: 16, fontFamily: 'open-sans-light', color: '#3C434C', margin: 6 },
-  },
-  'stylesheet.calendar.main': { week: { ...THEME['stylesheet.calendar.main'].week, marginVertical: 1.5 } },
-};
+const THEME: Theme = { weekVerticalMargin: 3 };
+const COMPACT_THEME: Theme = { weekVerticalMargin: 1.5 };
 
 /** The month view: Monday first, no arrows, months change only by paging. */
 function Calendar({ current, onDayPress, markedDates, displayLoadingIndicator, compact }: CalendarProps) {
@@ -98,6 +74,7 @@ function Calendar({ current, onDayPress, markedDates, displayLoadingIndicator, c
       markingType="multi-dot"
       markedDates={markedDates}
       dayComponent={compact ? CompactCalendarDay : CalendarDay}
+      customHeader={compact ? CompactMonthHeader : MonthHeader}
       displayLoadingIndicator={displayLoadingIndicator}
       onDayPress={onDayPress}
       theme={compact ? COMPACT_THEME : THEME}

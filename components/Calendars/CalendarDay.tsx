@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { DateData } from 'react-native-calendars/src/types';
-import { COLOR_PRIMARY_BLUE } from '../../App/theme';
+import { COLOR_PRIMARY_BLUE, COLOR_SLATE_TEXT } from '../../App/theme';
 import StyledText from '../StyledText';
 import { today } from './calendarRules';
 
@@ -23,7 +23,7 @@ function CalendarDay({ date, state, marking, onPress, accessibilityLabel, childr
   const selected = marking?.selected === true;
   const isToday = day === today();
   const otherMonth = state === 'disabled';
-  const color = selected ? '#fff' : isToday ? '#0073D9' : otherMonth ? '#B1B7BC' : '#3C434C';
+  const color = selected ? '#fff' : isToday ? '#0073D9' : otherMonth ? COLOR_SLATE_TEXT : '#3C434C';
   return (
     <TouchableOpacity
       testID={otherMonth ? undefined : `calendarDay-${day}`}

@@ -1,6 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import Spinner from '../Spinner';
 
 import { COLOR_DARK_TEXT, COLOR_LINK_BLUE, COLOR_PRIMARY_BLUE } from '../../App/theme';
 import { isWebLink, linkPieces } from '../linkPieces';
@@ -39,7 +40,7 @@ export function LinkedText({ text }: { text: string }) {
 
 /** The paragraphs of a content item: a blue title over a text with live links. */
 export default function ExerciseInfo({ paragraphs, isLoading, style }: ExerciseInfoProps) {
-  if (isLoading) return <ActivityIndicator testID="exerciseInfoLoading" style={styles.spinner} />;
+  if (isLoading) return <Spinner testID="exerciseInfoLoading" style={styles.spinner} />;
   const list = Array.isArray(paragraphs) ? paragraphs : [];
   if (list.length === 0) return null;
   return (

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
-import { ActivityIndicator, Animated, Image, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, Linking, Pressable, StyleSheet, View } from 'react-native';
+import Spinner from '../Spinner';
 
 import { HAS_NOTCH, WINDOW_WIDTH } from '../../App/metrics';
 import { reportError } from '../../App/reporting';
@@ -70,7 +71,7 @@ export default function ExerciseMediaHeader({ tiles, isLoading, exerciseId, temp
       <LinearGradient colors={[...HEADER_GRADIENT]} style={StyleSheet.absoluteFill} />
       {isLoading ? (
         <View style={styles.loading}>
-          <ActivityIndicator color={COLOR_WHITE} />
+          <Spinner color={COLOR_WHITE} />
         </View>
       ) : tiles.length > 0 ? (
         <ScrollViewCarousel key={exerciseId} style={StyleSheet.absoluteFill}>

@@ -20,6 +20,7 @@ import {
   COLOR_RED,
   COLOR_SECONDARY_GREY,
   COLOR_SECONDARY_RED,
+  COLOR_SLATE_TEXT,
   fonts,
 } from '../../App/theme';
 import Card from '../Card';
@@ -408,7 +409,7 @@ export default function ExerciseSets({ ref, ...props }: ExerciseSetsProps & { re
     <View style={styles.grid} testID="exerciseSets" onTouchEnd={() => setScrollEnabled(true)}>
       <View style={styles.header}>
         {templates.map((template) => (
-          <StyledText key={template.id} semibold fontSize={8} color={COLOR_SECONDARY_GREY} style={styles.label}>
+          <StyledText key={template.id} semibold fontSize={8} color={COLOR_SLATE_TEXT} style={styles.label}>
             {attributeLabel(template)}
           </StyledText>
         ))}

@@ -1,6 +1,7 @@
 import { useMutation, useQuery, type ApolloCache } from '@apollo/client';
 import React, { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, type TextInput } from 'react-native';
+import { StyleSheet, type TextInput } from 'react-native';
+import Spinner from '../Spinner';
 
 import { showAlert } from '../../App/alert';
 import { failureText } from '../../App/errors';
@@ -149,7 +150,7 @@ function ExerciseSetsWithData(props: ExerciseSetsWithDataProps) {
   }, [exercise, id]);
 
   if (!exercise) {
-    if (loading) return <ActivityIndicator testID="exerciseSetsLoading" style={styles.spinner} />;
+    if (loading) return <Spinner testID="exerciseSetsLoading" style={styles.spinner} />;
     return <LoadFailure error={error} onRetry={() => refetch().catch(() => {})} testID="exerciseSetsFailure" />;
   }
   return (

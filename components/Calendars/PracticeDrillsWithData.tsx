@@ -1,6 +1,7 @@
 import { useMutation, useQuery } from '@apollo/client';
 import React, { useCallback, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Spinner from '../Spinner';
 import { showAlert } from '../../App/alert';
 import { t } from '../../App/i18n';
 import { withGraphQLParams, type GraphQLParams } from '../../App/model';
@@ -83,7 +84,7 @@ function PracticeDrillsWithData({
     [removeDrill, sessionId, variables],
   );
 
-  if (loading && !practice) return <ActivityIndicator testID="planLoading" style={styles.top} />;
+  if (loading && !practice) return <Spinner testID="planLoading" style={styles.top} />;
   if (!plan) return <LoadFailure testID="planFailure" error={error} onRetry={() => void refetch().catch(() => {})} />;
   if (plan.lines.length === 0) {
     return (

@@ -149,6 +149,7 @@ function DrillMinutesInput({
         <TextInput
           ref={ref}
           testID={`drillMinutesInput-${drill.id}`}
+          accessibilityLabel={t('minutesOf', { name: drill.name ?? '' })}
           keyboardType="number-pad"
           value={text}
           selectTextOnFocus
@@ -215,14 +216,15 @@ function Tabs({
     ['members', isTrainer ? t('members') : t('trainers')],
   ];
   return (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} accessibilityRole="tablist">
       {tabs.map(([tab, label]) => {
         const on = tab === active;
         return (
           <TouchableOpacity
             key={tab}
             testID={`sessionTab-${tab}`}
-            accessibilityState={{ selected: on }}
+            accessibilityRole="tab"
+            aria-selected={on}
             onPress={() => onPress(tab)}
             style={[styles.tab, { borderBottomColor: on ? COLOR_PRIMARY_BLUE : COLOR_WHITE }]}
           >
@@ -381,6 +383,7 @@ function Session(props: SessionViewProps) {
   const headerRight = editable ? (
     <RoundTouchable
       testID="sessionOptionsButton"
+      accessibilityLabel={t('options')}
       iconSource={IMAGES.icon_options_white}
       style={styles.options}
       imageStyle={styles.optionsIcon}

@@ -129,6 +129,7 @@ function AthleteAttendanceButtons({ rows, editable, userGuid, onChipPress, send 
       <View style={styles.button}>
         <RoundTouchable
           testID="attendanceAttendingButton"
+          accessibilityLabel={t('attending')}
           iconSource={attended ? IMAGES.icon_attend_checked_25px : IMAGES.icon_checkmark_25px}
           imageStyle={styles.big}
           onPress={() => send(own, attended ? 'Unknown' : 'Attended', undefined)}
@@ -140,6 +141,7 @@ function AthleteAttendanceButtons({ rows, editable, userGuid, onChipPress, send 
       <View style={styles.button}>
         <RoundTouchable
           testID="attendanceAwayButton"
+          accessibilityLabel={t('away')}
           iconSource={away ? IMAGES.icon_away_checked_25px : IMAGES.icon_away_unchecked_25px}
           imageStyle={styles.big}
           onPress={() => (away ? send(own, 'Unknown', undefined) : onChipPress(own))}
@@ -184,6 +186,7 @@ function TrainerAttendanceCounts({ rows, editable, onRegisterPress }: FormProps 
         <View style={styles.countItem}>
           <RoundTouchable
             testID="attendanceRegisterButton"
+            accessibilityLabel={t('registerAttendance')}
             iconSource={IMAGES.icon_checkmark_25px}
             imageStyle={styles.big}
             onPress={onRegisterPress}

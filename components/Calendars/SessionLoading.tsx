@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Spinner from '../Spinner';
 import { COLOR_BORDER_GREY, COLOR_WHITE } from '../../App/theme';
 import MegaHeader from '../MegaHeader';
 import NavigationStatusBar from '../NavigationStatusBar';
@@ -12,7 +13,7 @@ export default function SessionLoading() {
       <View style={styles.block}>
         <MegaHeader noBorder />
       </View>
-      <ActivityIndicator style={styles.spinner} />
+      <Spinner style={styles.spinner} />
     </View>
   );
 }

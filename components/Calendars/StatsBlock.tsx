@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Spinner from '../Spinner';
 
 import { t } from '../../App/i18n';
 import { COLOR_ALERT_RED, COLOR_BORDER_GREY, COLOR_GREEN, COLOR_MUTED_TEXT, COLOR_WHITE } from '../../App/theme';
@@ -67,7 +68,7 @@ export default function StatsBlock(props: Props) {
       <StyledText semibold fontSize={13} white testID={`${props.testID}-title`}>
         {unit && !isLoading ? `${title} (${unit})` : title}
       </StyledText>
-      {isLoading ? <ActivityIndicator size="small" color={COLOR_WHITE} style={styles.spinner} /> : null}
+      {isLoading ? <Spinner size="small" color={COLOR_WHITE} style={styles.spinner} /> : null}
       <View style={styles.gap} />
       <Pressable
         accessibilityRole="button"

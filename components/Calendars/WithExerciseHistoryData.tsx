@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client';
 import React from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import Spinner from '../Spinner';
 
 import { withGraphQLParams } from '../../App/model';
 import LoadFailure from '../LoadFailure';
@@ -29,7 +30,7 @@ export default function WithExerciseHistoryData<P extends object>(Component: Rea
         variables: { id, sessionId, timezone: timezone ?? '', language, focusedAthlete: focusedAthlete ?? null },
       },
     );
-    if (loading && !data) return <>{loadingComponent ?? <ActivityIndicator style={styles.spinner} />}</>;
+    if (loading && !data) return <>{loadingComponent ?? <Spinner style={styles.spinner} />}</>;
     if (error && !data) {
       return <LoadFailure error={error} onRetry={() => refetch().catch(() => {})} testID="exerciseHistoryFailure" />;
     }

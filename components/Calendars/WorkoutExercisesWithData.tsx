@@ -1,6 +1,7 @@
 import { useMutation, useQuery } from '@apollo/client';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import Spinner from '../Spinner';
 import { showAlert } from '../../App/alert';
 import { t } from '../../App/i18n';
 import { withGraphQLParams, type GraphQLParams } from '../../App/model';
@@ -89,7 +90,7 @@ function WorkoutExercisesWithData({
   );
 
   if (loading || (missing && tries < MAX_EMPTY_REFETCHES)) {
-    return <ActivityIndicator testID="workoutLoading" style={styles.spinner} />;
+    return <Spinner testID="workoutLoading" style={styles.spinner} />;
   }
   if (missing && error) {
     return (

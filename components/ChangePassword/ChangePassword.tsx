@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useReducer, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
+import Spinner from '../Spinner';
 import { t } from '../../App/i18n';
 import { updateCredentials } from '../../App/json/messages';
 import {
@@ -120,7 +121,7 @@ export default function ChangePassword({ sessionId, username }: Props) {
         {t(problem ?? 'passwordPolicy')}
       </StyledText>
       {state.isLoading ? (
-        <ActivityIndicator testID="changePasswordSpinner" style={styles.controls} />
+        <Spinner testID="changePasswordSpinner" style={styles.controls} />
       ) : (
         <View style={styles.controls}>
           <ModalButton

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import Spinner from '../Spinner';
 import StyledText from '../StyledText';
 import AttachmentBlock from './AttachmentBlock';
 import { hasTimeLabel, timeLabel } from './chatDates';
@@ -59,7 +60,7 @@ export default function Chat({ contact, loading, edges, attachment, userGuid, on
     <KeyboardAvoidingView key={contact.id} style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
       {loading ? (
         <View style={styles.centre}>
-          <ActivityIndicator testID="chatLoading" />
+          <Spinner testID="chatLoading" />
         </View>
       ) : (
         <>

@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Spinner from '../Spinner';
 import { useMessageOverviewQuery } from 'velto-graphql-client/dist/generated';
 import { chatListRows } from './chatList';
 import type { Contact } from './chatTypes';
@@ -24,7 +25,7 @@ export default function ChatList({ sessionId, language, onRowPress }: Props) {
   const refresh = useCallback(() => refetch(variables).catch(ignore), [refetch, variables]);
 
   if (!Array.isArray(contacts)) {
-    if (loading) return <ActivityIndicator testID="chatListLoading" style={styles.spinner} />;
+    if (loading) return <Spinner testID="chatListLoading" style={styles.spinner} />;
     if (error) return <LoadFailure testID="chatListFailure" error={error} onRetry={refresh} />;
     return null;
   }

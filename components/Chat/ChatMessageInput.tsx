@@ -43,6 +43,7 @@ export default function ChatMessageInput({ onSendMessage, allowEmpty }: Props) {
       <TouchableOpacity
         testID="chatSendButton"
         accessibilityRole="button"
+        accessibilityLabel={t('send')}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={send}

@@ -1,6 +1,7 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import Spinner from '../Spinner';
 import { client } from 'velto-graphql-client/dist/client';
 import {
   CreateChatGroupDocument,
@@ -90,7 +91,7 @@ function ChatAudienceChooser(props: ChooserProps) {
     if (autoCreate) void run('everyone');
   }, [autoCreate, run]);
 
-  if (creating) return <ActivityIndicator testID="chatAudienceCreating" style={styles.creating} />;
+  if (creating) return <Spinner testID="chatAudienceCreating" style={styles.creating} />;
   const counts = { athletes: athletes.length, families: familyMembers.length };
   return (
     <View testID="chatAudienceChooser">
@@ -106,7 +107,7 @@ function ChatAudienceChooser(props: ChooserProps) {
           >
             <StyledText fontSize={16}>{t(audience)}</StyledText>
             {loading ? (
-              <ActivityIndicator />
+              <Spinner />
             ) : (
               <StyledText semibold fontSize={14} color={BLUE_COLOR}>{`${n} ${t('users')}`}</StyledText>
             )}

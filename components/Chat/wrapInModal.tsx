@@ -1,14 +1,6 @@
 import React, { useEffect } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  Image,
-  Modal,
-  StatusBar,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { BackHandler, Image, Modal, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Spinner from '../Spinner';
 import HeaderSafeAreaView from '../HeaderSafeAreaView';
 import { CHAT_IMAGES } from './images';
 
@@ -36,7 +28,7 @@ export function wrapInModal<P extends object>(Content: React.ComponentType<P & M
       >
         <StatusBar hidden={visible} />
         <View style={styles.black}>
-          {showLoading ? <ActivityIndicator size="large" color="#FFFFFF" style={StyleSheet.absoluteFill} /> : null}
+          {showLoading ? <Spinner size="large" color="#FFFFFF" style={StyleSheet.absoluteFill} /> : null}
           <Content {...props} />
           <HeaderSafeAreaView style={styles.top}>
             <TouchableOpacity testID="chatModalClose" accessibilityRole="button" onPress={onClose} style={styles.close}>

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { COLOR_DARK_TEXT, COLOR_PRIMARY_BLUE, COLOR_SECONDARY_GREY, COLOR_WHITE } from '../../App/theme';
+import { COLOR_DARK_TEXT, COLOR_PRIMARY_BLUE, COLOR_SLATE_TEXT, COLOR_WHITE } from '../../App/theme';
 import StyledText from '../StyledText';
 import { tabStripScroll } from './collectionsScreenState';
 
@@ -20,7 +20,7 @@ function Tab({
   isBuiltIn?: boolean;
   onSelect: (id: string) => void;
 }) {
-  const idle = isBuiltIn ? COLOR_DARK_TEXT : COLOR_SECONDARY_GREY;
+  const idle = isBuiltIn ? COLOR_DARK_TEXT : COLOR_SLATE_TEXT;
   return (
     <TouchableOpacity
       testID={`collectionTab-${tab.id}`}
@@ -55,6 +55,7 @@ export function CollectionTabStrip({ tabs, selectedId, onSelect }: Props) {
       style={styles.strip}
       contentContainerStyle={styles.stripContent}
       testID="collectionTabs"
+      role="tablist"
     >
       {tabs.map((tab) => (
         <Tab key={tab.id} tab={tab} isSelected={tab.id === selectedId} onSelect={onSelect} />
@@ -66,7 +67,7 @@ export function CollectionTabStrip({ tabs, selectedId, onSelect }: Props) {
 /** The brand's own collections, centred in a row. */
 export function BuiltInTabs({ tabs, selectedId, onSelect }: Props) {
   return (
-    <View style={styles.builtIn} testID="builtInTabs">
+    <View style={styles.builtIn} testID="builtInTabs" role="tablist">
       {tabs.map((tab) => (
         <Tab key={tab.id} tab={tab} isSelected={tab.id === selectedId} isBuiltIn onSelect={onSelect} />
       ))}

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { t } from '../../App/i18n';
 import { COLOR_BG_GREY, COLOR_DARK_TEXT, COLOR_RED, COLOR_SECONDARY_GREY } from '../../App/theme';
 import Card from '../Card';
 import CrossIcon from '../CrossIcon';
@@ -73,6 +74,7 @@ function Document({
         <TouchableOpacity
           testID={`documentAdd-${id}`}
           accessibilityRole="button"
+          accessibilityLabel={t('addNamed', { name: title })}
           accessibilityState={{ disabled: !!disablePlusButton || isLocked }}
           disabled={!!disablePlusButton || isLocked}
           onPress={onPlus}

@@ -1,6 +1,5 @@
 import React, { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -8,6 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import Spinner from '../Spinner';
 
 import { showAlert } from '../../App/alert';
 import { COLOR_BG_GREY, COLOR_SECONDARY_GREY } from '../../App/theme';
@@ -171,7 +171,7 @@ export default function DocumentList(props: DocumentListProps) {
       scrollEventThrottle={16}
     >
       {loading ? (
-        <ActivityIndicator testID="documentListLoading" style={styles.spinner} />
+        <Spinner testID="documentListLoading" style={styles.spinner} />
       ) : (
         nodes.map((node, i) => {
           const h = handlersOf(node);

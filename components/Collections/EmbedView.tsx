@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import Spinner from '../Spinner';
 import { WebView } from 'react-native-webview';
 
 import { isOnHost, type EmbedPage } from './embeds';
@@ -19,7 +20,7 @@ export default function EmbedView({ page }: { page: EmbedPage }) {
       allowsInlineMediaPlayback
       scrollEnabled={false}
       startInLoadingState
-      renderLoading={() => <ActivityIndicator testID="embedLoading" color="#FFF" style={styles.loading} />}
+      renderLoading={() => <Spinner testID="embedLoading" color="#FFF" style={styles.loading} />}
     />
   );
 }

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Spinner from '../Spinner';
 
 import type { EmbedPage } from './embeds';
 
@@ -23,7 +24,7 @@ export default function EmbedView({ page }: { page: EmbedPage }) {
         onLoad: () => setLoaded(page.url),
       })}
       {loaded !== page.url ? (
-        <ActivityIndicator testID="embedLoading" color="#FFF" style={styles.loading} pointerEvents="none" />
+        <Spinner testID="embedLoading" color="#FFF" style={styles.loading} pointerEvents="none" />
       ) : null}
     </View>
   );

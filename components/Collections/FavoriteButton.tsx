@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client';
 import React from 'react';
 import { View } from 'react-native';
 
+import { t } from '../../App/i18n';
 import { NODE_QUERY, type NodeQueryData } from '../../graphql/libraryDocuments';
 import RoundTouchable from '../RoundTouchable';
 import { toDocumentNode } from './documentNode';
@@ -23,6 +24,7 @@ export default function FavoriteButton({ id }: { id: string; round?: boolean }) 
   return (
     <RoundTouchable
       testID="favoriteButton"
+      accessibilityLabel={t('favorites')}
       style={{ width: 35, height: 35, alignItems: 'center', justifyContent: 'center' }}
       iconComponent={icon}
       onPress={node ? () => void toggle(node) : undefined}

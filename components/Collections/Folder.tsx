@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client';
 import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import Spinner from '../Spinner';
 
 import { COLOR_PRIMARY_BLUE } from '../../App/theme';
 import { FOLDER_NODE_QUERY } from '../../graphql/workoutDocuments';
@@ -64,7 +65,7 @@ export function Folder({ id, defaultFolder, onSelected, selectedId, data, subFol
             {folder.name}
           </StyledText>
         </TouchableOpacity>
-        {data?.loading ? <ActivityIndicator size="small" style={styles.spinner} /> : null}
+        {data?.loading ? <Spinner size="small" style={styles.spinner} /> : null}
       </View>
       {isOpen ? (
         <View style={styles.children}>

@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Spinner from '../Spinner';
 
 import { COLOR_PRIMARY_BLUE } from '../../App/theme';
 import { t } from '../../App/i18n';
@@ -201,7 +202,7 @@ function FolderTree(props: {
   const { data, loading } = useQuery<TreeAnswer>(FOLDER_LIST_QUERY, {
     variables: { collectionId: props.collectionId, collectionType: props.collectionType },
   });
-  if (loading) return <ActivityIndicator testID="folderTreeLoading" style={styles.spinner} />;
+  if (loading) return <Spinner testID="folderTreeLoading" style={styles.spinner} />;
   const children = (data?.user?.collection?.tree?.children ?? []).filter(
     (c): c is FolderRecord => !!c && typeof c.id === 'string',
   );

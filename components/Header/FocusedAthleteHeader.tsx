@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Spinner from '../Spinner';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BRAND_FLAGS } from '../../App/brand';
 import { t } from '../../App/i18n';
@@ -67,7 +68,7 @@ export default function FocusedAthleteHeader({ isCompact, onPlusPress }: Props) 
       <View style={styles.avatarBlock}>
         {uploading || !athlete ? (
           <View testID="focusedAthleteAvatarLoading" style={styles.spinner}>
-            <ActivityIndicator color={COLOR_WHITE} />
+            <Spinner color={COLOR_WHITE} />
           </View>
         ) : (
           <TouchableOpacity testID="focusedAthleteAvatar" onPress={onAvatarPress}>

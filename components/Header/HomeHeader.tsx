@@ -1,7 +1,8 @@
 import { useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { ActivityIndicator, Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Spinner from '../Spinner';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BRAND_FLAGS, USE_NEW_HEADER } from '../../App/brand';
 import { t } from '../../App/i18n';
@@ -107,7 +108,7 @@ function FocusedHeader({ navigation }: Props) {
         <Block center padding={10}>
           {newAvatarLoading ? (
             <Block size={65} center testID="focusedAvatarLoading">
-              <ActivityIndicator color={COLOR_WHITE} />
+              <Spinner color={COLOR_WHITE} />
             </Block>
           ) : (
             <TouchableOpacity testID="focusedAvatar" onPress={onAvatarPress}>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { t } from '../../App/i18n';
 import { APPCONFIG, TOPBAR_LOGO } from '../../App/brand';
 import type { UserRecord } from '../../store/slices/user';
 import Avatar from '../Avatar';
@@ -48,6 +49,7 @@ export default function HomeHeader({ user, onBurgerPress, onSettingsPress }: Pro
           {user?._isTrainer ? (
             <RoundTouchable
               testID="homeHeaderBurger"
+              accessibilityLabel={t('groups')}
               iconComponent={<BurgerIcon width={16} color={COLOR_DARK_TEXT} />}
               style={styles.round}
               onPress={onBurgerPress}
@@ -55,6 +57,7 @@ export default function HomeHeader({ user, onBurgerPress, onSettingsPress }: Pro
           ) : (
             <RoundTouchable
               testID="homeHeaderSettings"
+              accessibilityLabel={t('settings')}
               iconComponent={<GearIcon size={18} />}
               style={styles.round}
               onPress={onSettingsPress}

@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
-import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
+import Spinner from '../Spinner';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import PlatformWebView from '../WebView/PlatformWebView';
 import { decideTermsLoad, isWebAddress } from './termsLinks';
@@ -27,7 +28,7 @@ export default function TermsWebView({ url }: Props) {
       style={styles.fill}
       originWhitelist={['http://*', 'https://*']}
       startInLoadingState
-      renderLoading={() => <ActivityIndicator style={StyleSheet.absoluteFill} />}
+      renderLoading={() => <Spinner style={StyleSheet.absoluteFill} />}
       onLoadEnd={() => {
         loadedFor.current = url;
       }}

@@ -85,6 +85,22 @@ const finishAnimation = () => act(() => jest.advanceTimersByTime(250));
 beforeEach(() => jest.clearAllMocks());
 
 describe('NavBar', () => {
+  it('is a tab list whose tabs screen readers name by their titles', () => {
+    draw(ATHLETE);
+    const bar = screen.getByTestId('navBarTabs');
+    expect(bar.props.accessibilityRole).toBe('tablist');
+    const tabs = within(bar).getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Home',
+      'Calendar',
+      'Add to calendar',
+      'Collections',
+      'Statistics',
+    ]);
+    // None is the route drawn here, so none reads as selected.
+    expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual([false, false, false, false, false]);
+  });
+
   it('draws the tabs of the user in order', () => {
     draw(ATHLETE);
     const tabs = within(screen.getByTestId('navBarTabs')).getAllByTestId(/Button$/);

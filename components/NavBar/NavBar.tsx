@@ -106,6 +106,7 @@ export default function NavBar({ isOpen = false, onChange, isHidden }: NavBarPro
         <Animated.View testID="navBarPanel" style={[styles.panel, { height }]}>
           <Animated.View
             testID="navBarTabs"
+            accessibilityRole="tablist"
             style={[styles.tabs, { opacity: rowOpacity }]}
             pointerEvents={hidden ? 'none' : 'auto'}
           >
@@ -129,6 +130,11 @@ export default function NavBar({ isOpen = false, onChange, isHidden }: NavBarPro
                     <TouchableOpacity
                       key="plus"
                       testID="PlusButtonMenuButton"
+                      // A tab list holds only tabs: the plus is the tab that opens the create menu.
+                      accessibilityRole="tab"
+                      accessibilityLabel={t('addToCalendar')}
+                      aria-selected={false}
+                      aria-expanded={!!openState}
                       style={styles.cell}
                       onPress={onPlusPress}
                     >

@@ -7,7 +7,8 @@ import {
   type ImageSourcePropType,
   type TouchableOpacityProps,
 } from 'react-native';
-import { currentRouteName, NAV_BAR_HEIGHT } from './navBarLayout';
+import { t } from '../../App/i18n';
+import { currentRouteName, NAV_BAR_HEIGHT, tabTitleKey } from './navBarLayout';
 
 export type NavBarTabProps = TouchableOpacityProps & {
   route: string;
@@ -22,10 +23,12 @@ export default function NavBarTab({ route, iconSource, iconActiveSource, onOpen,
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const current = useRoute();
   const active = currentRouteName(current) === route;
+  const title = tabTitleKey(route);
   return (
     <TouchableOpacity
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
+      accessibilityLabel={title ? t(title) : route}
       {...rest}
       style={[styles.cell, style]}
       onPress={() => {

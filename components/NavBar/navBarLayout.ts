@@ -3,6 +3,18 @@ import type { TranslationKey } from '../../App/translations/en';
 import type { IconName } from '../icons';
 
 export const NAV_BAR_HEIGHT = 50;
+
+/** What a screen reader calls each tab of the bar, by its route. */
+const TAB_TITLES: Record<string, TranslationKey> = {
+  Home: 'home',
+  Calendar: 'calendar',
+  Collections: 'collections',
+  Statistics: 'statistics',
+  Programs: 'programs',
+  ChatListTab: 'messages',
+};
+
+export const tabTitleKey = (route: string): TranslationKey | undefined => TAB_TITLES[route];
 export const NAV_BAR_OPEN_HEIGHT = 374;
 
 type Availability = {

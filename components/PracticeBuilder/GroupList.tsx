@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Spinner from '../Spinner';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showAlert } from '../../App/alert';
 import { t } from '../../App/i18n';
@@ -78,7 +79,7 @@ export default function GroupList({ onCancel, onGroupPress, busy = false }: Prop
         </StyledText>
         <Image source={IMAGES.icon_options_white} style={styles.options} />
       </TouchableOpacity>
-      {busy ? <ActivityIndicator testID="groupListBusy" size="large" style={StyleSheet.absoluteFill} /> : null}
+      {busy ? <Spinner testID="groupListBusy" size="large" style={StyleSheet.absoluteFill} /> : null}
     </View>
   );
 }

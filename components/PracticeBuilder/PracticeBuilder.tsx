@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
+import Spinner from '../Spinner';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BRAND_FLAGS } from '../../App/brand';
@@ -366,7 +367,7 @@ export default function PracticeBuilder(props: PracticeBuilderProps) {
           onSubPracticeLabelPress={onSubPracticeLabelPress}
           onInputRef={(input, drillId) => (input ? inputs.current.set(drillId, input) : inputs.current.delete(drillId))}
         />
-        {isSplitBeingCreated ? <ActivityIndicator style={styles.splitSpinner} testID="splitSpinner" /> : null}
+        {isSplitBeingCreated ? <Spinner style={styles.splitSpinner} testID="splitSpinner" /> : null}
       </AutoScrollView>
     );
 
@@ -462,7 +463,7 @@ export default function PracticeBuilder(props: PracticeBuilderProps) {
           documentWrapper={DraggableDocument}
         />
       ) : (
-        <ActivityIndicator style={styles.spinner} />
+        <Spinner style={styles.spinner} />
       )}
       {notificationText ? menu(false) : null}
     </View>

@@ -1,14 +1,7 @@
 import moment from 'moment';
 import React, { useRef } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Spinner from '../Spinner';
 import { t } from '../../App/i18n';
 import { momentWithLanguage } from '../../App/locale';
 import { navigate } from '../../App/NavigatorService';
@@ -40,8 +33,8 @@ export default function PracticeInfo(props: PracticeInfoProps) {
   const notesText = useRef<string | null>(null);
   const scroll = useRef<ScrollView>(null);
   const picker = useRef<SessionStartDatePickerHandle>(null);
-  if (!practice) return loading !== false ? <ActivityIndicator style={styles.spinner} /> : null;
-  if (loading !== false) return <ActivityIndicator style={styles.spinner} />;
+  if (!practice) return loading !== false ? <Spinner style={styles.spinner} /> : null;
+  if (loading !== false) return <Spinner style={styles.spinner} />;
 
   const labelIsTeam = (practice.label ?? null) === (practice.teamName ?? null);
   const pick = (isLabel: boolean) =>

@@ -135,6 +135,7 @@ function MinutesInput({
         onFocus={isAutoScrollClone ? undefined : () => onInputFocus?.(drill.id)}
         onBlur={isAutoScrollClone ? undefined : () => onInputBlur?.()}
         testID={isAutoScrollClone ? undefined : `drillMinutes-${drill.id}`}
+        accessibilityLabel={t('minutesOf', { name: drill.name ?? '' })}
       />
     </GestureDetector>
   );

@@ -1,6 +1,7 @@
 import moment from 'moment';
 import React, { useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Spinner from '../Spinner';
 import { t } from '../../App/i18n';
 import { momentWithLanguage } from '../../App/locale';
 import { IMAGES } from '../Calendars/images';
@@ -43,7 +44,7 @@ export default function SessionInfoInputs(props: SessionInfoInputsProps) {
     latest.current = { props, typedDuration, typedNotes };
   });
 
-  if (isLoading) return <ActivityIndicator style={styles.spinner} testID="sessionInfoLoading" />;
+  if (isLoading) return <Spinner style={styles.spinner} testID="sessionInfoLoading" />;
 
   const shownLabel = (label ?? '') === (teamName ?? '') ? '' : (label ?? '');
   const startText = start != null ? momentWithLanguage(moment(start)).format(`LL ${timeFormat || 'LT'}`) : '';

@@ -11,6 +11,8 @@ type Value = string | null;
 
 type Props = {
   testID: string;
+  /** What a screen reader calls the choice. */
+  label: string;
   /** The placeholder comes first; its value may be null. */
   items: readonly ChoiceItem<Value>[];
   value: Value;
@@ -29,7 +31,7 @@ function PickerItems({ items }: { items: readonly ChoiceItem<Value>[] }) {
 }
 
 /** iOS: the wheel in a modal sheet; a turn of the wheel is a change, DONE closes it. */
-function ChoiceSheet({ items, value, onValueChange, onDonePress }: Omit<Props, 'testID'>) {
+function ChoiceSheet({ items, value, onValueChange, onDonePress }: Omit<Props, 'testID' | 'label'>) {
   const [shown, setShown] = useState(encode(value));
   return (
     <View>
@@ -58,12 +60,14 @@ function ChoiceSheet({ items, value, onValueChange, onDonePress }: Omit<Props, '
 
 /** A choice of one of a few values: a dropdown, or on iOS a cell that opens a wheel. */
 export default function ChoicePicker(props: Props) {
-  const { testID, items, value, onValueChange } = props;
+  const { testID, label: name, items, value, onValueChange } = props;
   if (Platform.OS === 'ios') {
     const label = items.find((item) => item.value === value)?.label ?? items[0]?.label;
     return (
       <TouchableOpacity
         testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={name}
         onPress={() =>
           modalController.showModal({ renderContent: () => <ChoiceSheet {...props} />, isScrolling: false })
         }
@@ -77,6 +81,7 @@ export default function ChoicePicker(props: Props) {
   return (
     <Picker
       testID={testID}
+      accessibilityLabel={name}
       mode="dropdown"
       selectedValue={encode(value)}
       onValueChange={(text) => onValueChange(decode(items, String(text)))}

@@ -1,6 +1,7 @@
 import type { ApolloCache } from '@apollo/client';
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Switch } from 'react-native';
+import { StyleSheet, Switch } from 'react-native';
+import Spinner from '../Spinner';
 import {
   GetNotificationSettingsDocument,
   useGetNotificationSettingsQuery,
@@ -46,7 +47,7 @@ export default function NotificationSwitches({ user }: { user: UserRecord }) {
   const settings = data?.getNotificationSettings;
 
   if (!settings) {
-    if (loading) return <ActivityIndicator testID="notificationSwitchesLoading" style={styles.spinner} />;
+    if (loading) return <Spinner testID="notificationSwitchesLoading" style={styles.spinner} />;
     if (error) {
       return <LoadFailure testID="notificationSwitchesFailure" error={error} onRetry={() => void refetch()} />;
     }
@@ -70,6 +71,7 @@ export default function NotificationSwitches({ user }: { user: UserRecord }) {
         <SettingsCell key={field} title={t(field)} wideTitle>
           <Switch
             testID={`switch-${field}`}
+            accessibilityLabel={t(field)}
             value={settings[field] === true}
             onValueChange={(value) => change(field, value)}
             style={styles.switch}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { COLOR_MUTED_TEXT } from '../../App/theme';
+import { COLOR_SLATE_TEXT } from '../../App/theme';
 import InputGroup from '../InputGroup';
 import StyledText from '../StyledText';
 
@@ -16,7 +16,7 @@ export function SettingsSection({
 }) {
   return (
     <View testID={testID}>
-      <StyledText semibold fontSize={10} color={COLOR_MUTED_TEXT} style={styles.heading}>
+      <StyledText semibold fontSize={10} color={COLOR_SLATE_TEXT} style={styles.heading}>
         {title.toUpperCase()}
       </StyledText>
       <InputGroup style={styles.group}>{children}</InputGroup>

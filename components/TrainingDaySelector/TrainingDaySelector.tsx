@@ -1,5 +1,6 @@
 import React, { useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Spinner from '../Spinner';
 import { t } from '../../App/i18n';
 import DateTimePicker, { type DateTimePickerHandle } from '../DateTimePicker';
 import { BLUE_COLOR, ModalBackButton, ModalButton } from '../Modal';
@@ -78,7 +79,7 @@ const TrainingDaySelector = React.forwardRef<TrainingDaySelectorHandle, Props>(f
   return (
     <View testID="trainingDaySelector">
       {days.length === 0 ? (
-        <ActivityIndicator style={styles.spinner} testID="trainingDaysLoading" />
+        <Spinner style={styles.spinner} testID="trainingDaysLoading" />
       ) : (
         days.map((day, i) => (
           <TrainingDayRow

@@ -1,5 +1,6 @@
 import React, { forwardRef, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Spinner from '../Spinner';
 import type { WebViewErrorEvent, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
 import { COLOR_PRIMARY_BLUE } from '../../App/theme';
 import PlatformWebView from './PlatformWebView';
@@ -44,7 +45,7 @@ const WebView = forwardRef<PlatformWebViewHandle, WebViewProps>(function WebView
       />
       {isLoading || forceLoading ? (
         <View testID="webViewSpinner" style={[StyleSheet.absoluteFill, style, styles.centred]} pointerEvents="none">
-          <ActivityIndicator color={COLOR_PRIMARY_BLUE} />
+          <Spinner color={COLOR_PRIMARY_BLUE} />
         </View>
       ) : null}
     </View>

@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client';
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Spinner from '../Spinner';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -352,7 +353,7 @@ export default function WorkoutBuilder(props: WorkoutBuilderProps) {
             {notice}
           </StyledText>
         ) : isFinishPressed ? (
-          <ActivityIndicator style={styles.fill} testID="finishing" />
+          <Spinner style={styles.fill} testID="finishing" />
         ) : workoutId ? (
           <TouchableOpacity testID="addNoteButton" accessibilityRole="button" onPress={addNote} style={styles.note}>
             <Image source={IMAGES.icon_notes_13px} style={styles.noteIcon} />
@@ -379,6 +380,7 @@ export default function WorkoutBuilder(props: WorkoutBuilderProps) {
           <TouchableOpacity
             testID="openFolders"
             accessibilityRole="button"
+            accessibilityLabel={t('folders')}
             onPress={() => setDrawerOpen(true)}
             style={styles.headerButton}
           >
@@ -388,6 +390,7 @@ export default function WorkoutBuilder(props: WorkoutBuilderProps) {
         renderRightButton={() => (
           <RoundTouchable
             testID="showPlan"
+            accessibilityLabel={t('plan')}
             iconSource={ICONS.icon_practiceplan}
             onPress={showWorkoutPage}
             style={styles.headerButton}
@@ -434,6 +437,7 @@ export default function WorkoutBuilder(props: WorkoutBuilderProps) {
             renderLeftButton={() => (
               <RoundTouchable
                 testID="showLibrary"
+                accessibilityLabel={t('collections')}
                 iconSource={ICONS.icon_collections}
                 onPress={showDocumentsPage}
                 style={styles.headerButton}

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Spinner from '../Spinner';
 import { t } from '../../App/i18n';
 import AutoScrollView from '../AutoScrollView';
 import type { DragRecord } from '../DragDrop/dragController';
@@ -67,7 +68,7 @@ const WorkoutPlan = React.forwardRef<AutoScrollView, WorkoutPlanProps>(function 
       </AutoScrollView>
     );
   }
-  if (isWorkoutLoading) return <ActivityIndicator style={styles.spinner} testID="workoutLoading" />;
+  if (isWorkoutLoading) return <Spinner style={styles.spinner} testID="workoutLoading" />;
   return (
     <EmptyDropZone
       onDrop={(record) => onDrop(record)}
