@@ -15,6 +15,7 @@ import {
 import { libraryDocument, libraryPage, previewFields } from '../../test/fixtures/library';
 import { ModalStack } from '../../test/ModalStack';
 import { renderWithApp } from '../../test/render';
+import { tapGesture } from '../../test/gestures';
 import Draggable from '../DragDrop/Draggable';
 import PracticeBuilder from './PracticeBuilder';
 
@@ -68,7 +69,7 @@ const settle = () => act(() => new Promise<void>((done) => setImmediate(done)));
 afterEach(() => jest.useRealTimers());
 
 describe('adding from the library', () => {
-  const viaCard = () => fireEvent.press(screen.getByTestId(`documentAdd-${DOC_ID}`));
+  const viaCard = () => tapGesture(`documentAdd-${DOC_ID}`);
   const viaPreview = () => fireEvent.press(screen.getByTestId('previewAdd'));
   const openPreview = async () => {
     const card = screen.UNSAFE_getAllByType(Draggable).find((d) => d.props.testID === `libraryDocument-${DOC_ID}`)!;
@@ -149,7 +150,7 @@ describe('the minutes input of a plan line', () => {
   it('sends nothing for a drill the service has not created yet', async () => {
     const creation = deferred<FetchResult>();
     const { sent } = await renderBuilder({ CreateDrill: () => creation.promise });
-    fireEvent.press(screen.getByTestId(`documentAdd-${DOC_ID}`));
+    tapGesture(`documentAdd-${DOC_ID}`);
     fireEvent.changeText(await screen.findByTestId('drillMinutes-notcreated'), '5');
     await settle();
     expect(sent('UpdateDrill')).toHaveLength(0);

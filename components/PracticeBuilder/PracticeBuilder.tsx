@@ -19,6 +19,7 @@ import type { DocumentNode } from '../Collections/documentNode';
 import FolderSelector, { type CollectionType } from '../Collections/FolderSelector';
 import { FolderIcon } from '../Collections/LibraryIcons';
 import { showDocumentPreview } from '../Collections/showDocumentPreview';
+import { useFavoriteToggle } from '../Collections/useFavoriteToggle';
 import ConfirmCardModal from '../ConfirmCardModal';
 import DragContainer from '../DragDrop/DragContainer';
 import Draggable from '../DragDrop/Draggable';
@@ -107,6 +108,7 @@ export default function PracticeBuilder(props: PracticeBuilderProps) {
   const inputs = useRef(new Map<string, TextInput>());
   const mounted = useRef(true);
   const [controller] = useState(() => new DragController());
+  const toggleFavorite = useFavoriteToggle();
 
   const ctx = useMemo<edits.PlanContext>(
     () => ({
@@ -456,8 +458,9 @@ export default function PracticeBuilder(props: PracticeBuilderProps) {
             showDocumentPreview({
               node,
               onAddDocumentPress: (doc: DocumentNode) => addFromPreview.current(doc),
+              onFavoritePress: (doc: DocumentNode) => void toggleFavorite(doc),
               onAddText: t('drillAdded'),
-            } as never)
+            })
           }
           language={props.language ?? undefined}
           documentWrapper={DraggableDocument}
