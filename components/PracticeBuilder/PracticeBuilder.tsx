@@ -39,7 +39,8 @@ import PracticeInfo from './PracticeInfo';
 import PracticeLines from './PracticeLines';
 import { LatestOnly } from '../Calendars/latestOnly';
 import * as edits from './planEdits';
-import { canUseLine, getAllPracticeDrills, parseMinutes, type Container } from './planState';
+import { canUseLine, getAllPracticeDrills, parseMinutes, planRead, type Container } from './planState';
+import LoadFailure from '../LoadFailure';
 
 export type PracticeBuilderProps = PracticeFullProps & {
   id: string;
@@ -341,7 +342,21 @@ export default function PracticeBuilder(props: PracticeBuilderProps) {
     </>
   );
 
-  const lines = practice?.practicelines ?? [];
+  const read = planRead(data, practice);
+  // Until the session is there, both pages say why: a read under way, its failure with a retry, or no session.
+  const readView =
+    read === 'ready' ? null : read === 'loading' ? (
+      <Spinner style={styles.spinner} testID="builderLoading" />
+    ) : (
+      <LoadFailure
+        testID="builderReadFailure"
+        text={read === 'missing' ? t('sessionNotFound') : undefined}
+        error={data?.error}
+        // A retry that fails again shows its failure here.
+        onRetry={read === 'failed' ? () => void data?.refetch?.().catch(() => {}) : undefined}
+      />
+    );
+  const lines = Array.isArray(practice?.practicelines) ? practice.practicelines : [];
   const planTab =
     lines.length === 0 ? (
       <EmptyDropZone
@@ -408,8 +423,8 @@ export default function PracticeBuilder(props: PracticeBuilderProps) {
   const planPage = (
     <View style={styles.page} testID="builderPlanPage">
       {top}
-      {activeTab === 'plan' ? planTab : info}
-      {menu(!isInfoOnly)}
+      {readView ?? (activeTab === 'plan' ? planTab : info)}
+      {menu(!isInfoOnly && read === 'ready')}
     </View>
   );
 
@@ -466,7 +481,7 @@ export default function PracticeBuilder(props: PracticeBuilderProps) {
           documentWrapper={DraggableDocument}
         />
       ) : (
-        <Spinner style={styles.spinner} />
+        readView
       )}
       {notificationText ? menu(false) : null}
     </View>
