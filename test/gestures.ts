@@ -5,5 +5,9 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 /** A tap through gesture-handler, as a finger gives it: a gesture's own handlers run, a plain press prop does not. */
 export const tapGesture = (testID: string) =>
   act(() =>
-    fireGestureHandler(getByGestureTestId(testID), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]),
+    fireGestureHandler(getByGestureTestId(testID), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+      { state: State.END },
+    ]),
   );

@@ -1,9 +1,24 @@
-import React, { useContext, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { useContext, useLayoutEffect, useMemo, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 
 /** The gestures of the draggable around: a button inside it must win over them. */
 export const OuterGesturesContext = React.createContext<GestureType[]>([]);
+
+/** The button's props of the last draw, read when the gesture ends. */
+class Latest {
+  private onPress: (() => void) | null = null;
+  private disabled = false;
+
+  update(onPress: () => void, disabled: boolean) {
+    this.onPress = onPress;
+    this.disabled = disabled;
+  }
+
+  press() {
+    if (!this.disabled) this.onPress?.();
+  }
+}
 
 export type InnerButtonProps = {
   onPress(): void;
@@ -27,18 +42,16 @@ export default function InnerButton({
   children,
 }: InnerButtonProps) {
   const outer = useContext(OuterGesturesContext);
-  const latest = useRef({ onPress, disabled });
-  useLayoutEffect(() => {
-    latest.current = { onPress, disabled };
-  });
+  const [latest] = useState(() => new Latest());
+  useLayoutEffect(() => latest.update(onPress, disabled));
   // A disabled button still takes its presses (and does nothing with them): they never fall through to the card.
   const tap = useMemo(() => {
     const gesture = Gesture.Tap()
       .runOnJS(true)
-      .onEnd((_e, success) => success && !latest.current.disabled && latest.current.onPress());
+      .onEnd((_e, success) => success && latest.press());
     if (testID) gesture.withTestId(testID);
     return outer.length > 0 ? gesture.blocksExternalGesture(...outer) : gesture;
-  }, [outer, testID]);
+  }, [latest, outer, testID]);
 
   return (
     <GestureDetector gesture={tap}>

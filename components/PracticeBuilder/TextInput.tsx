@@ -95,7 +95,8 @@ const styles = StyleSheet.create({
   row: { backgroundColor: COLOR_WHITE, flexDirection: 'row', height: 55, paddingTop: 20 },
   multiline: { height: 230, paddingBottom: 20 },
   iconColumn: { width: 55, marginTop: 2, alignItems: 'center' },
-  icon: { tintColor: '#657079' },
+  // The pictures come larger than drawn: without a size they overlap the next row.
+  icon: { width: 15, height: 15, resizeMode: 'contain', tintColor: '#657079' },
   text: { flex: 1 },
   input: {
     flex: 1,
