@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { signInToHome, snapshot, withStandInAndBrowser } from './harness';
 import { DocumentPreviewModal } from './screens/DocumentPreviewModal';
 import { swipeLeft, until } from './screens/gestures';
+import { CalendarScreen } from './screens/CalendarScreen';
 import { HomeScreen } from './screens/HomeScreen';
 import { PracticeBuilderScreen } from './screens/PracticeBuilderScreen';
 import { SessionScreen } from './screens/SessionScreen';
@@ -39,15 +40,37 @@ async function waitForStored<T>(what: string, read: () => T, expected: T) {
   );
 }
 
-/** From the home agenda: the session, its options menu, "Modify practice". */
-async function openBuilder(home: HomeScreen, id: string) {
-  const session = new SessionScreen(home.page);
-  const item = home.item(id);
-  await item.scrollIntoViewIfNeeded();
-  await item.click();
+const pad = (n: number) => String(n).padStart(2, '0');
+const dateValue = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const monthKey = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;
+
+/** The session screen's options menu, "Modify practice". */
+async function modify(page: Page) {
+  const session = new SessionScreen(page);
   await session.optionsButton.waitFor({ timeout: 30_000 });
   await session.optionsButton.click();
   await session.menuEntry('onModifyExercisesPress').click();
+}
+
+/** From the home agenda: the session, then "Modify practice". */
+async function openBuilder(home: HomeScreen, id: string) {
+  await home.item(id).click();
+  await modify(home.page);
+}
+
+/** From the calendar: the session's month and day, the session, then "Modify practice". */
+async function openBuilderFromCalendar(page: Page, id: string) {
+  const calendar = new CalendarScreen(page);
+  await calendar.open();
+  const start = new Date(stored(id).start);
+  await calendar.dots(monthKey(new Date())).first().waitFor({ timeout: 30_000 });
+  if (monthKey(start) !== monthKey(new Date())) {
+    await calendar.nextMonth();
+    await calendar.dots(monthKey(start)).first().waitFor({ timeout: 30_000 });
+  }
+  await calendar.day(dateValue(start)).locator('visible=true').click();
+  await calendar.item(id).click();
+  await modify(page);
 }
 
 /** No preview comes up within a second: it would be drawn by then. */
@@ -107,6 +130,106 @@ test('practice builder: the plus adds without a preview; a long preview’s star
   await preview.add.click();
   await preview.confirmation.getByText('Drill added').waitFor();
   await waitForStored('the drills', () => storedDrills('p-3'), ['A-skips', 'Block starts', 'Rondo 4v2', 'Rondo 4v2']);
+  await preview.close.click();
+  await preview.body.waitFor({ state: 'detached', timeout: 10_000 });
+  await page.close();
+});
+
+test('practice builder info tab: the label swiped off onto the trash and a new start from the picker last', async () => {
+  const { page, home } = await signInToHome(env, 'anna');
+  await openBuilder(home, 'p-2');
+  const infoTab = page.getByTestId('builderTab-info');
+  await infoTab.click();
+  const label = page.getByTestId('infoLabel');
+  await label.getByText('U14 practice').waitFor({ timeout: 15_000 });
+
+  await swipeLeft(page, label);
+  const trash = page.getByTestId('infoLabel-delete');
+  await trash.waitFor({ state: 'visible' });
+  await snapshot(page, `builders-info-swiped-${page.viewportSize()!.width}`);
+  await trash.click();
+  // Cleared, the label is the team's name again and the row shows its placeholder.
+  await waitForStored('the label', () => stored('p-2').label, 'U14 Football');
+  await label.getByText('Label', { exact: true }).waitFor();
+
+  const start = new Date(stored('p-2').start);
+  const next = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 2, 18, 45);
+  await page.getByTestId('infoStart').click();
+  await page.getByText('Change start of practice').waitFor();
+  await page.getByTestId('datePickerDate').fill(dateValue(next));
+  await page.getByTestId('datePickerTime').fill('18:45');
+  await page.getByTestId('startPickerDone').click();
+  await waitForStored('the start', () => stored('p-2').start, next.getTime());
+  const shownStart = page.getByTestId('infoStart');
+  await until('the new start to show', async () => ((await shownStart.innerText()).includes('6:45') ? true : null));
+  const startText = (await shownStart.innerText()).trim();
+
+  await page.reload();
+  await home.waitForItems();
+  await openBuilder(home, 'p-2');
+  await infoTab.click();
+  await label.getByText('Label', { exact: true }).waitFor({ timeout: 15_000 });
+  assert.equal((await shownStart.innerText()).trim(), startText);
+  await page.close();
+});
+
+test('a game and an event open in the info-only builder with their own fields', async () => {
+  const { page } = await signInToHome(env, 'anna');
+  const builder = new PracticeBuilderScreen(page);
+  for (const [id, label, location] of [
+    ['gm-3', 'Indoor meet', 'Laugardalshöll'],
+    ['e-1', 'Parents meeting', 'Club house'],
+  ]) {
+    await openBuilderFromCalendar(page, id);
+    const read = page.locator('[data-testid="practiceInfo"], [data-testid="builderReadFailure"]');
+    await read.first().waitFor({ timeout: 15_000 });
+    await snapshot(page, `builders-${id}`);
+    const failure = page.getByTestId('builderReadFailure');
+    if (await failure.count()) assert.fail(`the builder of ${id} reads: ${await failure.innerText()}`);
+    await page.getByTestId('infoLabel').getByText(label).waitFor();
+    await page.getByTestId('infoLocation').getByText(location).waitFor();
+    // Info only: no library, no tabs.
+    assert.equal(await page.getByTestId('builderTab-plan').count(), 0);
+    assert.equal(await builder.libraryPage.count(), 0);
+    await builder.finishButton.click();
+    await page.getByTestId('practiceInfo').waitFor({ state: 'detached' });
+    await page.goBack();
+  }
+  await page.close();
+});
+
+test('workout builder: the plus adds without a preview; a long preview’s star and add work', async () => {
+  const { page, home } = await signInToHome(env, 'anna');
+  await home.burger.click();
+  const athlete = new TrainerDrawer(page).athletes.first();
+  await athlete.waitFor({ timeout: 15_000 });
+  await athlete.click();
+  await home.focusedAthleteHeader.waitFor({ timeout: 15_000 });
+  await page.getByTestId('focusedAthletePlus').click();
+  await page.getByText('New Individual Workout').click();
+  const builder = new WorkoutBuilderScreen(page);
+  await builder.screen.waitFor({ timeout: 30_000 });
+  await builder.finishButton.getByText('FINISH').waitFor({ timeout: 15_000 });
+  await builder.chooseLibrary('false.EXERCISE_SET.u-anna', 'Strength');
+  const card = builder.document('Back squat').first();
+  await card.waitFor({ timeout: 15_000 });
+
+  await card.getByTestId(/^documentAdd-/).click();
+  await builder.line(0).getByText('Back squat').waitFor({ timeout: 15_000 });
+  await assertNoPreview(page);
+
+  addLongText('x-squat');
+  await card.click({ position: { x: 30, y: 60 } });
+  const preview = new DocumentPreviewModal(page);
+  await preview.body.getByText('Long description').waitFor({ timeout: 15_000 });
+  await assertControlsInReach(page, preview);
+  const favorites = () => env.service.service.data.favorites['u-anna'] ?? [];
+  const wasFavorite = favorites().includes('x-squat');
+  await preview.star.click();
+  await waitForStored('x-squat as favourite', () => favorites().includes('x-squat'), !wasFavorite);
+  await preview.add.click();
+  await preview.confirmation.getByText('Exercise added').waitFor();
+  await builder.line(1).getByText('Back squat').waitFor({ timeout: 15_000 });
   await preview.close.click();
   await preview.body.waitFor({ state: 'detached', timeout: 10_000 });
   await page.close();

@@ -36,7 +36,10 @@ export class DocumentPreviewModal {
   /** Whether `inner` lies wholly inside `outer` and the window, so the mouse can reach all of it. */
   static within(inner: Box, outer: Box, window: { width: number; height: number }) {
     const inside = (b: Box, o: Box) =>
-      b.x >= o.x - 0.5 && b.y >= o.y - 0.5 && b.x + b.width <= o.x + o.width + 0.5 && b.y + b.height <= o.y + o.height + 0.5;
+      b.x >= o.x - 0.5 &&
+      b.y >= o.y - 0.5 &&
+      b.x + b.width <= o.x + o.width + 0.5 &&
+      b.y + b.height <= o.y + o.height + 0.5;
     return inside(inner, outer) && inside(inner, { x: 0, y: 0, ...window });
   }
 }
