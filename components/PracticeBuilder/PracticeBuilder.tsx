@@ -33,6 +33,8 @@ import SwipeScreen, { type SwipeScreenHandle } from '../SwipeScreen';
 import { showTextEditorModal } from '../TextEditor/showTextEditorModal';
 import Header from '../WorkoutBuilder/Header';
 import SearchBar from '../WorkoutBuilder/SearchBar';
+import { animateNextLayout } from '../DragDrop/layoutAnimation';
+import { DurationIcon, HintArrow, NoteIcon, SplitIcon } from './BuilderIcons';
 import DeleteDropZone from './DeleteDropZone';
 import EmptyDropZone from './EmptyDropZone';
 import PracticeInfo from './PracticeInfo';
@@ -57,6 +59,8 @@ export type PracticeBuilderProps = PracticeFullProps & {
 };
 
 type Tab = 'plan' | 'info';
+const HINT_COLOR = '#8DB8EC';
+const NOTICE_ANIMATION_MS = 200;
 const NOTICE_MS = 3000;
 const SLIDE_TO_PLAN_MS = 500;
 const PLAN_LINE_TYPES = new Set(['Drill', 'PracticeInlineComment', 'Split']);
@@ -123,8 +127,13 @@ export default function PracticeBuilder(props: PracticeBuilderProps) {
   );
 
   const showNotificationText = useCallback((text: string, ms = NOTICE_MS) => {
+    animateNextLayout(NOTICE_ANIMATION_MS);
     setNotice(text);
-    setTimeout(() => mounted.current && setNotice(null), ms);
+    setTimeout(() => {
+      if (!mounted.current) return;
+      animateNextLayout(NOTICE_ANIMATION_MS);
+      setNotice(null);
+    }, ms);
   }, []);
   // The optimistic layer has already put the plan back; the user hears why.
   const report = useCallback((error: unknown) => showNotificationText(failureText(error)), [showNotificationText]);
@@ -313,9 +322,14 @@ export default function PracticeBuilder(props: PracticeBuilderProps) {
         }
         renderRightButton={() => (
           <View style={styles.duration} testID="builderDuration">
-            <StyledText regular fontSize={13}>
-              {practice ? `${practice.durationMinutes ?? ''} min` : ''}
-            </StyledText>
+            {practice ? (
+              <>
+                <DurationIcon />
+                <StyledText regular fontSize={13} style={styles.durationText}>
+                  {`${practice.durationMinutes ?? ''} min`}
+                </StyledText>
+              </>
+            ) : null}
           </View>
         )}
       />
@@ -410,8 +424,13 @@ export default function PracticeBuilder(props: PracticeBuilderProps) {
           </StyledText>
         ) : withPlanButtons && id ? (
           <View style={[styles.fill, styles.planButtons]}>
-            <TextButton text={t('addNote')} onPress={addNote} testID="builderAddNote" />
-            <TextButton text={t('split')} onPress={() => setNumberModal(true)} testID="builderAddSplit" />
+            <TextButton icon={<NoteIcon />} text={t('addNote')} onPress={addNote} testID="builderAddNote" />
+            <TextButton
+              icon={<SplitIcon />}
+              text={t('split')}
+              onPress={() => setNumberModal(true)}
+              testID="builderAddSplit"
+            />
           </View>
         ) : (
           <View style={styles.fill} />
@@ -450,10 +469,15 @@ export default function PracticeBuilder(props: PracticeBuilderProps) {
         )}
       />
       {isFolderHintShown ? (
-        <View style={styles.hint} testID="builderFolderHint">
-          <StyledText bold fontSize={12} color="#fff">
-            {t('browserCollection')}
-          </StyledText>
+        <View style={styles.hintArea} testID="builderFolderHint">
+          <View style={styles.hintArrow}>
+            <HintArrow color={HINT_COLOR} />
+          </View>
+          <View style={styles.hint}>
+            <StyledText bold fontSize={12} color="#fff">
+              {t('browserCollection')}
+            </StyledText>
+          </View>
         </View>
       ) : null}
       <SearchBar value={documentsFulltext} onChangeText={setFulltext} />
@@ -576,10 +600,21 @@ function ImageIcon({ source }: { source: number }) {
   return <Image source={source} style={styles.icon} />;
 }
 
-function TextButton({ text, onPress, testID }: { text: string; onPress(): void; testID: string }) {
+function TextButton({
+  icon,
+  text,
+  onPress,
+  testID,
+}: {
+  icon: React.ReactNode;
+  text: string;
+  onPress(): void;
+  testID: string;
+}) {
   return (
     <TouchableOpacity style={styles.textButton} onPress={onPress} testID={testID}>
-      <StyledText semibold fontSize={13} color={COLOR_LINK_BLUE}>
+      {icon}
+      <StyledText semibold fontSize={13} color={COLOR_LINK_BLUE} style={styles.textButtonText}>
         {text}
       </StyledText>
     </TouchableOpacity>
@@ -598,12 +633,14 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderColor: 'transparent' },
   tabActive: { borderColor: COLOR_LINK_BLUE },
-  duration: { minWidth: 62, alignItems: 'flex-end', marginRight: 15 },
+  duration: { minWidth: 62, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginRight: 15 },
+  durationText: { marginLeft: 4 },
   planContent: { paddingTop: 19, paddingBottom: 200 },
   splitSpinner: { marginVertical: 30 },
   spinner: { marginTop: 50 },
   planButtons: { flexDirection: 'row' },
-  textButton: { paddingHorizontal: 10, paddingVertical: 8 },
+  textButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
+  textButtonText: { marginLeft: 5 },
   roundButton: {
     width: 32,
     height: 32,
@@ -615,5 +652,8 @@ const styles = StyleSheet.create({
   },
   roundIcon: { alignItems: 'center', justifyContent: 'center' },
   icon: { width: 16, height: 16 },
-  hint: { marginHorizontal: 15, marginTop: 6, padding: 8, borderRadius: 6, backgroundColor: '#8DB8EC' },
+  hintArea: { marginHorizontal: 15, marginTop: 2 },
+  // Under the folder button, at the header's left.
+  hintArrow: { marginLeft: 10 },
+  hint: { padding: 8, borderRadius: 6, backgroundColor: HINT_COLOR },
 });
