@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
+import { Image, Platform, StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
 import Spinner from '../Spinner';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -25,6 +25,7 @@ import DragContainer from '../DragDrop/DragContainer';
 import Draggable from '../DragDrop/Draggable';
 import { DragController, type DragRecord } from '../DragDrop/dragController';
 import FloatingMenu from '../FloatingMenu';
+import { KeyboardAccessoryBar } from '../InputNavigationAccessory';
 import { ICONS } from '../icons';
 import ModalButton from '../Modal/ModalButton';
 import NumberCardModal from '../NumberCardModal';
@@ -61,6 +62,8 @@ export type PracticeBuilderProps = PracticeFullProps & {
 type Tab = 'plan' | 'info';
 const HINT_COLOR = '#8DB8EC';
 const NOTICE_ANIMATION_MS = 200;
+const FOCUSED_INPUT_GAP = 50;
+const DURATION_ACCESSORY = 'PracticeBuilderDurationAccessory';
 const NOTICE_MS = 3000;
 const SLIDE_TO_PLAN_MS = 500;
 const PLAN_LINE_TYPES = new Set(['Drill', 'PracticeInlineComment', 'Split']);
@@ -270,6 +273,25 @@ export default function PracticeBuilder(props: PracticeBuilderProps) {
     sends.push({ ctx, drill, minutes, container });
   };
 
+  // The focused minutes stand 50 points below the plan's top, clear of the keyboard.
+  const focusedInputId = useRef<string | null>(null);
+  const onInputFocus = (drillId: string) => {
+    focusedInputId.current = drillId;
+    const input = inputs.current.get(drillId);
+    if (input) scroller.current?.scrollToShow(input, FOCUSED_INPUT_GAP);
+  };
+  const onInputBlur = () => {
+    focusedInputId.current = null;
+  };
+  /** The accessory's arrows: the minutes of the drill before or after the focused one, in plan order. */
+  const focusNextInput = (step: 1 | -1) => {
+    if (!practice || focusedInputId.current == null) return;
+    const drills = getAllPracticeDrills(practice);
+    const at = drills.findIndex((d) => d.id === focusedInputId.current);
+    const next = at < 0 ? undefined : drills[at + step];
+    if (next) inputs.current.get(next.id)?.focus();
+  };
+
   const addNote = () =>
     showTextEditorModal(
       '',
@@ -391,12 +413,14 @@ export default function PracticeBuilder(props: PracticeBuilderProps) {
           lines={lines}
           draggedItem={draggedItem}
           isAutoScrolling={isAutoScrolling}
-          inputAccessoryId="PracticeBuilderDurationAccessory"
+          inputAccessoryId={DURATION_ACCESSORY}
           onLineDrop={onLineDrop}
           onLinePress={onLinePress}
           onDrillDurationChange={onDrillDurationChange}
           onSubPracticeLabelPress={onSubPracticeLabelPress}
           onInputRef={(input, drillId) => (input ? inputs.current.set(drillId, input) : inputs.current.delete(drillId))}
+          onInputFocus={onInputFocus}
+          onInputBlur={onInputBlur}
         />
         {isSplitBeingCreated ? <Spinner style={styles.splitSpinner} testID="splitSpinner" /> : null}
       </AutoScrollView>
@@ -539,6 +563,13 @@ export default function PracticeBuilder(props: PracticeBuilderProps) {
         onDone={(n) => void createSplit(n)}
         onCancel={() => setNumberModal(false)}
       />
+      {Platform.OS === 'ios' ? (
+        <KeyboardAccessoryBar
+          nativeID={DURATION_ACCESSORY}
+          onUp={() => focusNextInput(-1)}
+          onDown={() => focusNextInput(1)}
+        />
+      ) : null}
       <ConfirmCardModal
         visible={splitToDelete != null}
         onConfirm={() => {
