@@ -8,7 +8,6 @@ import { CalendarScreen } from './screens/CalendarScreen';
 import { HomeScreen } from './screens/HomeScreen';
 import { PracticeBuilderScreen } from './screens/PracticeBuilderScreen';
 import { SessionScreen } from './screens/SessionScreen';
-import { TrainerDrawer } from './screens/TrainerDrawer';
 import { WorkoutBuilderScreen } from './screens/WorkoutBuilderScreen';
 
 // A trainer in both builders with the mouse, against the stand-in: a card's plus adds without opening the
@@ -143,9 +142,18 @@ test('practice builder info tab: the label swiped off onto the trash and a new s
   const label = page.getByTestId('infoLabel');
   await label.getByText('U14 practice').waitFor({ timeout: 15_000 });
 
-  await swipeLeft(page, label);
   const trash = page.getByTestId('infoLabel-delete');
-  await trash.waitFor({ state: 'visible' });
+  // The row opens once it has settled under the mouse; a swipe on a row still arriving is a press.
+  await until(
+    'the label row to open onto its trash',
+    async () => {
+      await swipeLeft(page, label);
+      const box = await trash.boundingBox().catch(() => null);
+      const labelBox = await label.boundingBox();
+      return box && labelBox && labelBox.x < -40 ? true : null;
+    },
+    15_000,
+  );
   await snapshot(page, `builders-info-swiped-${page.viewportSize()!.width}`);
   await trash.click();
   // Cleared, the label is the team's name again and the row shows its placeholder.
@@ -199,14 +207,15 @@ test('a game and an event open in the info-only builder with their own fields', 
 });
 
 test('workout builder: the plus adds without a preview; a long preview’s star and add work', async () => {
-  const { page, home } = await signInToHome(env, 'anna');
-  await home.burger.click();
-  const athlete = new TrainerDrawer(page).athletes.first();
-  await athlete.waitFor({ timeout: 15_000 });
-  await athlete.click();
-  await home.focusedAthleteHeader.waitFor({ timeout: 15_000 });
-  await page.getByTestId('focusedAthletePlus').click();
+  const { page } = await signInToHome(env, 'anna');
+  // A trainer's New Individual Workout asks for the athlete straight away.
+  await page.getByTestId('PlusButtonMenuButton').first().click();
   await page.getByText('New Individual Workout').click();
+  const ari = page.getByTestId('athleteRow-g-u14:u-ari');
+  await ari.waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByText('Select from templates').count(), 0);
+  await ari.click();
+  await page.getByTestId('athletesNext').click();
   const builder = new WorkoutBuilderScreen(page);
   await builder.screen.waitFor({ timeout: 30_000 });
   await builder.finishButton.getByText('FINISH').waitFor({ timeout: 15_000 });

@@ -30,9 +30,11 @@ describe('DocumentList', () => {
     expect(screen.queryByText('CREATE NEW DRILL') !== null).toBe(offersCreate);
   });
 
-  it('draws nothing for an empty answer outside the builders', () => {
+  it('draws nothing for an empty answer outside the builders, but keeps the list’s room', () => {
     render(<DocumentList data={page([])} />);
-    expect(screen.toJSON()).toBeNull();
+    const empty = screen.getByTestId('documentListEmpty');
+    expect(empty.children).toHaveLength(0);
+    expect(empty).toHaveStyle({ flex: 1 });
   });
 
   it('offers a drill of the searched name and creates it through the alert', () => {

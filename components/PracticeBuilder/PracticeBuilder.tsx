@@ -448,9 +448,9 @@ export default function PracticeBuilder(props: PracticeBuilderProps) {
           </StyledText>
         ) : withPlanButtons && id ? (
           <View style={[styles.fill, styles.planButtons]}>
-            <TextButton icon={<NoteIcon />} text={t('addNote')} onPress={addNote} testID="builderAddNote" />
+            <TextButton icon={<NoteIcon size={14} />} text={t('addNote')} onPress={addNote} testID="builderAddNote" />
             <TextButton
-              icon={<SplitIcon />}
+              icon={<SplitIcon size={14} />}
               text={t('split')}
               onPress={() => setNumberModal(true)}
               testID="builderAddSplit"
@@ -459,7 +459,12 @@ export default function PracticeBuilder(props: PracticeBuilderProps) {
         ) : (
           <View style={styles.fill} />
         )}
-        <ModalButton text={t(id ? 'finish' : 'cancel').toUpperCase()} onPress={onFinishPress} testID="builderFinish" />
+        <ModalButton
+          text={t(id ? 'finish' : 'cancel').toUpperCase()}
+          onPress={onFinishPress}
+          style={styles.finish}
+          testID="builderFinish"
+        />
       </FloatingMenu>
     );
 
@@ -670,8 +675,10 @@ const styles = StyleSheet.create({
   splitSpinner: { marginVertical: 30 },
   spinner: { marginTop: 50 },
   planButtons: { flexDirection: 'row' },
-  textButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
-  textButtonText: { marginLeft: 5 },
+  // Both buttons and FINISH fit the menu of a 320-point window.
+  textButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5, paddingVertical: 8 },
+  textButtonText: { marginLeft: 4 },
+  finish: { marginLeft: 5 },
   roundButton: {
     width: 32,
     height: 32,
