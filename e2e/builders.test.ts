@@ -5,6 +5,7 @@ import { signInToHome, snapshot, withStandInAndBrowser } from './harness';
 import { DocumentPreviewModal } from './screens/DocumentPreviewModal';
 import { swipeLeft, until } from './screens/gestures';
 import { CalendarScreen } from './screens/CalendarScreen';
+import { CollectionsScreen } from './screens/CollectionsScreen';
 import { HomeScreen } from './screens/HomeScreen';
 import { PracticeBuilderScreen } from './screens/PracticeBuilderScreen';
 import { SessionScreen } from './screens/SessionScreen';
@@ -241,5 +242,22 @@ test('workout builder: the plus adds without a preview; a long preview’s star 
   await builder.line(1).getByText('Back squat').waitFor({ timeout: 15_000 });
   await preview.close.click();
   await preview.body.waitFor({ state: 'detached', timeout: 10_000 });
+  await page.close();
+});
+
+test('a search without results keeps the Collections screen’s bottom bar at the bottom', async () => {
+  const { page } = await signInToHome(env, 'anna');
+  const collections = new CollectionsScreen(page);
+  await collections.open();
+  const bar = page.getByTestId('CollectionsTabButton').locator('visible=true');
+  const atBottom = async () => {
+    const box = await bar.boundingBox();
+    return box != null && box.y + box.height > page.viewportSize()!.height - 60;
+  };
+  assert.ok(await atBottom(), 'the bar stands at the bottom');
+  await collections.searchFor('no drill is called this');
+  await collections.cards.first().waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByTestId('documentListEmpty').waitFor();
+  assert.ok(await atBottom(), 'the bar stays at the bottom without results');
   await page.close();
 });
