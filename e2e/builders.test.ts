@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { inject, offline } from './faults';
 import { signInToHome, snapshot, withStandInAndBrowser } from './harness';
 import { DocumentPreviewModal } from './screens/DocumentPreviewModal';
 import { swipeLeft, until } from './screens/gestures';
@@ -259,5 +260,26 @@ test('a search without results keeps the Collections screen’s bottom bar at th
   await collections.cards.first().waitFor({ state: 'detached', timeout: 15_000 });
   await page.getByTestId('documentListEmpty').waitFor();
   assert.ok(await atBottom(), 'the bar stays at the bottom without results');
+  await page.close();
+});
+
+test('a builder whose read fails says so, keeps a way back, and its retry reads again', async () => {
+  const { page, home } = await signInToHome(env, 'anna');
+  const cut = await inject(page, { graphql: 'PracticeWithLines' }, offline);
+  await openBuilder(home, 'p-3');
+  const builder = new PracticeBuilderScreen(page);
+  await builder.waitForPageShown('plan');
+  const failure = builder.planPage.getByTestId('builderReadFailure-text');
+  await failure.getByText('No internet connection').waitFor({ timeout: 15_000 });
+  await snapshot(page, 'builders-read-failed');
+  assert.equal(await page.getByText(/The practice is empty/).count(), 0);
+  await snapshot(page, 'builders-read-failed');
+  assert.ok(cut.hits > 0);
+
+  await cut.lift();
+  await builder.planPage.getByTestId('builderReadFailure-retry').click();
+  await builder.planPage.getByTestId('practicePlan').waitFor({ timeout: 15_000 });
+  await builder.finishButton.click();
+  await new SessionScreen(page).optionsButton.waitFor({ timeout: 15_000 });
   await page.close();
 });
