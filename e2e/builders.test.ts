@@ -136,9 +136,19 @@ test('practice builder: the plus adds without a preview; a long preview’s star
   await page.close();
 });
 
-test('practice builder info tab: the label swiped off onto the trash and a new start from the picker last', async () => {
+test('practice builder: focused minutes stand 50 below the top; the info tab’s label swiped off and a new start last', async () => {
   const { page, home } = await signInToHome(env, 'anna');
   await openBuilder(home, 'p-2');
+  // First the plan: a focused minutes input stands 50 points below the plan's top, clear of the keyboard.
+  const builder = new PracticeBuilderScreen(page);
+  await builder.waitForPageShown('plan');
+  const minutes = builder.minutesInput('Rondo 4v2');
+  await minutes.click();
+  const plan = builder.planPage.getByTestId('practicePlan');
+  await until('the focused minutes to stand 50 points below the plan’s top', async () => {
+    const [input, top] = [await minutes.boundingBox(), await plan.boundingBox()];
+    return input && top && Math.abs(input.y - top.y - 50) < 3 ? true : null;
+  });
   const infoTab = page.getByTestId('builderTab-info');
   await infoTab.click();
   const label = page.getByTestId('infoLabel');
