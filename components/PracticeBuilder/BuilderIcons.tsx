@@ -6,36 +6,21 @@ import { COLOR_LINK_BLUE } from '../../App/theme';
 
 type Props = { size?: number; color?: string };
 
-export function NoteIcon({ size = 16, color = COLOR_LINK_BLUE }: Props) {
+/** A glyph of round-ended strokes in the 24-point box. */
+function Strokes({ d, size = 16, color = COLOR_LINK_BLUE }: Props & { d: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M5 3h10l4 4v14H5zM14 3v5h5M8 12h8M8 16h6"
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-        strokeLinejoin="round"
-        strokeLinecap="round"
-      />
+      <Path d={d} stroke={color} strokeWidth={2} fill="none" strokeLinejoin="round" strokeLinecap="round" />
     </Svg>
   );
 }
 
+export const NoteIcon = (props: Props) => <Strokes d="M5 3h10l4 4v14H5zM14 3v5h5M8 12h8M8 16h6" {...props} />;
+
 /** One line parting into two. */
-export function SplitIcon({ size = 16, color = COLOR_LINK_BLUE }: Props) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M12 21v-8M12 13L6 5M12 13l6-8M6 5h4M6 5v4M18 5h-4M18 5v4"
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-        strokeLinejoin="round"
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
+export const SplitIcon = (props: Props) => (
+  <Strokes d="M12 21v-8M12 13L6 5M12 13l6-8M6 5h4M6 5v4M18 5h-4M18 5v4" {...props} />
+);
 
 export function DurationIcon({ size = 14, color = '#657079' }: Props) {
   return (

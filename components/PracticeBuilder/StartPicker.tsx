@@ -1,7 +1,7 @@
 import React, { useImperativeHandle, useRef } from 'react';
 import { t } from '../../App/i18n';
 import DateTimePicker, { type DateTimePickerHandle } from '../DateTimePicker';
-import ModalButton, { CANCEL_COLOR, DONE_COLOR } from '../Modal/ModalButton';
+import PickerControls from '../DateTimePicker/PickerControls';
 
 export type StartPickerHandle = { show(start: number | null | undefined, onPicked: (start: number) => void): void };
 
@@ -21,26 +21,7 @@ const StartPicker = React.forwardRef<StartPickerHandle>(function StartPicker(_pr
           defaultDate: new Date(start ?? Date.now()),
           title: t('changeStartOfPractice'),
           onDoneAndroid: done,
-          renderControls: () => (
-            <>
-              <ModalButton
-                testID="startPickerCancel"
-                text={t('cancel').toUpperCase()}
-                color={CANCEL_COLOR}
-                onPress={() => picker.current?.dismissDatePicker()}
-              />
-              <ModalButton
-                testID="startPickerDone"
-                text={t('done').toUpperCase()}
-                color={DONE_COLOR}
-                onPress={() => {
-                  const date = picker.current?.getCurrentDate();
-                  picker.current?.dismissDatePicker();
-                  if (date) done(date);
-                }}
-              />
-            </>
-          ),
+          renderControls: () => <PickerControls picker={picker} testID="startPicker" onDone={done} />,
         });
       },
     }),
