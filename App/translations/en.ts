@@ -154,7 +154,6 @@ export const EN_DICTIONARY = {
   draggingWorkout: 'Release the tile on top of the + icon to create a new workout.',
   emptyWorkout: 'The workout is empty. Drag exercises from your library to create a new workout.',
   emptyPractice: 'The practice is empty. Drag drills from your library to add to the practice.',
-  sessionNotFound: 'This session was not found.',
   draggingPractice: 'Release the tile on top of the + icon to add to the practice.',
   close: 'Close',
   modifyPractice: 'Modify practice',
