@@ -62,12 +62,16 @@ async function openBuilder(home: HomeScreen, id: string) {
 /** From the calendar: the session's month and day, the session, then "Modify practice". */
 async function openBuilderFromCalendar(page: Page, id: string) {
   const calendar = new CalendarScreen(page);
-  await calendar.open();
+  // The tab bar of the screen in front: screens left behind keep theirs, hidden.
+  await page.getByTestId('CalendarTabButton').locator('visible=true').click();
+  await calendar.screen.locator('visible=true').waitFor({ timeout: 15_000 });
   const start = new Date(stored(id).start);
-  await calendar.dots(monthKey(new Date())).first().waitFor({ timeout: 30_000 });
-  if (monthKey(start) !== monthKey(new Date())) {
+  const shown = calendar.screen.locator('[data-testid^="calendarDot-"]').locator('visible=true').first();
+  await shown.waitFor({ timeout: 30_000 });
+  // The calendar keeps the month it showed last; the session is this month or the next.
+  if (!(await calendar.dots(monthKey(start)).locator('visible=true').count())) {
     await calendar.nextMonth();
-    await calendar.dots(monthKey(start)).first().waitFor({ timeout: 30_000 });
+    await calendar.dots(monthKey(start)).locator('visible=true').first().waitFor({ timeout: 30_000 });
   }
   await calendar.day(dateValue(start)).locator('visible=true').click();
   await calendar.item(id).click();
@@ -213,7 +217,8 @@ test('a game and an event open in the info-only builder with their own fields', 
     assert.equal(await builder.libraryPage.count(), 0);
     await builder.finishButton.click();
     await page.getByTestId('practiceInfo').waitFor({ state: 'detached' });
-    await page.goBack();
+    // FINISH leads back to the session, and its back arrow to the calendar.
+    await page.getByTestId('megaHeaderBack').locator('visible=true').click();
   }
   await page.close();
 });
