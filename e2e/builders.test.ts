@@ -223,6 +223,24 @@ test('a game and an event open in the info-only builder with their own fields', 
   await page.close();
 });
 
+test('a new game from the create menu opens in the info-only builder with its fields', async () => {
+  const { page } = await signInToHome(env, 'anna');
+  const before = new Set(env.service.service.data.sessions.map((s) => s.id));
+  await page.getByTestId('PlusButtonMenuButton').locator('visible=true').first().click();
+  await page.getByTestId('CreateGameButton').click();
+  await page.getByTestId('groupCard-g-u14').click();
+  await page.getByTestId('practiceInfo').waitFor({ timeout: 20_000 });
+  const made = env.service.service.data.sessions.filter((s) => !before.has(s.id));
+  assert.equal(made.length, 1, 'one game made');
+  assert.equal(made[0].kind, 'Game');
+  await page.getByText('Game', { exact: true }).first().waitFor();
+  await page.getByTestId('infoStart').getByText(/\d{4}/).waitFor();
+  assert.equal(await page.getByTestId('builderReadFailure').count(), 0);
+  assert.equal(await page.getByTestId('builderTab-plan').count(), 0);
+  await snapshot(page, 'builders-new-game');
+  await page.close();
+});
+
 test('workout builder: the plus adds without a preview; a long preview’s star and add work', async () => {
   const { page } = await signInToHome(env, 'anna');
   // A trainer's New Individual Workout asks for the athlete straight away.
