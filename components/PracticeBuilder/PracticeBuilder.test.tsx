@@ -204,7 +204,7 @@ describe('the session’s read', () => {
     expect(plan().getByTestId('builderLoading')).toBeTruthy();
     expect(screen.queryByText(/The practice is empty/)).toBeNull();
     answer.resolve({ data: { practice: null } });
-    expect(await plan().findByTestId('builderReadFailure-text')).toHaveTextContent('This session was not found.');
+    expect(await plan().findByTestId('builderReadFailure-text')).toHaveTextContent('Session not found');
     expect(plan().getByTestId('builderFinish')).toBeTruthy();
   });
 });
