@@ -7,6 +7,7 @@ import {
   View,
   type GestureResponderEvent,
   type ImageSourcePropType,
+  type ImageStyle,
   type StyleProp,
   type TouchableWithoutFeedbackProps,
   type ViewStyle,
@@ -16,6 +17,8 @@ export type ImageButtonProps = Omit<TouchableWithoutFeedbackProps, 'style' | 'on
   source: ImageSourcePropType;
   sourceActive?: ImageSourcePropType;
   style?: StyleProp<ViewStyle>;
+  /** The picture's size, where it should not draw at its own. */
+  imageStyle?: StyleProp<ImageStyle>;
   disabled?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
 };
@@ -27,6 +30,7 @@ export default function ImageButton({
   source,
   sourceActive,
   style,
+  imageStyle,
   disabled = false,
   onPress,
   ...rest
@@ -59,11 +63,15 @@ export default function ImageButton({
       onPressOut={onPressOut}
     >
       <View style={style}>
-        <Animated.Image testID="image-button-image" source={source} style={[styles.image, { opacity: inverse }]} />
+        <Animated.Image
+          testID="image-button-image"
+          source={source}
+          style={[styles.image, imageStyle, { opacity: inverse }]}
+        />
         {sourceActive ? (
           <Animated.Image
             source={sourceActive}
-            style={[styles.image, StyleSheet.absoluteFill, { opacity: progress }]}
+            style={[styles.image, imageStyle, StyleSheet.absoluteFill, { opacity: progress }]}
           />
         ) : null}
       </View>

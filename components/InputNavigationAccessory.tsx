@@ -83,14 +83,17 @@ const InputNavigationContext = createContext<InputNavigation | null>(null);
 
 type AccessoryProps = { children: React.ReactNode; topOffset?: number; onDonePress?: () => void };
 
-function Bar({ navigation, onDonePress }: { navigation: InputNavigation; onDonePress?: () => void }) {
+type BarProps = { nativeID: string; onUp(): void; onDown(): void; onDonePress?: () => void };
+
+/** The iOS bar over the keyboard of the inputs naming `nativeID`: up, down, and DONE, which hides the keyboard. */
+export function KeyboardAccessoryBar({ nativeID, onUp, onDown, onDonePress }: BarProps) {
   return (
-    <InputAccessoryView nativeID={navigation.inputAccessoryViewID}>
+    <InputAccessoryView nativeID={nativeID}>
       <View style={styles.bar}>
-        <TouchableOpacity testID="accessoryUp" style={styles.button} onPress={navigation.up}>
+        <TouchableOpacity testID="accessoryUp" style={styles.button} onPress={onUp}>
           <Image source={IMAGES.icon_chevron_white} style={[styles.arrow, styles.upArrow]} />
         </TouchableOpacity>
-        <TouchableOpacity testID="accessoryDown" style={styles.button} onPress={navigation.down}>
+        <TouchableOpacity testID="accessoryDown" style={styles.button} onPress={onDown}>
           <Image source={IMAGES.icon_chevron_white} style={[styles.arrow, styles.downArrow]} />
         </TouchableOpacity>
         <View style={styles.flex} />
@@ -133,7 +136,12 @@ export function InputNavigationAccessory({ children, topOffset = 0, onDonePress 
     <InputNavigationContext.Provider value={navigation}>
       {firstWithRef}
       {rest}
-      <Bar navigation={navigation} onDonePress={onDonePress} />
+      <KeyboardAccessoryBar
+        nativeID={navigation.inputAccessoryViewID}
+        onUp={navigation.up}
+        onDown={navigation.down}
+        onDonePress={onDonePress}
+      />
     </InputNavigationContext.Provider>
   );
 }

@@ -51,6 +51,7 @@ export default function NumberCardModal({
             disabled={atMin}
             onPress={() => setValue((v) => stepDown(v, min))}
             style={[styles.step, atMin && styles.off]}
+            imageStyle={styles.step}
             testID="numberCardMinus"
             accessibilityState={{ disabled: atMin }}
           />
@@ -62,6 +63,7 @@ export default function NumberCardModal({
             disabled={atMax}
             onPress={() => setValue((v) => stepUp(v, max))}
             style={[styles.step, atMax && styles.off]}
+            imageStyle={styles.step}
             testID="numberCardPlus"
             accessibilityState={{ disabled: atMax }}
           />

@@ -124,6 +124,17 @@ export default class AutoScrollView
 
   getScrollView = () => this.scrollView.current ?? null;
 
+  /** Scrolls so that `node` (inside the content) stands `gap` points below the view's top edge. */
+  scrollToShow = (node: { measureInWindow: View['measureInWindow'] }, gap: number) => {
+    this.outer.current?.measureInWindow((_x, top) => {
+      node.measureInWindow((_nx, y) => {
+        if (!this.mounted) return;
+        const target = Math.max(0, Math.min(this.maxOffset(), this.realOffset + y - top - gap));
+        this.scrollView.current?.scrollTo({ y: target, animated: true });
+      });
+    });
+  };
+
   private start(reverse: boolean) {
     this.running = true;
     this.setState({ isAutoScrolling: true, isReverse: reverse }, () => {

@@ -1,10 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../App/i18n';
 import { COLOR_BG_GREY, COLOR_DARK_TEXT, COLOR_RED, COLOR_SECONDARY_GREY } from '../../App/theme';
 import Card from '../Card';
 import CrossIcon from '../CrossIcon';
+import InnerButton from '../DragDrop/InnerButton';
 import StyledText from '../StyledText';
 import Thumbnail from '../Thumbnail';
 import { isReportUrl } from './documentNode';
@@ -27,8 +28,6 @@ export type DocumentProps = {
   /** Set by the drag kit on the copy that follows the finger. */
   dragging?: boolean;
 };
-
-const PLUS_HIT_SLOP = { left: 10, bottom: 10, top: 0, right: 0 };
 
 /** A library card: thumbnail, title, favourite badge and, in the builders, the add button. */
 function Document({
@@ -71,18 +70,18 @@ function Document({
         ) : null}
       </View>
       {showPlusButton ? (
-        <TouchableOpacity
+        // Its own gesture: a press on the plus adds and never also previews or picks up the card.
+        <InnerButton
           testID={`documentAdd-${id}`}
-          accessibilityRole="button"
           accessibilityLabel={t('addNamed', { name: title })}
-          accessibilityState={{ disabled: !!disablePlusButton || isLocked }}
           disabled={!!disablePlusButton || isLocked}
           onPress={onPlus}
-          hitSlop={PLUS_HIT_SLOP}
-          style={[styles.corner, styles.plus, disablePlusButton && styles.half]}
+          style={[styles.corner, styles.plusArea]}
         >
-          {isLocked ? <CheckIcon size={13} /> : <CrossIcon size={13} color="#FFF" />}
-        </TouchableOpacity>
+          <View style={[styles.plus, disablePlusButton && styles.half]}>
+            {isLocked ? <CheckIcon size={13} /> : <CrossIcon size={13} color="#FFF" />}
+          </View>
+        </InnerButton>
       ) : isUnread ? (
         <View testID={`documentUnread-${id}`} style={[styles.corner, styles.unread]} />
       ) : null}
@@ -122,6 +121,8 @@ const styles = StyleSheet.create({
   },
   center: { alignItems: 'center', justifyContent: 'center' },
   corner: { position: 'absolute', top: 5, right: 5 },
+  // The touch area reaches 10 points beyond the square to the left and below.
+  plusArea: { paddingLeft: 10, paddingBottom: 10 },
   plus: {
     width: 21,
     height: 21,

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, act } from '@testing-library/react-native';
 import React from 'react';
 
 import { showAlert } from '../../App/alert';
+import { tapGesture } from '../../test/gestures';
 import DocumentList from './DocumentList';
 
 jest.mock('../../App/alert', () => ({ showAlert: jest.fn() }));
@@ -29,9 +30,11 @@ describe('DocumentList', () => {
     expect(screen.queryByText('CREATE NEW DRILL') !== null).toBe(offersCreate);
   });
 
-  it('draws nothing for an empty answer outside the builders', () => {
+  it('draws nothing for an empty answer outside the builders, but keeps the list’s room', () => {
     render(<DocumentList data={page([])} />);
-    expect(screen.toJSON()).toBeNull();
+    const empty = screen.getByTestId('documentListEmpty');
+    expect(empty.children).toHaveLength(0);
+    expect(empty).toHaveStyle({ flex: 1 });
   });
 
   it('offers a drill of the searched name and creates it through the alert', () => {
@@ -86,14 +89,14 @@ describe('Document card', () => {
     jest.useFakeTimers();
     const onAdd = jest.fn();
     render(<DocumentList data={page(['1'])} onAddDocumentPress={onAdd} />);
-    fireEvent.press(screen.getByTestId('documentAdd-1'));
-    fireEvent.press(screen.getByTestId('documentAdd-1'));
+    tapGesture('documentAdd-1');
+    tapGesture('documentAdd-1');
     expect(onAdd).toHaveBeenCalledTimes(1);
     expect(onAdd).toHaveBeenCalledWith(expect.objectContaining({ id: '1' }));
     expect(screen.getByTestId('checkIcon')).toBeTruthy();
     act(() => void jest.advanceTimersByTime(2000));
     expect(screen.queryByTestId('checkIcon')).toBeNull();
-    fireEvent.press(screen.getByTestId('documentAdd-1'));
+    tapGesture('documentAdd-1');
     expect(onAdd).toHaveBeenCalledTimes(2);
   });
 

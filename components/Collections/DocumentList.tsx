@@ -125,7 +125,9 @@ export default function DocumentList(props: DocumentListProps) {
 
   if (nodes.length === 0 && failure && !loading) {
     const retry = () => (latest.current.refetch ?? queryMeta(data).refetch)?.();
-    return <LoadFailure testID="documentListFailure" error={failure} onRetry={() => void retry()} />;
+    return (
+      <LoadFailure testID="documentListFailure" error={failure} onRetry={() => void retry()} style={styles.failure} />
+    );
   }
 
   if (nodes.length === 0 && showCreateDrill && !loading) {
@@ -154,7 +156,8 @@ export default function DocumentList(props: DocumentListProps) {
     );
   }
 
-  if (nodes.length === 0 && !loading) return null;
+  // Nothing to show still takes the list's room: the screen's bar below stays at the bottom.
+  if (nodes.length === 0 && !loading) return <View style={styles.scroll} testID="documentListEmpty" />;
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!props.loading && isNearEnd(event.nativeEvent)) page.current?.();
@@ -214,6 +217,7 @@ const styles = StyleSheet.create({
   spinner: { width: '100%', paddingVertical: 30 },
   tail: { width: '100%', height: 150 },
   message: { flex: 1, alignItems: 'center', paddingTop: 60, paddingHorizontal: 30 },
+  failure: { flex: 1 },
   centred: { textAlign: 'center' },
   gap: { marginTop: 12, marginBottom: 20 },
   retry: { marginTop: 16, padding: 10 },

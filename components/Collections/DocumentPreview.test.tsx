@@ -62,7 +62,7 @@ describe('PreviewComponent', () => {
     const node = doc('1');
     const { rerender } = render(
       <MockedProvider>
-        <PreviewComponent node={node} onAddDocumentPress={onAdd} onAddText="Drill added" />
+        <PreviewComponent node={node} onFavoritePress={jest.fn()} onAddDocumentPress={onAdd} onAddText="Drill added" />
       </MockedProvider>,
     );
     await act(async () => void jest.advanceTimersByTime(0));
@@ -78,7 +78,7 @@ describe('PreviewComponent', () => {
 
     rerender(
       <MockedProvider>
-        <PreviewComponent node={node} isCollections />
+        <PreviewComponent node={node} onFavoritePress={jest.fn()} isCollections />
       </MockedProvider>,
     );
     await act(async () => void jest.advanceTimersByTime(0));

@@ -91,6 +91,7 @@ export default function DocumentPreview({ document, id, isLoading: isQueryLoadin
   return (
     <View style={styles.fill} testID="documentPreview">
       <Animated.ScrollView
+        testID="documentPreviewScroll"
         style={styles.fill}
         contentContainerStyle={styles.content}
         scrollEventThrottle={16}
@@ -129,7 +130,7 @@ export default function DocumentPreview({ document, id, isLoading: isQueryLoadin
           </ScrollViewCarousel>
         </Animated.View>
       ) : (
-        <Animated.View style={[layer, styles.placeholder]}>
+        <Animated.View style={[layer, styles.placeholder]} testID="documentPreviewPlaceholder">
           <Thumbnail id={id} style={StyleSheet.absoluteFill} />
         </Animated.View>
       )}

@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { CloneLayerContext, useDragKit, type DragFlags, type DragKit, type DragSource } from './DragContext';
 import type { DragController, DragRecord, Point } from './dragController';
+import { OuterGesturesContext } from './InnerButton';
 
 export const DEFAULT_LONG_PRESS_MS = 300;
 // A press that wanders further than this is a scroll, not a press.
@@ -110,13 +111,15 @@ export default function Draggable({
       .maxDistance(PRESS_SLOP)
       .onEnd((_e, success) => success && source.press());
     // Whichever wins cancels the other: a drag never also presses.
-    return Gesture.Race(pan, tap);
+    return { race: Gesture.Race(pan, tap), parts: [pan, tap] };
   }, [source, canDrag, inClone, longPressDelay]);
 
   return (
-    <GestureDetector gesture={gesture} touchAction="pan-y">
+    <GestureDetector gesture={gesture.race} touchAction="pan-y">
       <View ref={view} style={style} testID={testID} collapsable={false}>
-        {isDragged ? React.cloneElement(children, { ghost: true, dragging: false }) : children}
+        <OuterGesturesContext.Provider value={gesture.parts}>
+          {isDragged ? React.cloneElement(children, { ghost: true, dragging: false }) : children}
+        </OuterGesturesContext.Provider>
       </View>
     </GestureDetector>
   );

@@ -10,3 +10,4 @@ export {
   type Point,
   type Rect,
 } from './dragController';
+export { default as InnerButton, type InnerButtonProps } from './InnerButton';

@@ -12,6 +12,7 @@ export default function BackButton({ onPress, style }: Props) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="close"
+      testID="modalCloseButton"
     >
       <View style={styles.cross}>
         <View style={[styles.bar, styles.left]} />

@@ -144,7 +144,10 @@ export default class ModalComponent extends React.Component<object, State> imple
   };
 
   private renderModal(modal: ModalOptions, index: number) {
+    // A card given its height (the preview's) is filled by its body, which scrolls inside it; any other card
+    // takes its content's height, up to the most it may have.
     const full = modal.isFullscreen === true;
+    const filled = full || StyleSheet.flatten(modal.modalStyle)?.height != null;
     const content = modal.renderContent?.();
     return (
       <KeyboardAvoidingView
@@ -158,9 +161,9 @@ export default class ModalComponent extends React.Component<object, State> imple
           {modal.renderHeader?.()}
           {modal.showCloseButton ? <BackButton style={styles.close} onPress={this.popModal} /> : null}
           {modal.isScrolling === false ? (
-            <View style={full ? styles.fill : styles.body}>{content}</View>
+            <View style={filled ? styles.fill : styles.body}>{content}</View>
           ) : (
-            <ScrollView style={full ? styles.fill : styles.body} keyboardShouldPersistTaps="handled">
+            <ScrollView style={filled ? styles.fill : styles.body} keyboardShouldPersistTaps="handled">
               {content}
             </ScrollView>
           )}
@@ -209,7 +212,7 @@ const styles = StyleSheet.create({
   },
   fullCard: { width: WINDOW_WIDTH, height: WINDOW_HEIGHT, maxHeight: WINDOW_HEIGHT, margin: 0, borderRadius: 0 },
   close: { position: 'absolute', top: 12, right: 12, zIndex: 99 },
-  body: { flexGrow: 0 },
+  body: { flexGrow: 0, flexShrink: 1 },
   fill: { flex: 1 },
   controls: {
     height: 65,

@@ -205,11 +205,11 @@ describe('NavBar', () => {
     });
   });
 
-  it('a trainer creating a workout chooses one athlete first', () => {
+  it('a trainer creating a workout goes straight to choosing one athlete, without the sheet', () => {
     draw(TRAINER, { open: true });
     finishAnimation();
     fireEvent.press(screen.getByText('New Individual Workout'));
-    chooseSheetOption(0);
+    expect(mockShowActionSheet).not.toHaveBeenCalled();
     expect(navigate).toHaveBeenCalledWith({
       routeName: 'SelectSessionAthletes',
       key: 'SelectSessionAthletes',
@@ -218,19 +218,22 @@ describe('NavBar', () => {
     expect(onChange).toHaveBeenCalledWith(false);
   });
 
-  it('Select from templates loads the collections first, then selects the workout templates', async () => {
+  it('Select from templates loads the collections first, then selects the practice templates', async () => {
     const { value, dispatch } = collectionsValue();
     let finishLoading!: () => void;
     (initializeCollections as jest.Mock).mockReturnValue(new Promise<void>((resolve) => (finishLoading = resolve)));
     draw(TRAINER, { open: true, value });
     finishAnimation();
-    fireEvent.press(screen.getByText('New Individual Workout'));
+    fireEvent.press(screen.getByTestId('CreatePracticeButton'));
     chooseSheetOption(1);
     expect(navigate).toHaveBeenCalledWith({ routeName: 'Collections', key: 'Collections' });
     expect(initializeCollections).toHaveBeenCalledWith(value, expect.objectContaining({ _isTrainer: true }));
     expect(dispatch).not.toHaveBeenCalled();
     await act(async () => finishLoading());
-    expect(dispatch).toHaveBeenCalledWith({ type: 'SELECT_COLLECTION_BY_TYPE', collectionType: 'WORKOUT_TEMPLATE' });
+    expect(dispatch).toHaveBeenCalledWith({
+      type: 'SELECT_COLLECTION_BY_TYPE',
+      collectionType: 'PRACTICE_TEMPLATE_2020',
+    });
     expect(onChange).toHaveBeenCalledWith(false);
   });
 

@@ -75,7 +75,8 @@ export function useCreateMenu(close: () => void) {
         }
         return;
       case 'workout':
-        if (focusedAthleteGuid || (!isTrainer && !BRAND_FLAGS.athleteWorkoutTemplates)) navigateToWorkoutBuilder();
+        // A trainer goes straight on to the athlete choice; only an athlete's build may offer templates first.
+        if (isTrainer || focusedAthleteGuid || !BRAND_FLAGS.athleteWorkoutTemplates) navigateToWorkoutBuilder();
         else askNewOrTemplate(navigateToWorkoutBuilder, () => void navigateToTemplates('Workout'));
         return;
       case 'individualEvent':

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLOR_DARK_TEXT, COLOR_SECONDARY_RED } from '../../App/theme';
 import { IMAGES } from '../Calendars/images';
 import CrossGlyph from '../CrossGlyph';
@@ -7,14 +7,19 @@ import type { DragRecord } from '../DragDrop/dragController';
 import DropTarget from '../DragDrop/DropTarget';
 import { animateNextLayout } from '../DragDrop/layoutAnimation';
 
-export type DeleteDropZoneProps = { onDeleteDropZoneDrop?(record: DragRecord): void; isCancel?: boolean };
+export type DeleteDropZoneProps = {
+  onDeleteDropZoneDrop?(record: DragRecord): void;
+  isCancel?: boolean;
+  /** The zone's band, where a builder draws it otherwise. */
+  style?: StyleProp<ViewStyle>;
+};
 
 const ZONE_ANIMATION_MS = 100;
 // Above the plan's targets wherever they overlap.
 const DELETE_LAYER = 1;
 
 /** The bin in the screen's bottom corner; a library document shows a close mark instead and is only let go. */
-export default function DeleteDropZone({ onDeleteDropZoneDrop, isCancel = false }: DeleteDropZoneProps) {
+export default function DeleteDropZone({ onDeleteDropZoneDrop, isCancel = false, style }: DeleteDropZoneProps) {
   const [isDeleteDropZoneActive, setActive] = useState(false);
   const enter = () => {
     if (isDeleteDropZoneActive) return;
@@ -29,7 +34,7 @@ export default function DeleteDropZone({ onDeleteDropZoneDrop, isCancel = false 
   const red = isDeleteDropZoneActive && !isCancel;
   return (
     <DropTarget
-      style={styles.zone}
+      style={[styles.zone, style]}
       layer={DELETE_LAYER}
       onDragEnter={enter}
       onDragLeave={leave}

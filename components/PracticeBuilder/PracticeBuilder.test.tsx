@@ -15,6 +15,7 @@ import {
 import { libraryDocument, libraryPage, previewFields } from '../../test/fixtures/library';
 import { ModalStack } from '../../test/ModalStack';
 import { renderWithApp } from '../../test/render';
+import { tapGesture } from '../../test/gestures';
 import Draggable from '../DragDrop/Draggable';
 import PracticeBuilder from './PracticeBuilder';
 
@@ -68,7 +69,7 @@ const settle = () => act(() => new Promise<void>((done) => setImmediate(done)));
 afterEach(() => jest.useRealTimers());
 
 describe('adding from the library', () => {
-  const viaCard = () => fireEvent.press(screen.getByTestId(`documentAdd-${DOC_ID}`));
+  const viaCard = () => tapGesture(`documentAdd-${DOC_ID}`);
   const viaPreview = () => fireEvent.press(screen.getByTestId('previewAdd'));
   const openPreview = async () => {
     const card = screen.UNSAFE_getAllByType(Draggable).find((d) => d.props.testID === `libraryDocument-${DOC_ID}`)!;
@@ -149,7 +150,7 @@ describe('the minutes input of a plan line', () => {
   it('sends nothing for a drill the service has not created yet', async () => {
     const creation = deferred<FetchResult>();
     const { sent } = await renderBuilder({ CreateDrill: () => creation.promise });
-    fireEvent.press(screen.getByTestId(`documentAdd-${DOC_ID}`));
+    tapGesture(`documentAdd-${DOC_ID}`);
     fireEvent.changeText(await screen.findByTestId('drillMinutes-notcreated'), '5');
     await settle();
     expect(sent('UpdateDrill')).toHaveLength(0);
@@ -163,5 +164,47 @@ describe('the minutes input of a plan line', () => {
     const plan = within(screen.getByTestId('builderPlanPage'));
     expect(await plan.findByTestId('builderNotice')).toHaveTextContent('This practice is locked');
     await waitFor(() => expect(planText(shownPractice(cache))).toBe('a:10 b:5'));
+  });
+});
+
+describe('the session’s read', () => {
+  /** The builder over a client whose plan read answers `first`, and the plan of one drill after that. */
+  async function renderRead(first: () => FetchResult | Error | Promise<FetchResult | Error>, props = {}) {
+    let reads = 0;
+    const test = createTestClient((operation) => {
+      if (operation.operationName === 'PracticeWithLines')
+        return ++reads === 1 ? first() : { data: { practice: practiceRecord([drillLine('a', 10)]) } };
+      if (operation.operationName === 'WorkoutsForBuilder') return { data: LIBRARY };
+      return { data: {} };
+    });
+    renderWithApp(<Builder {...builderProps} isEditing {...props} />, { client: test.client, navigation: false });
+    return test;
+  }
+  const plan = () => within(screen.getByTestId('builderPlanPage'));
+
+  it.each([
+    ['a refusal', () => serviceRefusal('You may not open this practice'), 'You may not open this practice'],
+    ['a lost connection', () => new TypeError('Failed to fetch'), 'No internet connection'],
+  ])('tells %s from an empty plan, and its retry reads the plan', async (_, answer, text) => {
+    await renderRead(answer);
+    expect(await plan().findByTestId('builderReadFailure-text')).toHaveTextContent(text);
+    expect(screen.queryByText(/The practice is empty/)).toBeNull();
+    expect(screen.queryByTestId('builderAddNote')).toBeNull();
+    // Leaving stays possible.
+    expect(plan().getByTestId('builderFinish')).toBeTruthy();
+
+    fireEvent.press(plan().getByTestId('builderReadFailure-retry'));
+    expect(await plan().findByTestId('drillMinutes-a')).toBeTruthy();
+    expect(screen.queryByTestId('builderReadFailure')).toBeNull();
+  });
+
+  it('shows a read under way as such, and an answer without the session as not found', async () => {
+    const answer = deferred<FetchResult>();
+    await renderRead(() => answer.promise, { isInfoOnly: true, sessionTypeName: 'Game' });
+    expect(plan().getByTestId('builderLoading')).toBeTruthy();
+    expect(screen.queryByText(/The practice is empty/)).toBeNull();
+    answer.resolve({ data: { practice: null } });
+    expect(await plan().findByTestId('builderReadFailure-text')).toHaveTextContent('Session not found');
+    expect(plan().getByTestId('builderFinish')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
+import { Image, Platform, StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
 import Spinner from '../Spinner';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,11 +19,13 @@ import type { DocumentNode } from '../Collections/documentNode';
 import FolderSelector, { type CollectionType } from '../Collections/FolderSelector';
 import { FolderIcon } from '../Collections/LibraryIcons';
 import { showDocumentPreview } from '../Collections/showDocumentPreview';
+import { useFavoriteToggle } from '../Collections/useFavoriteToggle';
 import ConfirmCardModal from '../ConfirmCardModal';
 import DragContainer from '../DragDrop/DragContainer';
 import Draggable from '../DragDrop/Draggable';
 import { DragController, type DragRecord } from '../DragDrop/dragController';
 import FloatingMenu from '../FloatingMenu';
+import { KeyboardAccessoryBar } from '../InputNavigationAccessory';
 import { ICONS } from '../icons';
 import ModalButton from '../Modal/ModalButton';
 import NumberCardModal from '../NumberCardModal';
@@ -32,13 +34,16 @@ import SwipeScreen, { type SwipeScreenHandle } from '../SwipeScreen';
 import { showTextEditorModal } from '../TextEditor/showTextEditorModal';
 import Header from '../WorkoutBuilder/Header';
 import SearchBar from '../WorkoutBuilder/SearchBar';
+import { animateNextLayout } from '../DragDrop/layoutAnimation';
+import { DurationIcon, HintArrow, NoteIcon, SplitIcon } from './BuilderIcons';
 import DeleteDropZone from './DeleteDropZone';
 import EmptyDropZone from './EmptyDropZone';
 import PracticeInfo from './PracticeInfo';
 import PracticeLines from './PracticeLines';
 import { LatestOnly } from '../Calendars/latestOnly';
 import * as edits from './planEdits';
-import { canUseLine, getAllPracticeDrills, parseMinutes, type Container } from './planState';
+import { canUseLine, getAllPracticeDrills, parseMinutes, planRead, type Container } from './planState';
+import LoadFailure from '../LoadFailure';
 
 export type PracticeBuilderProps = PracticeFullProps & {
   id: string;
@@ -55,6 +60,10 @@ export type PracticeBuilderProps = PracticeFullProps & {
 };
 
 type Tab = 'plan' | 'info';
+const HINT_COLOR = '#8DB8EC';
+const NOTICE_ANIMATION_MS = 200;
+const FOCUSED_INPUT_GAP = 50;
+const DURATION_ACCESSORY = 'PracticeBuilderDurationAccessory';
 const NOTICE_MS = 3000;
 const SLIDE_TO_PLAN_MS = 500;
 const PLAN_LINE_TYPES = new Set(['Drill', 'PracticeInlineComment', 'Split']);
@@ -107,6 +116,7 @@ export default function PracticeBuilder(props: PracticeBuilderProps) {
   const inputs = useRef(new Map<string, TextInput>());
   const mounted = useRef(true);
   const [controller] = useState(() => new DragController());
+  const toggleFavorite = useFavoriteToggle();
 
   const ctx = useMemo<edits.PlanContext>(
     () => ({
@@ -120,8 +130,13 @@ export default function PracticeBuilder(props: PracticeBuilderProps) {
   );
 
   const showNotificationText = useCallback((text: string, ms = NOTICE_MS) => {
+    animateNextLayout(NOTICE_ANIMATION_MS);
     setNotice(text);
-    setTimeout(() => mounted.current && setNotice(null), ms);
+    setTimeout(() => {
+      if (!mounted.current) return;
+      animateNextLayout(NOTICE_ANIMATION_MS);
+      setNotice(null);
+    }, ms);
   }, []);
   // The optimistic layer has already put the plan back; the user hears why.
   const report = useCallback((error: unknown) => showNotificationText(failureText(error)), [showNotificationText]);
@@ -258,6 +273,25 @@ export default function PracticeBuilder(props: PracticeBuilderProps) {
     sends.push({ ctx, drill, minutes, container });
   };
 
+  // The focused minutes stand 50 points below the plan's top, clear of the keyboard.
+  const focusedInputId = useRef<string | null>(null);
+  const onInputFocus = (drillId: string) => {
+    focusedInputId.current = drillId;
+    const input = inputs.current.get(drillId);
+    if (input) scroller.current?.scrollToShow(input, FOCUSED_INPUT_GAP);
+  };
+  const onInputBlur = () => {
+    focusedInputId.current = null;
+  };
+  /** The accessory's arrows: the minutes of the drill before or after the focused one, in plan order. */
+  const focusNextInput = (step: 1 | -1) => {
+    if (!practice || focusedInputId.current == null) return;
+    const drills = getAllPracticeDrills(practice);
+    const at = drills.findIndex((d) => d.id === focusedInputId.current);
+    const next = at < 0 ? undefined : drills[at + step];
+    if (next) inputs.current.get(next.id)?.focus();
+  };
+
   const addNote = () =>
     showTextEditorModal(
       '',
@@ -310,9 +344,14 @@ export default function PracticeBuilder(props: PracticeBuilderProps) {
         }
         renderRightButton={() => (
           <View style={styles.duration} testID="builderDuration">
-            <StyledText regular fontSize={13}>
-              {practice ? `${practice.durationMinutes ?? ''} min` : ''}
-            </StyledText>
+            {practice ? (
+              <>
+                <DurationIcon />
+                <StyledText regular fontSize={13} style={styles.durationText}>
+                  {`${practice.durationMinutes ?? ''} min`}
+                </StyledText>
+              </>
+            ) : null}
           </View>
         )}
       />
@@ -339,7 +378,21 @@ export default function PracticeBuilder(props: PracticeBuilderProps) {
     </>
   );
 
-  const lines = practice?.practicelines ?? [];
+  const read = planRead(data, practice);
+  // Until the session is there, both pages say why: a read under way, its failure with a retry, or no session.
+  const readView =
+    read === 'ready' ? null : read === 'loading' ? (
+      <Spinner style={styles.spinner} testID="builderLoading" />
+    ) : (
+      <LoadFailure
+        testID="builderReadFailure"
+        text={read === 'missing' ? t('sessionNotFound') : undefined}
+        error={data?.error}
+        // A retry that fails again shows its failure here.
+        onRetry={read === 'failed' ? () => void data?.refetch?.().catch(() => {}) : undefined}
+      />
+    );
+  const lines = Array.isArray(practice?.practicelines) ? practice.practicelines : [];
   const planTab =
     lines.length === 0 ? (
       <EmptyDropZone
@@ -360,12 +413,14 @@ export default function PracticeBuilder(props: PracticeBuilderProps) {
           lines={lines}
           draggedItem={draggedItem}
           isAutoScrolling={isAutoScrolling}
-          inputAccessoryId="PracticeBuilderDurationAccessory"
+          inputAccessoryId={DURATION_ACCESSORY}
           onLineDrop={onLineDrop}
           onLinePress={onLinePress}
           onDrillDurationChange={onDrillDurationChange}
           onSubPracticeLabelPress={onSubPracticeLabelPress}
           onInputRef={(input, drillId) => (input ? inputs.current.set(drillId, input) : inputs.current.delete(drillId))}
+          onInputFocus={onInputFocus}
+          onInputBlur={onInputBlur}
         />
         {isSplitBeingCreated ? <Spinner style={styles.splitSpinner} testID="splitSpinner" /> : null}
       </AutoScrollView>
@@ -393,21 +448,31 @@ export default function PracticeBuilder(props: PracticeBuilderProps) {
           </StyledText>
         ) : withPlanButtons && id ? (
           <View style={[styles.fill, styles.planButtons]}>
-            <TextButton text={t('addNote')} onPress={addNote} testID="builderAddNote" />
-            <TextButton text={t('split')} onPress={() => setNumberModal(true)} testID="builderAddSplit" />
+            <TextButton icon={<NoteIcon size={14} />} text={t('addNote')} onPress={addNote} testID="builderAddNote" />
+            <TextButton
+              icon={<SplitIcon size={14} />}
+              text={t('split')}
+              onPress={() => setNumberModal(true)}
+              testID="builderAddSplit"
+            />
           </View>
         ) : (
           <View style={styles.fill} />
         )}
-        <ModalButton text={t(id ? 'finish' : 'cancel').toUpperCase()} onPress={onFinishPress} testID="builderFinish" />
+        <ModalButton
+          text={t(id ? 'finish' : 'cancel').toUpperCase()}
+          onPress={onFinishPress}
+          style={styles.finish}
+          testID="builderFinish"
+        />
       </FloatingMenu>
     );
 
   const planPage = (
     <View style={styles.page} testID="builderPlanPage">
       {top}
-      {activeTab === 'plan' ? planTab : info}
-      {menu(!isInfoOnly)}
+      {readView ?? (activeTab === 'plan' ? planTab : info)}
+      {menu(!isInfoOnly && read === 'ready')}
     </View>
   );
 
@@ -433,10 +498,15 @@ export default function PracticeBuilder(props: PracticeBuilderProps) {
         )}
       />
       {isFolderHintShown ? (
-        <View style={styles.hint} testID="builderFolderHint">
-          <StyledText bold fontSize={12} color="#fff">
-            {t('browserCollection')}
-          </StyledText>
+        <View style={styles.hintArea} testID="builderFolderHint">
+          <View style={styles.hintArrow}>
+            <HintArrow color={HINT_COLOR} />
+          </View>
+          <View style={styles.hint}>
+            <StyledText bold fontSize={12} color="#fff">
+              {t('browserCollection')}
+            </StyledText>
+          </View>
         </View>
       ) : null}
       <SearchBar value={documentsFulltext} onChangeText={setFulltext} />
@@ -456,14 +526,15 @@ export default function PracticeBuilder(props: PracticeBuilderProps) {
             showDocumentPreview({
               node,
               onAddDocumentPress: (doc: DocumentNode) => addFromPreview.current(doc),
+              onFavoritePress: (doc: DocumentNode) => void toggleFavorite(doc),
               onAddText: t('drillAdded'),
-            } as never)
+            })
           }
           language={props.language ?? undefined}
           documentWrapper={DraggableDocument}
         />
       ) : (
-        <Spinner style={styles.spinner} />
+        readView
       )}
       {notificationText ? menu(false) : null}
     </View>
@@ -497,6 +568,13 @@ export default function PracticeBuilder(props: PracticeBuilderProps) {
         onDone={(n) => void createSplit(n)}
         onCancel={() => setNumberModal(false)}
       />
+      {Platform.OS === 'ios' ? (
+        <KeyboardAccessoryBar
+          nativeID={DURATION_ACCESSORY}
+          onUp={() => focusNextInput(-1)}
+          onDown={() => focusNextInput(1)}
+        />
+      ) : null}
       <ConfirmCardModal
         visible={splitToDelete != null}
         onConfirm={() => {
@@ -558,10 +636,21 @@ function ImageIcon({ source }: { source: number }) {
   return <Image source={source} style={styles.icon} />;
 }
 
-function TextButton({ text, onPress, testID }: { text: string; onPress(): void; testID: string }) {
+function TextButton({
+  icon,
+  text,
+  onPress,
+  testID,
+}: {
+  icon: React.ReactNode;
+  text: string;
+  onPress(): void;
+  testID: string;
+}) {
   return (
     <TouchableOpacity style={styles.textButton} onPress={onPress} testID={testID}>
-      <StyledText semibold fontSize={13} color={COLOR_LINK_BLUE}>
+      {icon}
+      <StyledText semibold fontSize={13} color={COLOR_LINK_BLUE} style={styles.textButtonText}>
         {text}
       </StyledText>
     </TouchableOpacity>
@@ -580,12 +669,16 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderColor: 'transparent' },
   tabActive: { borderColor: COLOR_LINK_BLUE },
-  duration: { minWidth: 62, alignItems: 'flex-end', marginRight: 15 },
+  duration: { minWidth: 62, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginRight: 15 },
+  durationText: { marginLeft: 4 },
   planContent: { paddingTop: 19, paddingBottom: 200 },
   splitSpinner: { marginVertical: 30 },
   spinner: { marginTop: 50 },
   planButtons: { flexDirection: 'row' },
-  textButton: { paddingHorizontal: 10, paddingVertical: 8 },
+  // Both buttons and FINISH fit the menu of a 320-point window.
+  textButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5, paddingVertical: 8 },
+  textButtonText: { marginLeft: 4 },
+  finish: { marginLeft: 5 },
   roundButton: {
     width: 32,
     height: 32,
@@ -597,5 +690,8 @@ const styles = StyleSheet.create({
   },
   roundIcon: { alignItems: 'center', justifyContent: 'center' },
   icon: { width: 16, height: 16 },
-  hint: { marginHorizontal: 15, marginTop: 6, padding: 8, borderRadius: 6, backgroundColor: '#8DB8EC' },
+  hintArea: { marginHorizontal: 15, marginTop: 2 },
+  // Under the folder button, at the header's left.
+  hintArrow: { marginLeft: 10 },
+  hint: { padding: 8, borderRadius: 6, backgroundColor: HINT_COLOR },
 });

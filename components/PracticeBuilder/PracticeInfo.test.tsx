@@ -7,7 +7,9 @@ import { PracticeFullComponent } from '../../graphql/practiceOperations';
 import { createTestClient, serviceRefusal } from '../../graphql/testClient';
 import type { PracticeWithLines } from '../../graphql/types';
 import { drillLine, practiceRecord, builderProps, seedPractice } from '../../test/fixtures/practice';
+import { ModalStack } from '../../test/ModalStack';
 import { renderWithApp } from '../../test/render';
+import Swipeable from '../Swipeable';
 import PracticeBuilder from './PracticeBuilder';
 
 jest.mock('../../App/NavigatorService', () => require('../../test/mocks/navigatorService'));
@@ -31,7 +33,13 @@ async function renderInfo(fields: Partial<PracticeWithLines> = {}, refusal?: str
   seedPractice(test.cache, practiceRecord([drillLine('a', 45)], fields));
   // Mounted calendars, so that a refetch by name has something to fetch.
   for (const name of CALENDARS) test.client.watchQuery({ query: gql(`query ${name} { probe }`) }).subscribe(() => {});
-  renderWithApp(<Builder {...builderProps} isInfoOnly />, { client: test.client, navigation: false });
+  renderWithApp(
+    <>
+      <ModalStack />
+      <Builder {...builderProps} isInfoOnly />
+    </>,
+    { client: test.client, navigation: false },
+  );
   await screen.findByTestId('practiceInfo');
   await waitFor(() => expect(test.sent().length).toBeGreaterThanOrEqual(CALENDARS.length));
   const start = test.sent().length;
@@ -52,6 +60,9 @@ function leaveDuration(typed?: string) {
   fireEvent(duration(), 'blur', focusEvent);
 }
 
+const swipes = () =>
+  Object.fromEntries(screen.UNSAFE_getAllByType(Swipeable).map((row) => [row.props.testID, row.props.enabled]));
+
 describe('the info tab', () => {
   it('shows the session: label, team, location, duration and notes', async () => {
     await renderInfo();
@@ -63,12 +74,15 @@ describe('the info tab', () => {
     expect(screen.getByTestId('infoNotes').props.defaultValue).toBe('Bring cones');
   });
 
-  it('shows the "Label" placeholder, without a delete button, while the label is the team', async () => {
-    await renderInfo({ label: 'U12', location: null });
-    expect(within(screen.getByTestId('infoLabel')).getByText('Label')).toBeTruthy();
-    expect(screen.queryByTestId('infoLabel-delete')).toBeNull();
-    expect(within(screen.getByTestId('infoLocation')).getByText('Location')).toBeTruthy();
-    expect(screen.queryByTestId('infoLocation-delete')).toBeNull();
+  it.each([
+    ['a label of its own and a location', {}, 'Tuesday practice', 'Main hall', true, true],
+    ['the team as label and no location', { label: 'U12', location: null }, 'Label', 'Location', false, false],
+    ['neither label nor team', { label: null, teamName: null, location: '' }, 'Label', 'Location', false, false],
+  ])('with %s: the rows show it and swipe only onto something to clear', async (_, fields, label, place, l, p) => {
+    await renderInfo(fields);
+    expect(within(screen.getByTestId('infoLabel')).getByText(label)).toBeTruthy();
+    expect(within(screen.getByTestId('infoLocation')).getByText(place)).toBeTruthy();
+    expect(swipes()).toEqual({ 'infoLabel-swipe': l, 'infoLocation-swipe': p });
   });
 });
 
@@ -155,18 +169,26 @@ describe('each other field sends only itself', () => {
     ],
     ['the location delete button', () => fireEvent.press(screen.getByTestId('infoLocation-delete')), { location: '' }],
     [
-      'the start picker’s Done',
-      () => {
+      'the start picker’s Done after a turn',
+      async () => {
         fireEvent.press(screen.getByTestId('infoStart'));
         fireEvent(
-          screen.getByTestId('datePickerWheel'),
+          await screen.findByTestId('datePickerWheel'),
           'onChange',
           { type: 'set' },
           new Date(Date.UTC(2026, 2, 4, 9)),
         );
-        fireEvent.press(screen.getByTestId('sessionStartPickerDone'));
+        fireEvent.press(screen.getByTestId('startPickerDone'));
       },
       { start: Date.UTC(2026, 2, 4, 9) },
+    ],
+    [
+      'the start picker’s Done without a turn: the start shown',
+      async () => {
+        fireEvent.press(screen.getByTestId('infoStart'));
+        fireEvent.press(await screen.findByTestId('startPickerDone'));
+      },
+      { start: Date.UTC(2026, 2, 3, 17, 0) },
     ],
     [
       'typed notes on blur',
@@ -187,7 +209,7 @@ describe('each other field sends only itself', () => {
     ],
   ])('%s', async (_, act_, change) => {
     const { sentSince, changes } = await renderInfo();
-    act_();
+    await act_();
     expect(changes()).toEqual([{ id: 'p1', ...change }]);
     await waitFor(() => expect(sentSince().map((o) => o.operationName)).toEqual(['UpdatePractice', ...CALENDARS]));
   });
@@ -199,10 +221,13 @@ describe('each other field sends only itself', () => {
     expect(within(screen.getByTestId('infoLocation')).getByText('Main hall')).toBeTruthy();
   });
 
-  it('the start picker’s Cancel sends nothing', async () => {
+  it('the start picker is titled for the start, and its Cancel closes it and sends nothing', async () => {
     const { sentSince } = await renderInfo();
     fireEvent.press(screen.getByTestId('infoStart'));
-    fireEvent.press(screen.getByTestId('sessionStartPickerCancel'));
+    expect(await screen.findByText('Change start of practice')).toBeTruthy();
+    expect(screen.getByTestId('startPickerDone')).toHaveTextContent('DONE');
+    fireEvent.press(screen.getByTestId('startPickerCancel'));
+    expect(screen.getByTestId('modals-0')).toBeTruthy();
     await new Promise((done) => setTimeout(done, 20));
     expect(sentSince()).toEqual([]);
   });
@@ -212,6 +237,6 @@ describe('each other field sends only itself', () => {
     const request = pickerOf('infoLabel');
     act(() => request.params.onLocationSelected('Evening session'));
     expect(await within(screen.getByTestId('infoLabel')).findByText('Evening session')).toBeTruthy();
-    expect(screen.getByTestId('infoLabel-delete')).toBeTruthy();
+    expect(swipes()['infoLabel-swipe']).toBe(true);
   });
 });

@@ -5,13 +5,13 @@ import Spinner from '../Spinner';
 import { t } from '../../App/i18n';
 import { momentWithLanguage } from '../../App/locale';
 import { navigate } from '../../App/NavigatorService';
-import { COLOR_SECONDARY_RED } from '../../App/theme';
 import type { PracticeWithLines, SessionInput } from '../../graphql/types';
 import { useAppSelector } from '../../store';
 import { IMAGES } from '../Calendars/images';
-import SessionStartDatePicker, { type SessionStartDatePickerHandle } from '../Calendars/SessionStartDatePicker';
 import InputGroup from '../InputGroup';
 import { ICONS } from '../icons';
+import InfoSwipeRow from './InfoSwipeRow';
+import StartPicker, { type StartPickerHandle } from './StartPicker';
 import TextInput from './TextInput';
 import { durationFieldText, focusedDurationText, parseDuration } from './planState';
 
@@ -32,7 +32,7 @@ export default function PracticeInfo(props: PracticeInfoProps) {
   const timeFormat = useAppSelector((s) => s.settings.timeFormat) || 'LT';
   const notesText = useRef<string | null>(null);
   const scroll = useRef<ScrollView>(null);
-  const picker = useRef<SessionStartDatePickerHandle>(null);
+  const picker = useRef<StartPickerHandle>(null);
   if (!practice) return loading !== false ? <Spinner style={styles.spinner} /> : null;
   if (loading !== false) return <Spinner style={styles.spinner} />;
 
@@ -55,20 +55,19 @@ export default function PracticeInfo(props: PracticeInfoProps) {
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView ref={scroll} style={styles.fill} testID="practiceInfo">
         <InputGroup style={styles.first}>
-          <ClearableRow
-            canClear={!labelIsTeam}
-            onClear={() => updateSession({ label: practice.teamName ?? '' })}
+          <InfoSwipeRow
+            enabled={!labelIsTeam}
+            onPress={() => pick(true)}
+            onDelete={() => updateSession({ label: practice.teamName ?? '' })}
             testID="infoLabel"
           >
-            <TouchableOpacity onPress={() => pick(true)}>
-              <TextInput
-                editable={false}
-                iconSource={IMAGES.icon_notes_13px}
-                defaultValue={labelIsTeam ? '' : (practice.label ?? '')}
-                placeholder={t('label')}
-              />
-            </TouchableOpacity>
-          </ClearableRow>
+            <TextInput
+              editable={false}
+              iconSource={IMAGES.icon_notes_13px}
+              defaultValue={labelIsTeam ? '' : (practice.label ?? '')}
+              placeholder={t('label')}
+            />
+          </InfoSwipeRow>
           {practice.teamName ? (
             <TextInput
               editable={false}
@@ -81,11 +80,7 @@ export default function PracticeInfo(props: PracticeInfoProps) {
         <InputGroup>
           <TouchableOpacity
             testID="infoStart"
-            onPress={() =>
-              picker.current?.showDatePicker({ start: practice.start ?? Date.now() }, (_s, changes) =>
-                updateSession({ start: changes.start }),
-              )
-            }
+            onPress={() => picker.current?.show(practice.start, (start) => updateSession({ start }))}
           >
             <TextInput
               editable={false}
@@ -94,20 +89,19 @@ export default function PracticeInfo(props: PracticeInfoProps) {
               placeholder={t('dateAndTime')}
             />
           </TouchableOpacity>
-          <ClearableRow
-            canClear={!!practice.location}
-            onClear={() => updateSession({ location: '' })}
+          <InfoSwipeRow
+            enabled={!!practice.location}
+            onPress={() => pick(false)}
+            onDelete={() => updateSession({ location: '' })}
             testID="infoLocation"
           >
-            <TouchableOpacity onPress={() => pick(false)}>
-              <TextInput
-                editable={false}
-                iconSource={IMAGES.icon_location_13px}
-                defaultValue={practice.location ?? ''}
-                placeholder={t('location')}
-              />
-            </TouchableOpacity>
-          </ClearableRow>
+            <TextInput
+              editable={false}
+              iconSource={IMAGES.icon_location_13px}
+              defaultValue={practice.location ?? ''}
+              placeholder={t('location')}
+            />
+          </InfoSwipeRow>
           <TextInput
             testID="infoDuration"
             iconSource={ICONS.icon_practiceplan}
@@ -136,32 +130,8 @@ export default function PracticeInfo(props: PracticeInfoProps) {
         </InputGroup>
         <View style={styles.bottom} />
       </ScrollView>
-      <SessionStartDatePicker ref={picker} useBackdrop />
+      <StartPicker ref={picker} />
     </KeyboardAvoidingView>
-  );
-}
-
-/** A row with a delete button beside it while there is something to clear. */
-function ClearableRow({
-  canClear,
-  onClear,
-  testID,
-  children,
-}: {
-  canClear: boolean;
-  onClear(): void;
-  testID: string;
-  children: React.ReactNode;
-}) {
-  return (
-    <View style={styles.row} testID={testID}>
-      <View style={styles.fill}>{children}</View>
-      {canClear ? (
-        <TouchableOpacity style={styles.clear} onPress={onClear} testID={`${testID}-delete`}>
-          <View style={styles.clearMark} />
-        </TouchableOpacity>
-      ) : null}
-    </View>
   );
 }
 
@@ -169,8 +139,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   spinner: { marginTop: 50 },
   first: { marginTop: 12 },
-  row: { flexDirection: 'row', alignItems: 'stretch' },
-  clear: { width: 55, backgroundColor: COLOR_SECONDARY_RED, alignItems: 'center', justifyContent: 'center' },
-  clearMark: { width: 14, height: 2, backgroundColor: '#fff' },
   bottom: { height: 200 },
 });

@@ -15,7 +15,7 @@ export const ADD_CONFIRMATION_MS = 2000;
 
 export type PreviewComponentProps = {
   node: DocumentNode;
-  onFavoritePress?: (document: DocumentNode) => void;
+  onFavoritePress: (document: DocumentNode) => void;
   onAddDocumentPress?: (node: DocumentNode) => void;
   onAddText?: string;
   isCollections?: boolean;
@@ -62,7 +62,7 @@ export default function PreviewComponent({
             <TouchableOpacity
               testID="previewFavorite"
               accessibilityRole="button"
-              onPress={() => onFavoritePress?.(document)}
+              onPress={() => onFavoritePress(document)}
               style={styles.pressable}
             >
               <StarIcon filled={document.isFavorite} size={26} />

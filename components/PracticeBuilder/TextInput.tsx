@@ -1,6 +1,7 @@
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import {
   Image,
+  Platform,
   StyleSheet,
   TextInput as PlatformTextInput,
   View,
@@ -74,7 +75,7 @@ const TextInput = React.forwardRef<FormTextInputHandle, FormTextInputProps>(func
           placeholderTextColor={COLOR_SECONDARY_GREY}
           textAlignVertical="top"
           {...rest}
-          style={[styles.input, style]}
+          style={[styles.input, !multiline && Platform.OS === 'web' && styles.webLine, style]}
           onFocus={(event) => {
             onFocus?.(event);
             focused.current = true;
@@ -95,8 +96,11 @@ const styles = StyleSheet.create({
   row: { backgroundColor: COLOR_WHITE, flexDirection: 'row', height: 55, paddingTop: 20 },
   multiline: { height: 230, paddingBottom: 20 },
   iconColumn: { width: 55, marginTop: 2, alignItems: 'center' },
-  icon: { tintColor: '#657079' },
+  // The pictures come larger than drawn: without a size they overlap the next row.
+  icon: { width: 15, height: 15, resizeMode: 'contain', tintColor: '#657079' },
   text: { flex: 1 },
+  // A browser's one-line field centres its text in its height: one line high, it stands where a static row's does.
+  webLine: { minHeight: 0, height: 17 },
   input: {
     flex: 1,
     minHeight: '100%',

@@ -8,6 +8,7 @@ import {
   parseDuration,
   parseMinutes,
   planLayout,
+  planRead,
   practiceDuration,
   subPracticeLabel,
   type PlanEntry,
@@ -199,5 +200,19 @@ describe('the location and label picker', () => {
     ['  ', []],
   ])('%j keeps the texts that hold it in any case', (search, expected) => {
     expect(matchingTexts(items, search)).toEqual(expected);
+  });
+});
+
+describe('planRead', () => {
+  it.each([
+    ['no answer yet', { loading: true }, null, 'loading'],
+    ['no query state at all', undefined, null, 'loading'],
+    ['a failed read', { loading: false, error: new Error('x') }, null, 'failed'],
+    ['a failed read again under way', { loading: true, error: new Error('x') }, null, 'failed'],
+    ['an answer without the session', { loading: false }, null, 'missing'],
+    ['the session', { loading: false }, { id: 'p1' }, 'ready'],
+    ['the session while a refetch fails', { loading: false, error: new Error('x') }, { id: 'p1' }, 'ready'],
+  ])('%s', (_, data, practice, expected) => {
+    expect(planRead(data, practice)).toBe(expected);
   });
 });

@@ -392,3 +392,21 @@ export function matchingTexts(items: readonly string[], search: string | null | 
   const wanted = (search ?? '').toLowerCase();
   return wanted ? items.filter((item) => item.toLowerCase().includes(wanted)) : items.slice();
 }
+
+// ---- the session's read ----
+
+export type PlanRead = 'loading' | 'failed' | 'missing' | 'ready';
+
+/**
+ * What the builder can draw of its read: a practice that is there (also while it is read again), else a read under
+ * way, a failed one, or an answer without the session. A failure is never an empty plan.
+ */
+export function planRead(
+  data: { loading?: boolean; error?: unknown } | null | undefined,
+  practice: object | null | undefined,
+): PlanRead {
+  if (practice) return 'ready';
+  if (data?.error) return 'failed';
+  if (data == null || data.loading !== false) return 'loading';
+  return 'missing';
+}

@@ -5,9 +5,10 @@ import Spinner from '../Spinner';
 import { t } from '../../App/i18n';
 import { momentWithLanguage } from '../../App/locale';
 import { IMAGES } from '../Calendars/images';
-import SessionStartDatePicker, { type SessionStartDatePickerHandle } from '../Calendars/SessionStartDatePicker';
 import { ICONS } from '../icons';
 import InputGroup from '../InputGroup';
+import InfoSwipeRow from '../PracticeBuilder/InfoSwipeRow';
+import StartPicker, { type StartPickerHandle } from '../PracticeBuilder/StartPicker';
 import TextInput from '../PracticeBuilder/TextInput';
 import type { Maybe } from '../../graphql/types';
 import { durationText, durationToSend, focusedDurationText, notesToSend } from './sessionInfoState';
@@ -37,7 +38,7 @@ export default function SessionInfoInputs(props: SessionInfoInputsProps) {
   const [typedDuration, setTypedDuration] = useState<string | null>(null);
   const [typedNotes, setTypedNotes] = useState<string | null>(null);
   const scroll = useRef<ScrollView>(null);
-  const picker = useRef<SessionStartDatePickerHandle>(null);
+  const picker = useRef<StartPickerHandle>(null);
   // The blur of a row removed while focused reads the values of the last draw.
   const latest = useRef({ props, typedDuration, typedNotes });
   useLayoutEffect(() => {
@@ -46,26 +47,27 @@ export default function SessionInfoInputs(props: SessionInfoInputsProps) {
 
   if (isLoading) return <Spinner style={styles.spinner} testID="sessionInfoLoading" />;
 
-  const shownLabel = (label ?? '') === (teamName ?? '') ? '' : (label ?? '');
+  const labelIsTeam = (label ?? '') === (teamName ?? '');
+  const shownLabel = labelIsTeam ? '' : (label ?? '');
   const startText = start != null ? momentWithLanguage(moment(start)).format(`LL ${timeFormat || 'LT'}`) : '';
 
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.fill}>
       <ScrollView ref={scroll} style={styles.fill} keyboardShouldPersistTaps="handled" testID="sessionInfoInputs">
         <InputGroup style={styles.firstGroup}>
-          <TouchableOpacity
+          <InfoSwipeRow
             testID="sessionInfoLabel"
+            enabled={!labelIsTeam}
             onPress={() => props.onPickText(true, (text) => latest.current.props.onLabelUpdated(text))}
+            onDelete={() => latest.current.props.onLabelUpdated(latest.current.props.teamName ?? '')}
           >
-            <View pointerEvents="none">
-              <TextInput
-                editable={false}
-                iconSource={IMAGES.icon_notes_13px}
-                placeholder={t('label')}
-                defaultValue={shownLabel}
-              />
-            </View>
-          </TouchableOpacity>
+            <TextInput
+              editable={false}
+              iconSource={IMAGES.icon_notes_13px}
+              placeholder={t('label')}
+              defaultValue={shownLabel}
+            />
+          </InfoSwipeRow>
           {teamName ? (
             <TextInput
               editable={false}
@@ -78,11 +80,7 @@ export default function SessionInfoInputs(props: SessionInfoInputsProps) {
         <InputGroup style={styles.group}>
           <TouchableOpacity
             testID="sessionInfoStart"
-            onPress={() =>
-              picker.current?.showDatePicker({ start: start ?? Date.now() }, (_s, changes) =>
-                latest.current.props.onStartUpdated(changes.start),
-              )
-            }
+            onPress={() => picker.current?.show(start, (picked) => latest.current.props.onStartUpdated(picked))}
           >
             <View pointerEvents="none">
               <TextInput
@@ -93,19 +91,19 @@ export default function SessionInfoInputs(props: SessionInfoInputsProps) {
               />
             </View>
           </TouchableOpacity>
-          <TouchableOpacity
+          <InfoSwipeRow
             testID="sessionInfoLocation"
+            enabled={!!location}
             onPress={() => props.onPickText(false, (text) => latest.current.props.onLocationUpdated(text))}
+            onDelete={() => latest.current.props.onLocationUpdated('')}
           >
-            <View pointerEvents="none">
-              <TextInput
-                editable={false}
-                iconSource={IMAGES.icon_location_13px}
-                placeholder={t('location')}
-                defaultValue={location ?? ''}
-              />
-            </View>
-          </TouchableOpacity>
+            <TextInput
+              editable={false}
+              iconSource={IMAGES.icon_location_13px}
+              placeholder={t('location')}
+              defaultValue={location ?? ''}
+            />
+          </InfoSwipeRow>
           <TextInput
             testID="sessionInfoDuration"
             keyboardType="numeric"
@@ -145,7 +143,7 @@ export default function SessionInfoInputs(props: SessionInfoInputsProps) {
           />
         </InputGroup>
       </ScrollView>
-      <SessionStartDatePicker ref={picker} />
+      <StartPicker ref={picker} />
     </KeyboardAvoidingView>
   );
 }

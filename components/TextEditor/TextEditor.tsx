@@ -47,7 +47,8 @@ export default function TextEditor({ title, defaultValue, onDonePress, onCancelP
         testID="textEditorInput"
         multiline
         defaultValue={defaultValue}
-        autoFocus={Platform.OS === 'ios'}
+        // The browser has no keyboard to wait for: the text takes the typing at once, as on iOS.
+        autoFocus={Platform.OS === 'ios' || Platform.OS === 'web'}
         underlineColorAndroid="transparent"
         textAlignVertical="top"
         style={styles.input}

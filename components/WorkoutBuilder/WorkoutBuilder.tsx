@@ -392,6 +392,7 @@ export default function WorkoutBuilder(props: WorkoutBuilderProps) {
             testID="showPlan"
             accessibilityLabel={t('plan')}
             iconSource={ICONS.icon_practiceplan}
+            imageStyle={styles.headerIcon}
             onPress={showWorkoutPage}
             style={styles.headerButton}
           />
@@ -439,6 +440,7 @@ export default function WorkoutBuilder(props: WorkoutBuilderProps) {
                 testID="showLibrary"
                 accessibilityLabel={t('collections')}
                 iconSource={ICONS.icon_collections}
+                imageStyle={styles.headerIcon}
                 onPress={showDocumentsPage}
                 style={styles.headerButton}
               />
@@ -518,7 +520,7 @@ export default function WorkoutBuilder(props: WorkoutBuilderProps) {
         onDragStart={onDragStart}
         onDragMove={onDragMove}
         onDragEnd={onDragEnd}
-        renderContainerContent={() => <DeleteDropZone onDeleteDropZoneDrop={onDeleteDrop} />}
+        renderContainerContent={() => <DeleteDropZone style={styles.deleteZone} onDeleteDropZoneDrop={onDeleteDrop} />}
       >
         <View style={styles.fill} testID="workoutBuilder">
           <SwipeScreen ref={pager} onPageChange={onPageChange}>
@@ -535,6 +537,17 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { width: WINDOW_WIDTH, height: WINDOW_HEIGHT, backgroundColor: COLOR_BG_GREY },
   headerButton: { marginHorizontal: 15 },
+  // The pictures are larger than drawn: at their own size the round buttons outgrow the header.
+  headerIcon: { width: 16, height: 16, resizeMode: 'contain' },
+  // The workout builder's own delete zone: a low band over everything, with a faint shadow.
+  deleteZone: {
+    height: 65,
+    zIndex: 100,
+    shadowColor: '#000',
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.1,
+  },
   note: { padding: 8, marginRight: 'auto' },
   noteIcon: { width: 20, height: 20 },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
