@@ -18,6 +18,7 @@ import CalendarList from '../components/Calendars/CalendarList';
 import type { ReadFailure } from '../components/Calendars/CalendarWithData';
 import { dayRange, keepsSelectedDay, today } from '../components/Calendars/calendarRules';
 import { closeOpenRow } from '../components/Calendars/openRowRegistry';
+import { prefetchSession } from '../components/Calendars/sessionPrefetch';
 import SessionStartDatePicker, {
   type SessionStartDatePickerHandle,
 } from '../components/Calendars/SessionStartDatePicker';
@@ -41,6 +42,7 @@ export default function CalendarScreen() {
   const route = useRoute();
   const dispatch = useAppDispatch();
   const focusedAthleteGuid = useAppSelector((state) => state.trainer.focusedAthleteGuid);
+  const sessionId = useAppSelector((state) => state.user?._sessionId);
 
   const [selected, setSelected] = useState(() => selection(today()));
   const [isRefreshing, setRefreshing] = useState(false);
@@ -87,7 +89,8 @@ export default function CalendarScreen() {
     (session: AgendaItem, deleteSession: DeleteDaySession, updateSession: UpdateDaySession) => {
       if (session.__typename === 'Questionnaire')
         navigate({ routeName: 'Questionnaire', params: { questionnaire: session } });
-      else
+      else {
+        prefetchSession(session, sessionId);
         navigate({
           routeName: 'Session',
           params: {
@@ -97,8 +100,9 @@ export default function CalendarScreen() {
             updateSession: updateSession as UpdateSession,
           },
         });
+      }
     },
-    [],
+    [sessionId],
   );
 
   const onMovePress = useCallback(

@@ -14,6 +14,7 @@ import type { AgendaItem } from '../components/Calendars/agendaTypes';
 import SessionStartDatePicker, {
   type SessionStartDatePickerHandle,
 } from '../components/Calendars/SessionStartDatePicker';
+import { prefetchSession } from '../components/Calendars/sessionPrefetch';
 import { useAgendaFeed } from '../components/Calendars/useAgendaFeed';
 import SideMenu from '../components/Drawers/SideMenu';
 import TrainerGroups from '../components/Drawers/TrainerGroups';
@@ -70,6 +71,7 @@ function HomeFocusedScreen({ timezone, language }: Props) {
   const user = useShownUser();
   const isFocusedAthlete = useRouteParams<'Home'>()?.isFocusedAthlete === true;
   const isTrainer = user._isTrainer === true;
+  const sessionId = useAppSelector((state) => state.user?._sessionId);
 
   const [menuOpen, setMenuOpen] = useState(false);
   const [createOpen, setCreateOpen] = useState(false);
@@ -116,9 +118,12 @@ function HomeFocusedScreen({ timezone, language }: Props) {
     (session: AgendaItem) => {
       if (session.__typename === 'Questionnaire')
         navigate({ routeName: 'Questionnaire', params: { questionnaire: session } });
-      else navigate({ routeName: 'Session', params: { session, agendaVariables } });
+      else {
+        prefetchSession(session, sessionId);
+        navigate({ routeName: 'Session', params: { session, agendaVariables } });
+      }
     },
-    [agendaVariables],
+    [agendaVariables, sessionId],
   );
 
   const onMovePress = useCallback(

@@ -9,6 +9,7 @@ import type { UserRecord } from '../store/slices/user';
 import { exerciseLine } from '../test/fixtures/workout';
 import { ModalStack } from '../test/ModalStack';
 import { renderWithApp } from '../test/render';
+import { prefetchSession } from '../components/Calendars/sessionPrefetch';
 import SessionScreen from './SessionScreen';
 
 jest.mock('../App/alert', () => require('../test/mocks/alert'));
@@ -89,7 +90,12 @@ const trainer: UserRecord = {
 } as UserRecord;
 const athlete: UserRecord = { isLoggedIn: true, _sessionId: 'sid', _userGuid: 'u-ari', _isTrainer: false };
 
-function setup(params: Record<string, unknown>, user: UserRecord = trainer, other?: (op: Operation) => unknown) {
+function setup(
+  params: Record<string, unknown>,
+  user: UserRecord = trainer,
+  other?: (op: Operation) => unknown,
+  beforeDraw?: (client: ReturnType<typeof createTestClient>['client']) => void,
+) {
   mockParams = params;
   // The service keeps what the drill changes sent, as a refetch reads it.
   const minutes: Record<string, number> = { d1: 10, d2: 15 };
@@ -110,6 +116,7 @@ function setup(params: Record<string, unknown>, user: UserRecord = trainer, othe
         return { data: {} };
     }
   });
+  beforeDraw?.(test.client);
   renderWithApp(
     <>
       <ModalStack />
@@ -357,48 +364,61 @@ describe('what a practice sends', () => {
    * types and the full rows, the plan with the drills and the names, the attendance with the rows.
    * Each read answers after its own delay, so that the answers land in the order given.
    */
-  function serve(delays: Record<'Practice' | 'PracticeDrillsWithData' | 'PracticeForAttendance', number>) {
+  function serve(
+    delays: Record<'Practice' | 'PracticeDrillsWithData' | 'PracticeForAttendance', number>,
+    pressed = false,
+  ) {
     const minutes: Record<string, number> = { d1: 10, d2: 15 };
     const lines = ['d1', 'd2'];
-    return setup({ session: { id: 'p1', __typename: 'Practice' } }, trainer, (op) => {
-      const delay = delays[op.operationName as keyof typeof delays] ?? 0;
-      switch (op.operationName) {
-        case 'Practice':
-          return later(delay, {
-            data: {
-              practice: {
-                ...practice,
-                attendable: true,
-                attendance: [fullRow],
-                practicelines: lines.map(() => ({ __typename: 'Drill' })),
+    const session = { id: 'p1', __typename: 'Practice' };
+    // The agenda's press asks for the screen's reads before the screen draws.
+    const prefetch = pressed
+      ? (client: Parameters<typeof prefetchSession>[2]) => prefetchSession(session, trainer._sessionId, client)
+      : undefined;
+    return setup(
+      { session },
+      trainer,
+      (op) => {
+        const delay = delays[op.operationName as keyof typeof delays] ?? 0;
+        switch (op.operationName) {
+          case 'Practice':
+            return later(delay, {
+              data: {
+                practice: {
+                  ...practice,
+                  attendable: true,
+                  attendance: [fullRow],
+                  practicelines: lines.map(() => ({ __typename: 'Drill' })),
+                },
               },
-            },
-          });
-        case 'PracticeDrillsWithData':
-          return later(delay, {
-            data: {
-              practice: { ...plan, attendance: [ROW], practicelines: lines.map((id) => drill(id, minutes[id])) },
-            },
-          });
-        case 'PracticeForAttendance':
-          return later(delay, {
-            data: {
-              practice: {
-                __typename: 'Practice',
-                id: 'p1',
-                attendable: true,
-                attendanceEditable: true,
-                attendance: [fullRow],
+            });
+          case 'PracticeDrillsWithData':
+            return later(delay, {
+              data: {
+                practice: { ...plan, attendance: [ROW], practicelines: lines.map((id) => drill(id, minutes[id])) },
               },
-            },
-          });
-        case 'RemoveDrill':
-          lines.splice(lines.indexOf(op.variables.drillID), 1);
-          return { data: { removeDrill: true } };
-        default:
-          return null;
-      }
-    });
+            });
+          case 'PracticeForAttendance':
+            return later(delay, {
+              data: {
+                practice: {
+                  __typename: 'Practice',
+                  id: 'p1',
+                  attendable: true,
+                  attendanceEditable: true,
+                  attendance: [fullRow],
+                },
+              },
+            });
+          case 'RemoveDrill':
+            lines.splice(lines.indexOf(op.variables.drillID), 1);
+            return { data: { removeDrill: true } };
+          default:
+            return null;
+        }
+      },
+      prefetch,
+    );
   }
 
   /** The names sent from now on, once every answer has landed and the screen has drawn them. */
@@ -415,10 +435,16 @@ describe('what a practice sends', () => {
     ['the session read first', { Practice: 0, PracticeDrillsWithData: 40, PracticeForAttendance: 80 }],
     ['the session read last', { Practice: 80, PracticeDrillsWithData: 0, PracticeForAttendance: 40 }],
     ['the plan last', { Practice: 40, PracticeDrillsWithData: 80, PracticeForAttendance: 0 }],
+    [
+      'asked for at the press, answered first',
+      { Practice: 0, PracticeDrillsWithData: 0, PracticeForAttendance: 0 },
+      true,
+    ],
+    ['asked for at the press, in flight', { Practice: 80, PracticeDrillsWithData: 40, PracticeForAttendance: 0 }, true],
   ])(
     'opening reads each of its reads once, a minutes change sends the change and its refetch, a removal the same (%s)',
-    async (_order, delays) => {
-      const test = serve(delays);
+    async (_order, delays, pressed = false) => {
+      const test = serve(delays, pressed);
       await screen.findByTestId('attendanceCount-attended');
       await act(() => new Promise((done) => setTimeout(done, 200)));
       const opened = test.operations.map((op) => op.operationName);

@@ -180,15 +180,32 @@ async function heapNow(browser: BrowserContext, page: Page): Promise<Heap> {
 
 export type Heap = { used: number; objects: number };
 
+/**
+ * The agenda items a user can press without scrolling: wholly inside the window and not under the tab bar.
+ * Scrolling would load the agenda's later pages between the two readings, and the heap would grow by
+ * their sessions, which the app keeps on purpose.
+ */
+const ITEMS_IN_VIEW = `Array.from(document.querySelectorAll('[data-testid^="agendaItem-p-"], [data-testid^="agendaItem-w-"]'))
+  .filter(function (el) {
+    var box = el.getBoundingClientRect();
+    if (box.height === 0 || box.top < 0 || box.bottom > window.innerHeight) return false;
+    var hit = document.elementFromPoint(box.left + box.width / 2, box.bottom - 2);
+    return hit !== null && el.contains(hit);
+  })
+  .map(function (el) { return el.getAttribute('data-testid'); })`;
+
 /** The heap after opening and leaving one session, and after ten, on a page that shows the agenda. */
 export async function heapRun(browser: BrowserContext, page: Page): Promise<{ afterOne: Heap; afterTen: Heap }> {
   // The demo's practices and workouts (a questionnaire opens a screen of its own).
-  const items = page.locator('[data-testid^="agendaItem-p-"], [data-testid^="agendaItem-w-"]');
-  await items.first().waitFor({ timeout: TIMEOUT_MS });
-  const count = Math.min(await items.count(), 5);
+  await page
+    .locator('[data-testid^="agendaItem-p-"], [data-testid^="agendaItem-w-"]')
+    .first()
+    .waitFor({ timeout: TIMEOUT_MS });
+  const inView = (await page.evaluate<string[]>(ITEMS_IN_VIEW)).slice(0, 5);
+  if (!inView.length) throw new Error('no agenda item in view');
   let afterOne: Heap | null = null;
   for (let i = 0; i < SESSIONS_OPENED; i++) {
-    await items.nth(i % count).click();
+    await page.getByTestId(inView[i % inView.length]).click();
     const view = page.getByTestId('sessionView');
     await view.waitFor({ timeout: TIMEOUT_MS });
     // What the session reads is drawn before it is left.

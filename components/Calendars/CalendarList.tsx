@@ -117,7 +117,7 @@ export default function CalendarList({
       style={[styles.list, { width: calendarWidth, height: CALENDAR_HEIGHT(calendarWidth) }]}
       getItemLayout={getItemLayout}
       initialScrollIndex={CURRENT_PAGE}
-      initialNumToRender={3}
+      initialNumToRender={1}
       maxToRenderPerBatch={2}
       windowSize={3}
       keyExtractor={keyExtractor}

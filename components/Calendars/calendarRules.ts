@@ -37,7 +37,13 @@ export const calendarVariables = (
   focusedAthlete: focusedAthlete ?? null,
 });
 
-export const dayOf = (time: number) => moment(time).format(DAY_FORMAT);
+const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** The local "YYYY-MM-DD" of a time. Every day cell of a month asks for today: no date library here. */
+export function dayOf(time: number): string {
+  const date = new Date(time);
+  return `${String(date.getFullYear()).padStart(4, '0')}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+}
 export const today = (now: number = Date.now()) => dayOf(now);
 
 export const clampPage = (index: number) => Math.min(Math.max(index, 0), CALENDAR_PAGES - 1);
