@@ -11,7 +11,15 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
-import { heapRun, sessionRun, timePress, type Heap, type SessionRun } from './benchInteractions';
+import {
+  heapRun,
+  sessionRun,
+  settledAgendaToPlan,
+  SETTLED_MS,
+  timePress,
+  type Heap,
+  type SessionRun,
+} from './benchInteractions';
 import { launchTimedBrowser, type TimedBrowser } from './timedBrowser';
 import { startStandIn, type StandIn } from './src/server';
 
@@ -256,7 +264,7 @@ function countedNames(names: string[]): string {
   return [...counts].map(([name, n]) => (n > 1 ? `${name} x${n}` : name)).join(', ') || 'none';
 }
 
-function interactionReport(sessions: SessionRun[], heaps: { afterOne: Heap; afterTen: Heap }[]) {
+function interactionReport(sessions: SessionRun[], settled: number[], heaps: { afterOne: Heap; afterTen: Heap }[]) {
   const figure = (values: (number | null)[], unit: string, digits = 0) => {
     const seen = values.filter((v): v is number => v !== null);
     return seen.length ? `${median(seen).toFixed(digits)} ${unit}   (${seen.length} loads)` : 'n/a';
@@ -297,6 +305,7 @@ function interactionReport(sessions: SessionRun[], heaps: { afterOne: Heap; afte
       'ms',
     )}`,
   );
+  console.log(`    the same, pressed ${SETTLED_MS / 1000} s after start  ${figure(settled, 'ms')}`);
   console.log(
     `  "Modify practice" to the builder plan  ${figure(
       opened.map((s) => s.modifyToPlan),
@@ -385,6 +394,14 @@ async function main() {
       await page?.close();
       if (!run || run.agendaToPlan === null) break;
     }
+    const settled: number[] = [];
+    for (let i = 0; i < LOADS; i++) {
+      const page = await signedInPage(browser, service.url);
+      const ms = page && (await settledAgendaToPlan(page).catch(() => null));
+      await page?.close();
+      if (ms == null) break;
+      settled.push(ms);
+    }
     for (let i = 0; i < HEAP_LOADS; i++) {
       const page = await signedInPage(browser, service.url);
       const heap = page && (await heapRun(browser, page).catch(() => null));
@@ -454,7 +471,7 @@ async function main() {
         ? `  app                ${median(calendar).toFixed(0)} ms   (${calendar.length} loads)`
         : '  app                n/a: the dots did not show',
     );
-    interactionReport(sessions, heaps);
+    interactionReport(sessions, settled, heaps);
   } finally {
     await timed?.close();
     await browser.close();

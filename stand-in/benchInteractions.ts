@@ -98,6 +98,20 @@ export type SessionRun = {
   longestDragTask: number | null;
 };
 
+/** How long after start a press counts as one on a settled app: the later screens' code is in by then. */
+export const SETTLED_MS = 4_000;
+
+/**
+ * The press on the practice once start-up has settled. Pressed straight after start, the session screen's
+ * code is fetched and run at the press; a little later it has been fetched in an idle moment.
+ */
+export async function settledAgendaToPlan(page: Page): Promise<number | null> {
+  const item = page.getByTestId(`agendaItem-${PRACTICE}`);
+  await item.waitFor({ timeout: TIMEOUT_MS });
+  await page.waitForTimeout(SETTLED_MS);
+  return timePress(page, AGENDA_ITEM, SESSION_PLAN, () => item.click());
+}
+
 /**
  * One run on a signed-in page that shows the agenda: open the practice from the agenda, change one drill's
  * minutes once, open the builder from the menu and drag a drill about.
