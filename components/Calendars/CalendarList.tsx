@@ -117,6 +117,7 @@ export default function CalendarList({
       style={[styles.list, { width: calendarWidth, height: CALENDAR_HEIGHT(calendarWidth) }]}
       getItemLayout={getItemLayout}
       initialScrollIndex={CURRENT_PAGE}
+      // The shown month first; its neighbours follow in the list's next batch, before a swipe reaches them.
       initialNumToRender={1}
       maxToRenderPerBatch={2}
       windowSize={3}
