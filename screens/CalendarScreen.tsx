@@ -9,6 +9,7 @@ import { failureText } from '../App/errors';
 import { t } from '../App/i18n';
 import { WINDOW_WIDTH } from '../App/metrics';
 import type { DeleteSession, UpdateSession } from '../App/navigation/routes';
+import { prefetchSessionReads } from '../App/navigation/sessionReads';
 import { departureKey, navigate } from '../App/NavigatorService';
 import Background from '../components/Background';
 import type { DeleteDaySession, UpdateDaySession } from '../components/Calendars/Agenda';
@@ -18,7 +19,6 @@ import CalendarList from '../components/Calendars/CalendarList';
 import type { ReadFailure } from '../components/Calendars/CalendarWithData';
 import { dayRange, keepsSelectedDay, today } from '../components/Calendars/calendarRules';
 import { closeOpenRow } from '../components/Calendars/openRowRegistry';
-import { prefetchSession } from '../components/Calendars/sessionPrefetch';
 import SessionStartDatePicker, {
   type SessionStartDatePickerHandle,
 } from '../components/Calendars/SessionStartDatePicker';
@@ -90,7 +90,7 @@ export default function CalendarScreen() {
       if (session.__typename === 'Questionnaire')
         navigate({ routeName: 'Questionnaire', params: { questionnaire: session } });
       else {
-        prefetchSession(session, sessionId);
+        prefetchSessionReads(session, sessionId);
         navigate({
           routeName: 'Session',
           params: {

@@ -8,13 +8,13 @@ import { WINDOW_WIDTH } from '../App/metrics';
 import { withGraphQLParams, type GraphQLParams } from '../App/model';
 import { useHardwareBack } from '../App/navigation/useHardwareBack';
 import { useRouteParams } from '../App/navigation/useRouteParams';
+import { prefetchSessionReads } from '../App/navigation/sessionReads';
 import { navigate } from '../App/NavigatorService';
 import AgendaNew from '../components/Calendars/AgendaNew';
 import type { AgendaItem } from '../components/Calendars/agendaTypes';
 import SessionStartDatePicker, {
   type SessionStartDatePickerHandle,
 } from '../components/Calendars/SessionStartDatePicker';
-import { prefetchSession } from '../components/Calendars/sessionPrefetch';
 import { useAgendaFeed } from '../components/Calendars/useAgendaFeed';
 import SideMenu from '../components/Drawers/SideMenu';
 import TrainerGroups from '../components/Drawers/TrainerGroups';
@@ -119,7 +119,7 @@ function HomeFocusedScreen({ timezone, language }: Props) {
       if (session.__typename === 'Questionnaire')
         navigate({ routeName: 'Questionnaire', params: { questionnaire: session } });
       else {
-        prefetchSession(session, sessionId);
+        prefetchSessionReads(session, sessionId);
         navigate({ routeName: 'Session', params: { session, agendaVariables } });
       }
     },

@@ -35,5 +35,8 @@ export { default as TermsScreen } from '../../screens/TermsScreen';
 export { default as TextEditorScreen } from '../../screens/TextEditorScreen';
 export { default as WorkoutBuilderScreen } from '../../screens/WorkoutBuilderScreen';
 
+// What a press on a session asks for before its screen draws (App/navigation/sessionReads.ts).
+export { prefetchSession } from '../../components/Calendars/sessionPrefetch';
+
 // The stack's header, for the screens that show one (the browser loads it with them).
 export { Header as StackHeader } from '@react-navigation/stack';

@@ -12,7 +12,7 @@ type Screen = React.ComponentType<any> & { options?: unknown };
 // Only the first signed-in screen (home) is in the start-up bundle; every other screen's code loads
 // when a route of them first opens, or in idle time after the first paint (`preloadScreens`).
 const later = () => import('./laterScreens');
-const fromLater = (name: keyof typeof import('./laterScreens')) =>
+const fromLater = (name: Exclude<keyof typeof import('./laterScreens'), 'prefetchSession'>) =>
   lazyScreen(() => later().then((m) => ({ default: m[name] })));
 // The Calendar tab is the one most often opened straight after start: a chunk of its own, fetched first.
 const CalendarScreen = lazyScreen(() => import('../../screens/CalendarScreen'));

@@ -7,11 +7,11 @@ import { isSessionKind, PRACTICE_PLAN_QUERY, SESSION_QUERIES } from './sessionDo
 // the plan the screen opens on) beside the screen's first draw, instead of from inside it: the screen's
 // reads, cache-first with the same variables, then take the answers or join the requests in flight.
 
-type Pressed = { __typename?: string; id?: string | null; showPlan?: boolean | null };
+export type SessionPress = { __typename?: string; id?: string | null; showPlan?: boolean | null };
 
 /** Asks for the reads a session's screen opens with; failures are the screen's to show. */
 export function prefetchSession(
-  session: Pressed,
+  session: SessionPress,
   sessionId: string | null | undefined,
   apollo: ApolloClient<object> = client,
 ): void {
