@@ -2,6 +2,8 @@ import { useQuery } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { createTestClient, deferred, graphQLFailure, serviceRefusal, type Answer } from '../../graphql/testClient';
+import { guessTimeZone, setCurrentLanguage } from '../../App/locale';
+import { signedInUser } from '../../test/fixtures/users';
 import { renderWithApp } from '../../test/render';
 import type { DeleteDaySession, UpdateDaySession } from './Agenda';
 import { NEW_AGENDA_QUERY } from './agendaDocuments';
@@ -12,6 +14,8 @@ import { CALENDAR_QUERY } from './calendarDocuments';
 import { dayRange } from './calendarRules';
 
 jest.mock('../../App/alert', () => require('../../test/mocks/alert'));
+
+beforeEach(() => setCurrentLanguage('sv'));
 
 // Tests run in UTC. Monday 2 and Tuesday 3 March 2026.
 const MONDAY = dayRange('2026-03-02');
@@ -65,7 +69,7 @@ function setUp(update: () => Answer | Promise<Answer> = () => ({ data: { updateS
       </>
     );
   }
-  renderWithApp(<Harness />, { client: test.client, navigation: false });
+  renderWithApp(<Harness />, { client: test.client, navigation: false, preloadedState: { user: signedInUser } });
   const show = (day: { from: number; to: number }) => act(() => setDay.current(day));
   return { ...test, show, pressed };
 }
@@ -142,6 +146,20 @@ describe('day agenda', () => {
     expect(screen.queryByTestId('agendaItem-p')).toBeNull();
     await expect(removal).rejects.toThrow('Locked by the club');
     await screen.findByTestId('agendaItem-p');
+  });
+
+  it('the day, a move and a deletion send the session, zone and language with their own fields', async () => {
+    const { pressed, sent } = setUp(() => ({ data: { updateSession: { ...practice, start: 5 } } }));
+    fireEvent.press(await screen.findByTestId('agendaRow-p'));
+    await act(async () => {
+      await pressed.updateSession!(practice, { start: 5 });
+      await pressed.deleteSession!(practice).catch(() => {});
+    });
+    const standard = { sessionId: 's1', timezone: guessTimeZone(), language: 'sv' };
+    const variablesOf = (name: string) => sent(name)[0]?.variables;
+    expect(variablesOf('Agenda')).toEqual({ ...MONDAY, ...standard, focusedAthlete: null });
+    expect(variablesOf('UpdateSession')).toEqual({ ...standard, input: { id: 'p', start: 5 } });
+    expect(variablesOf('DeleteSession')).toEqual({ ...standard, id: 'p' });
   });
 
   it('a failed read shows why and asks again on retry; an empty day says so', async () => {

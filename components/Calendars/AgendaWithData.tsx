@@ -15,16 +15,18 @@ type Props = Pick<AgendaProps, 'onTodayPress' | 'onItemPress' | 'onMovePress' | 
   focusedAthlete: string | null | undefined;
   /** The month above failed to read: one failure for both, whose retry asks for the month and the day. */
   monthFailure?: ReadFailure | null;
+  sessionId?: string | null;
   timezone?: string | null;
   language?: string | null;
 };
 
 /** The agenda of one day: asks for it, and hands its items and their two changes to `Agenda`. */
-function AgendaWithData({ from, to, focusedAthlete, monthFailure, timezone, language, ...handlers }: Props) {
+function AgendaWithData(props: Props) {
+  const { from, to, focusedAthlete, monthFailure, sessionId, timezone, language, ...handlers } = props;
   const user = useAppSelector((state) => state.user);
   const variables = useMemo(
-    () => calendarVariables({ from, to }, { timezone, language, focusedAthlete }),
-    [from, to, timezone, language, focusedAthlete],
+    () => calendarVariables({ from, to }, { sessionId, timezone, language, focusedAthlete }),
+    [from, to, sessionId, timezone, language, focusedAthlete],
   );
   const { sessions, loading, error, retry, deleteSession, updateSession } = useDayAgenda(variables);
 

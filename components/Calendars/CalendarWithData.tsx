@@ -21,14 +21,16 @@ type Props = {
   compact?: boolean;
   /** The month's failed read, or null; the screen shows it apart from the grid, whose days stay pressable. */
   onFailure?: (failure: ReadFailure | null) => void;
+  sessionId?: string | null;
   timezone?: string | null;
   language?: string | null;
 };
 
 /** The shown month with one dot per session colour and day. */
 function CalendarWithData(props: Props) {
-  const { date, from, to, focusedAthlete, selectedDay, onDayPress, onFailure, compact, timezone, language } = props;
-  const variables = calendarVariables({ from, to }, { timezone, language, focusedAthlete });
+  const { date, from, to, focusedAthlete, selectedDay, onDayPress, onFailure, compact } = props;
+  const { sessionId, timezone, language } = props;
+  const variables = calendarVariables({ from, to }, { sessionId, timezone, language, focusedAthlete });
   const { data, loading, error, refetch } = useQuery<CalendarMonthQuery, CalendarVariables>(CALENDAR_QUERY, {
     variables,
     notifyOnNetworkStatusChange: true,

@@ -7,6 +7,7 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 export type CalendarQueryVariables = Exact<{
   from: number;
   to: number;
+  sessionId?: string | null | undefined;
   timezone: string;
   language?: string | null | undefined;
   focusedAthlete?: string | null | undefined;
@@ -16,6 +17,7 @@ export type CalendarQueryVariables = Exact<{
 export type CalendarQuery = { calendar: { __typename: 'Calendar', practices: Array<{ __typename: 'Practice', id: string, start: number, label: string | null, rgb: string | null } | null> | null, events: Array<{ __typename: 'Event', id: string, start: number, label: string | null, rgb: string | null } | null> | null, games: Array<{ __typename: 'Game', id: string, start: number, label: string | null, rgb: string | null, isGreenInCalendar: boolean | null } | null> | null, workouts: Array<{ __typename: 'Workout', id: string, start: number, label: string | null, rgb: string | null, isGreenInCalendar: boolean | null } | null> | null, questionnaires: Array<{ __typename: 'Questionnaire', id: string, guid: string | null, templateGuid: string | null, validFromDDMMYYYY: string | null, validToDDMMYYYY: string | null, rgb: string | null, isGreenInCalendar: boolean | null, label: string | null } | null> | null } | null };
 
 export type AgendaQueryVariables = Exact<{
+  sessionId?: string | null | undefined;
   from: number;
   to: number;
   timezone: string;

@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 import { COMMON_FIELDS, QUESTIONNAIRE_FIELDS, WORKOUT_FIELDS } from './agendaDocuments';
 
 // The calendar tab's two reads of the root field `calendar`: the dots of one month and the
-// agenda of one day. The session travels in the address, so neither sends `sessionId`.
+// agenda of one day.
 
 const MONTH_FIELDS = `
   __typename
@@ -13,8 +13,22 @@ const MONTH_FIELDS = `
 `;
 
 export const CALENDAR_QUERY = gql`
-  query Calendar($from: Long!, $to: Long!, $timezone: String!, $language: String, $focusedAthlete: String) {
-    calendar(from: $from, to: $to, timezone: $timezone, language: $language, focusedAthlete: $focusedAthlete) {
+  query Calendar(
+    $from: Long!
+    $to: Long!
+    $sessionId: String
+    $timezone: String!
+    $language: String
+    $focusedAthlete: String
+  ) {
+    calendar(
+      from: $from
+      to: $to
+      sessionId: $sessionId
+      timezone: $timezone
+      language: $language
+      focusedAthlete: $focusedAthlete
+    ) {
       practices {
         ${MONTH_FIELDS}
       }
@@ -45,8 +59,22 @@ export const CALENDAR_QUERY = gql`
 `;
 
 export const agendaListQuery = gql`
-  query Agenda($from: Long!, $to: Long!, $timezone: String!, $language: String, $focusedAthlete: String) {
-    calendar(from: $from, to: $to, timezone: $timezone, language: $language, focusedAthlete: $focusedAthlete) {
+  query Agenda(
+    $sessionId: String
+    $from: Long!
+    $to: Long!
+    $timezone: String!
+    $language: String
+    $focusedAthlete: String
+  ) {
+    calendar(
+      sessionId: $sessionId
+      from: $from
+      to: $to
+      timezone: $timezone
+      language: $language
+      focusedAthlete: $focusedAthlete
+    ) {
       practices {
         ${COMMON_FIELDS}
       }

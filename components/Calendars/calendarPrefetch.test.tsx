@@ -1,13 +1,17 @@
 import { waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
+import { guessTimeZone, setCurrentLanguage } from '../../App/locale';
 import { createTestClient } from '../../graphql/testClient';
+import { signedInUser } from '../../test/fixtures/users';
 import { flush } from '../../test/flush';
 import { renderWithApp } from '../../test/render';
 import AgendaWithData from './AgendaWithData';
 import CalendarList from './CalendarList';
 import { prefetchCalendar } from './calendarPrefetch';
-import { dayRange, today } from './calendarRules';
+import { CURRENT_PAGE, dayRange, monthPage, today } from './calendarRules';
+
+beforeEach(() => setCurrentLanguage('sv'));
 
 const emptyDay = { practices: [], events: [], games: [], workouts: [], questionnaires: [] };
 const ignore = () => {};
@@ -38,13 +42,19 @@ it.each([
   ['answered, for a focused athlete', 'a1'],
 ])('the Calendar tab takes the month and the day asked for at the press (%s)', async (when, focusedAthlete) => {
   const test = createTestClient(() => ({ data: { calendar: { __typename: 'Calendar', ...emptyDay } } }));
-  prefetchCalendar(focusedAthlete, test.client);
+  prefetchCalendar({ sessionId: signedInUser._sessionId, focusedAthlete }, test.client);
   if (when !== 'in flight') await flush();
-  renderWithApp(<OpeningTab focusedAthlete={focusedAthlete} />, { client: test.client });
+  renderWithApp(<OpeningTab focusedAthlete={focusedAthlete} />, {
+    client: test.client,
+    preloadedState: { user: signedInUser },
+  });
   await waitFor(() => expect(test.sent('Agenda')).toHaveLength(1));
   await flush();
-  expect(test.sent().map((operation) => [operation.operationName, operation.variables.focusedAthlete])).toEqual([
-    ['Calendar', focusedAthlete],
-    ['Agenda', focusedAthlete],
+  const sent = test.sent().map(({ operationName, variables }) => [operationName, variables]);
+  const viewer = { sessionId: 's1', timezone: guessTimeZone(), language: 'sv', focusedAthlete };
+  const month = monthPage(CURRENT_PAGE);
+  expect(sent).toEqual([
+    ['Calendar', { from: month.from, to: month.to, ...viewer }],
+    ['Agenda', { ...dayRange(today()), ...viewer }],
   ]);
 });

@@ -11,10 +11,10 @@ import type { CalendarVariables } from './calendarTypes';
 
 /** Asks for the Calendar tab's opening month and day; failures are the tab's to show. */
 export function prefetchCalendar(
-  focusedAthlete: string | null | undefined,
+  { sessionId, focusedAthlete }: { sessionId: string | null | undefined; focusedAthlete: string | null | undefined },
   apollo: ApolloClient<object> = client,
 ): void {
-  const viewer = { timezone: guessTimeZone(), language: getLanguage(), focusedAthlete };
+  const viewer = { sessionId, timezone: guessTimeZone(), language: getLanguage(), focusedAthlete };
   const requests: [DocumentNode, CalendarVariables][] = [
     [CALENDAR_QUERY, calendarVariables(monthPage(CURRENT_PAGE), viewer)],
     [agendaListQuery, calendarVariables(dayRange(today()), viewer)],

@@ -23,15 +23,21 @@ export function dayRange(day: string | number): DayRange {
   return { from: m.clone().startOf('day').valueOf(), to: m.clone().endOf('day').valueOf() };
 }
 
-type Viewer = { timezone?: string | null; language?: string | null; focusedAthlete?: string | null };
+type Viewer = {
+  sessionId?: string | null;
+  timezone?: string | null;
+  language?: string | null;
+  focusedAthlete?: string | null;
+};
 
 /** The variables of a month's or a day's query, the one form every asker of them uses. */
 export const calendarVariables = (
   { from, to }: DayRange,
-  { timezone, language, focusedAthlete }: Viewer,
+  { sessionId, timezone, language, focusedAthlete }: Viewer,
 ): CalendarVariables => ({
   from,
   to,
+  sessionId: sessionId ?? null,
   timezone: timezone ?? null,
   language: language ?? null,
   focusedAthlete: focusedAthlete ?? null,

@@ -42,10 +42,11 @@ export type DayLists = {
 
 export type AgendaDayQuery = { calendar?: Maybe<{ __typename?: 'Calendar' } & DayLists> };
 
-/** The variables of one month or one day; the session travels in the address. */
+/** The variables of one month or one day. */
 export type CalendarVariables = {
   from: number;
   to: number;
+  sessionId: string | null;
   timezone: string | null;
   language: string | null;
   focusedAthlete: string | null;

@@ -28,18 +28,18 @@ export function useDayAgenda(variables: CalendarVariables) {
 
   const [deleteMutation] = useMutation<DeleteData>(DELETE_MUTATION);
   const [updateMutation] = useMutation<UpdateData>(UPDATE_SESSION_MUTATION);
-  const { language, timezone } = variables;
+  const { sessionId, language, timezone } = variables;
 
   // Each keeps the variables of the day as drawn: the session screen edits the day it was opened from.
   const deleteSession = useCallback(
     (session: AgendaItem) =>
       deleteMutation({
-        variables: { language, timezone, id: session.id },
+        variables: { sessionId, language, timezone, id: session.id },
         optimisticResponse: { deleteSession: 1 },
         update: (cache) => removeFromDay(cache, variables, session),
         refetchQueries: DAY_AGENDA_REFETCHES,
       }),
-    [deleteMutation, language, timezone, variables],
+    [deleteMutation, sessionId, language, timezone, variables],
   );
 
   // Completes once the service holds the change and fails when it refuses, so that a caller can wait
@@ -47,7 +47,7 @@ export function useDayAgenda(variables: CalendarVariables) {
   const updateSession = useCallback(
     (session: AgendaItem, changes: SessionChange): Promise<void> =>
       updateMutation({
-        variables: { language, timezone, input: { id: session.id, ...changes } },
+        variables: { sessionId, timezone, language, input: { id: session.id, ...changes } },
         optimisticResponse: { updateSession: { ...session, ...changes } as UpdateData['updateSession'] },
         update: (cache, { data: answer }) => {
           const moved = answer?.updateSession;
@@ -57,7 +57,7 @@ export function useDayAgenda(variables: CalendarVariables) {
         },
         refetchQueries: DAY_AGENDA_REFETCHES,
       }).then(() => undefined),
-    [updateMutation, language, timezone, variables],
+    [updateMutation, sessionId, language, timezone, variables],
   );
 
   const retry = useCallback(() => {

@@ -120,7 +120,11 @@ export default function NavBar({ isOpen = false, onChange, isHidden }: NavBarPro
                       route={cell.route}
                       iconSource={ICONS[cell.icon]}
                       iconActiveSource={ICONS[cell.activeIcon]}
-                      onOpen={cell.route === 'Calendar' ? () => prefetchCalendar(focusedAthleteGuid) : undefined}
+                      onOpen={
+                        cell.route === 'Calendar'
+                          ? () => prefetchCalendar({ sessionId: user?._sessionId, focusedAthlete: focusedAthleteGuid })
+                          : undefined
+                      }
                     />
                   );
                 case 'collectionsOrPrograms':

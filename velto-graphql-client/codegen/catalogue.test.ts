@@ -198,8 +198,13 @@ describe('the selection rule', () => {
     ],
     ['updateSession', 'updateSession.on Practice.polar', undefined],
     ['node', 'node', ['id']],
-    // One message type serves the conversation and the single message alike.
-    ['message', 'message.oldLinks', ['type', 'guidOfUnderlying', 'guidOfUnderlying2', 'itemName', 'url', 'mcUrl']],
+    // The single message's links go without the text guid the conversation's links carry.
+    ['message', 'message.oldLinks', ['type', 'guidOfUnderlying', 'itemName', 'url', 'mcUrl']],
+    [
+      'messageList2',
+      'messageList2.messages2.edges.msg.oldLinks',
+      ['type', 'guidOfUnderlying', 'guidOfUnderlying2', 'itemName', 'url', 'mcUrl'],
+    ],
   ] as [string, string, string[] | undefined][])('%s: %s', (name, path, expected) => {
     const doc = (Catalogue as unknown as Record<string, DocumentNode>)[
       `${name[0].toUpperCase()}${name.slice(1)}Document`

@@ -17,4 +17,17 @@ describe('catalogueOperations', () => {
     const [box] = catalogueOperations(schema);
     expect(box.text.replace(/\s+/g, ' ').trim()).toBe('query box { box { id } }');
   });
+
+  it("leaves out the single message's text guid only, where the conversation keeps it", () => {
+    const schema = buildSchema(`
+      type Query { message: Message messageList2: Message }
+      type Message { id: ID! oldLinks: [OldLink] }
+      type OldLink { type: Int guidOfUnderlying2: String itemName: String }
+    `);
+    const texts = catalogueOperations(schema).map((op) => op.text.replace(/\s+/g, ' ').trim());
+    expect(texts).toEqual([
+      'query message { message { id oldLinks { type itemName } } }',
+      'query messageList2 { messageList2 { id oldLinks { type guidOfUnderlying2 itemName } } }',
+    ]);
+  });
 });

@@ -7,6 +7,8 @@ import {
   isUnionType,
   parse,
   print,
+  visit,
+  type DocumentNode,
   type GraphQLField,
   type GraphQLObjectType,
   type GraphQLSchema,
@@ -93,6 +95,29 @@ class DocumentBuilder {
   }
 }
 
+/**
+ * Fields the service's catalogue leaves out of one document although the rule selects them, as a
+ * dotted path from the root field: the single message's links go without their text guid.
+ */
+export const LEFT_OUT: Record<string, string[]> = { message: ['message.oldLinks.guidOfUnderlying2'] };
+
+function leaveOut(document: DocumentNode, path: string): DocumentNode {
+  const names: string[] = [];
+  return visit(document, {
+    Field: {
+      enter(node) {
+        names.push(node.name.value);
+        if (names.join('.') !== path) return undefined;
+        names.pop();
+        return null;
+      },
+      leave() {
+        names.pop();
+      },
+    },
+  });
+}
+
 function operationsOf(
   root: GraphQLObjectType | null | undefined,
   kind: CatalogueOperation['kind'],
@@ -105,7 +130,8 @@ function operationsOf(
       const selection = builder.field('', field, 1) ?? field.name;
       const variables = builder.variables.map((v) => `$${v.name}: ${v.type}`).join(', ');
       const text = `${kind} ${field.name}${variables ? `(${variables})` : ''} { ${selection} }`;
-      return { name: field.name, kind, text: print(parse(text)) };
+      const document = (LEFT_OUT[field.name] ?? []).reduce(leaveOut, parse(text));
+      return { name: field.name, kind, text: print(document) };
     });
 }
 

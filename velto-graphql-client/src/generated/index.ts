@@ -5593,7 +5593,6 @@ query message($sessionId: String!, $messageId: String!, $timezone: String, $lang
     oldLinks {
       type
       guidOfUnderlying
-      guidOfUnderlying2
       itemName
       url
       mcUrl
