@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { createTestClient, deferred, serviceRefusal } from '../graphql/testClient';
 import type { AttendanceRow } from '../graphql/types';
+import { signedInTrainer } from '../test/fixtures/users';
 import { renderWithApp } from '../test/render';
 import AttendanceScreen from './AttendanceScreen';
 
@@ -31,9 +32,15 @@ function setup(batch: (inputs: { attendance: string }[]) => object | Promise<obj
         },
       };
     if (operation.operationName === 'UpdateAttendance2') return batch(operation.variables.inputs);
+    if (operation.operationName === 'UpdateAttendance')
+      return { data: { updatePracticeAttendance: { ...ROWS[0], ...operation.variables.input } } };
     return { data: {} };
   });
-  renderWithApp(<AttendanceScreen />, { client: test.client, initialParams: { practiceId: 'p1' } });
+  renderWithApp(<AttendanceScreen />, {
+    client: test.client,
+    initialParams: { practiceId: 'p1' },
+    preloadedState: { user: signedInTrainer },
+  });
   return test;
 }
 
@@ -53,12 +60,24 @@ describe('the register', () => {
     expect(screen.getAllByTestId('awayIcon-empty')).toHaveLength(2);
     const sent = test.sent('UpdateAttendance2').map((op) => op.variables);
     expect(sent[0]).toEqual({
+      sessionId: 's1',
       inputs: [
         { practiceGuid: 'p1', athleteGuid: 'a1', attendance: 'Attended' },
         { practiceGuid: 'p1', athleteGuid: 'a2', attendance: 'Attended' },
       ],
     });
     expect(sent[1].inputs.map((i: { attendance: string }) => i.attendance)).toEqual(['Unknown', 'Unknown']);
+  });
+
+  it("one row's change sends the session and that row's input only", async () => {
+    const test = setup(() => ({ data: { updateAttendance2: [] } }));
+    fireEvent.press(await screen.findByTestId('registerAttended-a1'));
+    await waitFor(() => expect(test.sent('UpdateAttendance')).toHaveLength(1));
+    expect(test.sent('UpdateAttendance')[0].variables).toEqual({
+      sessionId: 's1',
+      input: { practiceGuid: 'p1', athleteGuid: 'a1', attendance: 'Attended' },
+    });
+    await waitFor(() => expect(checked('a1')).toBe(true));
   });
 
   it('a refused batch puts the rows and the button back', async () => {

@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@apollo/client';
+import { useQuery } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -13,33 +13,37 @@ import { COLOR_WHITE } from '../App/theme';
 import AttendanceRegister from '../components/Calendars/AttendanceRegister';
 import ModalHeader from '../components/ModalHeader';
 import { updateAttendance, updateAttendance2 } from '../graphql/attendanceCache';
+import { ATTENDANCE_QUERY } from '../graphql/attendanceDocuments';
+import { composeHocs } from '../graphql/hoc';
 import {
-  ATTENDANCE_QUERY,
-  UPDATE_ATTENDANCE2_MUTATION,
-  UPDATE_PRACTICE_ATTENDANCE_MUTATION,
-} from '../graphql/attendanceDocuments';
-import type {
-  AttendanceRow,
-  PracticeForAttendanceQuery,
-  UpdateAttendance2Data,
-  UpdateAttendance2Variables,
-  UpdateAttendanceData,
-  UpdateAttendanceVariables,
-} from '../graphql/types';
+  UpdateAttendanceBatchMutationHoc,
+  UpdatePracticeAttendanceMutationHoc,
+  type PracticeRunFunctions,
+} from '../graphql/practiceOperations';
+import type { AttendanceRow, PracticeForAttendanceQuery } from '../graphql/types';
 
 // The service refused: the rows are back as they were, and the trainer is told.
 const sayFailed = (failure: unknown) => showAlert(t('error'), failureText(failure));
 
-/** The route `Attendance`: the trainer's register of one session, every row at once or one by one. */
-function AttendanceScreen({ sessionId, timezone, language }: GraphQLParams) {
+type Props = GraphQLParams & Pick<PracticeRunFunctions, 'updateAttendance' | 'updateAttendanceBatch'>;
+
+/**
+ * The route `Attendance`: the trainer's register of one session, every row at once or one by one.
+ * Its two changes go through the mutation wrappers, which fill `sessionId` from the properties.
+ */
+function AttendanceScreen({
+  sessionId,
+  timezone,
+  language,
+  updateAttendance: mutateOne,
+  updateAttendanceBatch: mutateAll,
+}: Props) {
   const navigation = useNavigation();
   const { practiceId } = useRouteParams<'Attendance'>();
   const queryVariables = { id: practiceId, timezone, language, sessionId };
   const { data } = useQuery<PracticeForAttendanceQuery>(ATTENDANCE_QUERY, {
     variables: { id: practiceId, timezone, language },
   });
-  const [mutateOne] = useMutation<UpdateAttendanceData, UpdateAttendanceVariables>(UPDATE_PRACTICE_ATTENDANCE_MUTATION);
-  const [mutateAll] = useMutation<UpdateAttendance2Data, UpdateAttendance2Variables>(UPDATE_ATTENDANCE2_MUTATION);
   const [allAttended, setAllAttended] = useState(false);
   const rows = normaliseAttendanceRows<AttendanceRow>(data?.practice?.attendance);
 
@@ -90,7 +94,9 @@ function AttendanceScreen({ sessionId, timezone, language }: GraphQLParams) {
   );
 }
 
-export default withGraphQLParams(AttendanceScreen);
+export default withGraphQLParams(
+  composeHocs(UpdatePracticeAttendanceMutationHoc, UpdateAttendanceBatchMutationHoc)(AttendanceScreen),
+);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_WHITE },
