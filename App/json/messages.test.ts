@@ -183,17 +183,17 @@ describe('program generation', () => {
 
   it.each([
     ['the focused athlete', 'f1', 'f1'],
-    ["the user's own guid when nobody is focused", null, 'me'],
+    ['null when nobody is focused', null, null],
   ])('copying workouts without a target names %s as _focusedAthlete', async (_name, focused, expected) => {
     state.trainer.focusedAthleteGuid = focused;
     const { requests } = mockFetch({ body: {} });
     await copyWorkoutsToCalendar(user, [{ guid: 'w1', date: 1_700_000_000_000 }]);
-    expect(requests[0].body).toMatchObject({
+    const { _timeZoneOffset, _timeZoneName, ...fields } = requests[0].body;
+    expect(fields).toEqual({
       _items: [{ guid: 'w1', date: 1_700_000_000_000 }],
+      _sessionId: 's1',
       _focusedAthlete: expected,
     });
-    expect('_teamAthlete' in requests[0].body).toBe(false);
-    expect('_focusedAthletes' in requests[0].body).toBe(false);
   });
 });
 
@@ -209,28 +209,26 @@ describe('other senders', () => {
     await expect(fetchRecentLabelsAndLocations(user, isLabel, kind)).resolves.toBeUndefined();
   });
 
-  it('a profile change sends the profile fields with the one field replaced, and nothing else of the record', async () => {
+  it('a profile change sends the whole record, local fields included, with the one field replaced', async () => {
+    state.trainer.focusedAthleteGuid = 'f1';
     const { requests } = mockFetch({ body: {} });
     const record = {
       ...user,
+      isLoggedIn: true,
       _userName: 'ann',
-      _firstName: 'Ann',
       _lastName: 'Li',
       _emailAddress: 'ann@example.com',
-      _family: [{ userID: 'k1', pin: '1357' }],
+      _profileImageUrl: 'https://img.example/ann.png',
+      _family: [{ userID: 'k1', name: 'Kid', pin: '1357' }],
       preferences: { _firstNameFirst: true },
+      availability: { _available: true },
+      invitationsLastChecked: 5,
       isNotificationsTokenRegistered: true,
     };
     await updateUserProfile(record, '_lastName', 'Lee');
-    const { _timeZoneOffset, _timeZoneName, _focusedAthlete, ...fields } = requests[0].body;
-    expect(fields).toEqual({
-      _sessionId: record._sessionId,
-      _userGuid: record._userGuid,
-      _userName: 'ann',
-      _firstName: 'Ann',
-      _lastName: 'Lee',
-      _emailAddress: 'ann@example.com',
-    });
+    const { _timeZoneOffset, _timeZoneName, ...fields } = requests[0].body;
+    expect(fields).toEqual({ ...record, _lastName: 'Lee', _focusedAthlete: 'f1' });
+    expect(className(requests[0].url)).toBe('ns.JsonProfileChangeRequest');
   });
 
   it('the own profile leaves out the focused athlete; a guid asks for that person', async () => {

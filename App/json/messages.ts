@@ -117,14 +117,10 @@ export function fetchUserProfile(user: MessageUser, athleteGuid?: string | false
   return send('JsonProfileQuery', message, user);
 }
 
-// 7: the profile fields the service changes, with the one field replaced; the envelope carries the
-// session. The rest of the in-memory record (family PINs, local flags) stays on the device.
-const PROFILE_FIELDS = ['_userGuid', '_userName', '_firstName', '_lastName', '_emailAddress'] as const;
-
+// 7: the whole record with the one field replaced: a service that keeps the message as the profile
+// then loses none of the other fields.
 export function updateUserProfile<U extends MessageUser>(user: U, name: string, value: unknown) {
-  const profile: Record<string, unknown> = {};
-  for (const field of PROFILE_FIELDS) if (field in user) profile[field] = (user as Record<string, unknown>)[field];
-  return send('JsonProfileChangeRequest', { ...profile, [name]: value }, user);
+  return send('JsonProfileChangeRequest', { ...user, [name]: value }, user);
 }
 
 // 8
@@ -275,8 +271,7 @@ export function copyWorkoutsToCalendar(
   const message: Record<string, unknown> = { _items: items.map(({ guid, date }) => ({ guid, date })) };
   if (teamAthleteGuid) message._teamAthlete = teamAthleteGuid;
   else if (athleteGuids) message._focusedAthletes = athleteGuids;
-  // Without a target the copy is for the focused athlete, else for the user himself.
-  else message._focusedAthlete = focusedAthleteGuid() ?? user._userGuid;
+  // Without a target the envelope names the focused athlete, or null: the service copies for the user.
   return send('JsonWorkoutCopyRequest', message, user);
 }
 
