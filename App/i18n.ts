@@ -1,16 +1,20 @@
 import i18next, { type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { APP_EN, APP_TEXTS } from './translations/appTexts';
 import { EN_DICTIONARY, EN_KEYS, type TranslationKey, type UntranslatedKey } from './translations/en';
 
 // One translation instance over the namespace "common". English is built in; every
 // other language (and English overrides) comes from the service by position
-// (translationLoader.ts, kept apart so that the JSON transport can use `t`).
+// (translationLoader.ts, kept apart so that the JSON transport can use `t`). The app's own
+// texts are built in for every language: the service never sees them.
+
+const BUILT_IN = { ...EN_DICTIONARY, ...APP_EN };
 
 // Lookups take only keys of the English dictionary: a key missing from it fails to compile.
 declare module 'i18next' {
   interface CustomTypeOptions {
     defaultNS: 'common';
-    resources: { common: typeof EN_DICTIONARY };
+    resources: { common: typeof BUILT_IN };
   }
 }
 
@@ -19,7 +23,10 @@ export const i18n = i18next;
 i18n.use(initReactI18next).init({
   ns: ['common'],
   defaultNS: 'common',
-  resources: { en: { common: EN_DICTIONARY } },
+  resources: {
+    ...Object.fromEntries(Object.entries(APP_TEXTS).map(([language, texts]) => [language, { common: texts }])),
+    en: { common: BUILT_IN },
+  },
   fallbackLng: 'en',
   // No language until the first fetch: lookups fall back to English.
   interpolation: { escapeValue: false },

@@ -1,5 +1,8 @@
-// The built-in English texts. The order is part of the translation request: the texts
-// go out in this order and the translations come back by position.
+import { APP_EN, type AppTextKey } from './appTexts';
+
+// The built-in English texts the service translates. The order is part of the translation request:
+// the texts go out in this order and the translations come back by position. Texts of the app's own
+// go to appTexts.ts, never here: the service's list is fixed.
 export const EN_DICTIONARY = {
   welcomeBack: 'Welcome back',
   welcome: 'Welcome',
@@ -287,30 +290,16 @@ export const EN_DICTIONARY = {
   '24hour': '24-hour',
   '12hour': '12-hour',
   timeFormat: 'Time format',
-  retry: 'Retry',
-  tryAgain: 'Try again',
-  somethingWentWrong: 'Something went wrong',
-  browser: 'Browser',
-  pageNotLoaded: 'The page could not be loaded.',
-  messageNotSent: 'Message not sent',
-  changeNotSaved: 'Your change was not saved',
-  reportUnavailable: 'This report cannot be opened.',
-  programHasNoFirstWeek: 'The first week of this program has no sessions to place.',
-  profileNotSaved: 'No internet connection: not saved yet. It is sent when the connection is back.',
-  sessionNotFound: 'Session not found',
-  programs: 'Programs',
-  addNamed: 'Add {{name}}',
-  minutesOf: 'Minutes of {{name}}',
-  loading: 'Loading',
 } as const;
 
-export type TranslationKey = keyof typeof EN_DICTIONARY;
+export type ServiceTextKey = keyof typeof EN_DICTIONARY;
+export type TranslationKey = ServiceTextKey | AppTextKey;
 
 /** Keys that no dictionary holds: they always show as written. */
 export type UntranslatedKey = 'yesterday' | 'program' | 'You cannot assign practices to a group without edit access!';
 
 export const isTranslationKey = (key: string): key is TranslationKey =>
-  Object.prototype.hasOwnProperty.call(EN_DICTIONARY, key);
+  Object.prototype.hasOwnProperty.call(EN_DICTIONARY, key) || Object.prototype.hasOwnProperty.call(APP_EN, key);
 
-export const EN_KEYS = Object.keys(EN_DICTIONARY) as TranslationKey[];
+export const EN_KEYS = Object.keys(EN_DICTIONARY) as ServiceTextKey[];
 export const EN_TEXTS: string[] = Object.values(EN_DICTIONARY);
