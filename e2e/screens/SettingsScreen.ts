@@ -48,6 +48,13 @@ export class SettingsScreen {
     await this.screen.waitFor({ timeout: 15_000 });
   }
 
+  /** Opens the settings as a trainer does: the home header's burger, then the drawer's gear. */
+  async openFromDrawer() {
+    await this.page.getByTestId('homeHeaderBurger').click();
+    await this.page.getByTestId('drawerSettings').click();
+    await this.screen.waitFor({ timeout: 15_000 });
+  }
+
   async changePassword(oldPassword: string, newPassword: string) {
     await this.page.getByTestId('passwordCell').click();
     await this.passwordForm.waitFor({ timeout: 10_000 });
