@@ -259,7 +259,9 @@ test('an athlete copies one week of a program to his own calendar with its plus,
   await programs.list.waitFor({ timeout: 20_000 });
 
   assert.equal(copies.length, 1);
-  assert.equal(copies[0]._focusedAthlete, 'u-ari', 'a copy without a target is for the user himself');
+  // Without a target and nobody focused, the copy names nobody: the service copies for the user himself.
+  assert.equal(copies[0]._focusedAthlete, null);
+  assert.ok(!('_teamAthlete' in copies[0]) && !('_focusedAthletes' in copies[0]), 'no target field');
   const made = brand.service.service.data.sessions.filter((s) => !before.has(s.id));
   assert.ok(made.length > 0, 'the week is in the calendar');
   assert.ok(made.every((s) => (s as { athlete?: string }).athlete === 'u-ari'));

@@ -97,7 +97,7 @@ test('the Calendar tab, the register, a profile change and a language change sen
   const withoutPins = (family: unknown) =>
     Array.isArray(family) ? family.map(({ pin: _pin, ...member }) => member) : family;
   const expected = { ...record, _lastName: 'Lee', _family: withoutPins(record._family) };
-  const sent = { ...fields, _family: withoutPins(fields._family) };
+  const sent: Record<string, unknown> = { ...fields, _family: withoutPins(fields._family) };
   assert.deepEqual(Object.fromEntries(Object.keys(expected).map((key) => [key, sent[key]])), expected);
   for (const local of ['isLoggedIn', 'preferences', 'availability', '_profileImageUrl', '_family'])
     assert.ok(local in fields, `the record's ${local} goes out`);
