@@ -153,7 +153,7 @@ test('practice builder: focused minutes stand 50 below the top; the info tab’s
     const [input, top] = [await minutes.boundingBox(), await plan.boundingBox()];
     return input && top && Math.abs(input.y - top.y - 50) < 3 ? true : null;
   });
-  const infoTab = page.getByTestId('builderTab-info');
+  const infoTab = page.getByTestId('planTab-info');
   await infoTab.click();
   const label = page.getByTestId('infoLabel');
   await label.getByText('U14 practice').waitFor({ timeout: 15_000 });
@@ -213,7 +213,7 @@ test('a game and an event open in the info-only builder with their own fields', 
     await page.getByTestId('infoLabel').getByText(label).waitFor();
     await page.getByTestId('infoLocation').getByText(location).waitFor();
     // Info only: no library, no tabs.
-    assert.equal(await page.getByTestId('builderTab-plan').count(), 0);
+    assert.equal(await page.getByTestId('planTab-plan').count(), 0);
     assert.equal(await builder.libraryPage.count(), 0);
     await builder.finishButton.click();
     await page.getByTestId('practiceInfo').waitFor({ state: 'detached' });
@@ -236,7 +236,7 @@ test('a new game from the create menu opens in the info-only builder with its fi
   await page.getByText('Game', { exact: true }).first().waitFor();
   await page.getByTestId('infoStart').getByText(/\d{4}/).waitFor();
   assert.equal(await page.getByTestId('builderReadFailure').count(), 0);
-  assert.equal(await page.getByTestId('builderTab-plan').count(), 0);
+  assert.equal(await page.getByTestId('planTab-plan').count(), 0);
   await snapshot(page, 'builders-new-game');
   await page.close();
 });
