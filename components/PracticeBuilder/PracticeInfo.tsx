@@ -71,13 +71,15 @@ export default function PracticeInfo(props: PracticeInfoProps) {
             />
           </InfoSwipeRow>
           {practice.teamName ? (
-            <TextInput
-              editable={false}
-              iconSource={ICONS.icon_assign}
-              style={styles.team}
-              defaultValue={practice.teamName}
-              placeholder={t('team')}
-            />
+            <View testID="infoTeam">
+              <TextInput
+                editable={false}
+                iconSource={ICONS.icon_assign}
+                style={styles.team}
+                defaultValue={practice.teamName}
+                placeholder={t('team')}
+              />
+            </View>
           ) : null}
         </InputGroup>
         <InputGroup>
