@@ -2,11 +2,13 @@ import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
-import { logIn, openSignedOut, signInToHome, snapshot, withStandInAndBrowser, type E2E } from './harness';
+import type { Page } from 'playwright-core';
+import { logIn, openSignedOut, signInToHome, snapshot, withStandInAndBrowser } from './harness';
 import { CollectionsScreen } from './screens/CollectionsScreen';
 import { DrillScreen } from './screens/DrillScreen';
 import { HomeScreen } from './screens/HomeScreen';
 import { ProgramScreens } from './screens/ProgramScreens';
+import { SessionFlows } from './screens/SessionFlows';
 import { SessionScreen } from './screens/SessionScreen';
 
 // The Collections tab against the stand-in, as a trainer uses it: collections, folders, search,
@@ -93,27 +95,36 @@ test('a trainer browses collections, folders and a search, stars a document, and
 });
 
 /** A swipe from the left edge opens the folder panel; a folder chosen in it narrows the grid. */
-async function swipeToFolder(service: E2E, build: string) {
-  const { page } = await signInToHome(service, 'anna');
+async function swipeToFolder(page: Page, build: string) {
   const collections = new CollectionsScreen(page);
-  await collections.open();
+  await collections.cards.first().waitFor({ timeout: 30_000 });
   await collections.swipeFolderPanelOpen();
   await snapshot(page, `collections-panel-swiped-${build}`);
   const folder = collections.folderPanel.locator('[data-testid^="folderName-"]').first();
   const name = (await folder.innerText()).trim();
   await folder.click();
   await collections.folderRow.getByText(name, { exact: true }).waitFor({ timeout: 15_000 });
-  await page.close();
 }
 
-for (const [build, service] of [
-  ['default', env],
-  ['brand', brand],
-] as const) {
-  test(`the folder panel swipes open from the left edge (${build} build)`, { skip: !service }, async () => {
-    await swipeToFolder(service!, build);
-  });
-}
+test('the folder panel swipes open from the left edge', async () => {
+  const { page } = await signInToHome(env, 'anna');
+  await new CollectionsScreen(page).open();
+  await swipeToFolder(page, 'default');
+  await page.close();
+});
+
+test(
+  'in the brand build, where the trainer’s bar has no Collections tab, the templates open there and swipe too',
+  {
+    skip: !brand,
+  },
+  async () => {
+    const { page } = await signInToHome(brand!, 'anna');
+    await new SessionFlows(page).newIndividualWorkout('Select from templates');
+    await swipeToFolder(page, 'brand');
+    await page.close();
+  },
+);
 
 test('a practice’s drills page one by one, with their media, a video page and the no-content text', async () => {
   const page = await openSignedOut(env);
