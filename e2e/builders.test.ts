@@ -341,7 +341,7 @@ test('a builder whose read fails says so, keeps a way back, and its retry reads 
 test('the practice library shows its loading state while its read is held back, and offers a new drill only after', async () => {
   const { page, home } = await signInToHome(env, 'anna');
   const held = await inject(page, { graphql: 'WorkoutsForBuilder' }, silent);
-  await openBuilder(home, 'p-2');
+  await openBuilder(home, 'p-3');
   const builder = new PracticeBuilderScreen(page);
   await builder.showLibrary();
   const library = builder.libraryPage;
