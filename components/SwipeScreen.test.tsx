@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { WINDOW_WIDTH } from '../App/metrics';
+import { runAfterInteractions } from './Modal/interactionGate';
 import SwipeScreen, { type SwipeScreenHandle, type SwipeScreenProps } from './SwipeScreen';
 
 function draw(props: Partial<SwipeScreenProps> = {}, { laidOut = true } = {}) {
@@ -78,5 +79,22 @@ describe('SwipeScreen', () => {
     act(() => ref.nextPage());
     act(() => jest.advanceTimersByTime(300));
     expect(onPageChange).toHaveBeenCalledWith(2);
+  });
+
+  it('holds a modal push back until its slide has ended, and lets it through when removed mid-slide', () => {
+    const { ref } = draw();
+    const pushed = jest.fn();
+    act(() => ref.nextPage());
+    runAfterInteractions(pushed);
+    act(() => jest.advanceTimersByTime(299));
+    expect(pushed).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(2));
+    expect(pushed).toHaveBeenCalledTimes(1);
+
+    act(() => ref.prevPage());
+    runAfterInteractions(pushed);
+    screen.unmount();
+    act(() => jest.advanceTimersByTime(1));
+    expect(pushed).toHaveBeenCalledTimes(2);
   });
 });

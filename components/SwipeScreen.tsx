@@ -2,6 +2,7 @@ import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../App/metrics';
+import { holdInteractions } from './Modal/interactionGate';
 
 export type SwipeScreenHandle = {
   nextPage(duration?: number): void;
@@ -27,6 +28,8 @@ const SwipeScreen = React.forwardRef<SwipeScreenHandle, SwipeScreenProps>(functi
   const page = useRef(1);
   const contentWidth = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Each move holds the modal host's pushes back for its duration, as long as the slide runs.
+  const holds = useRef(new Set<() => void>());
   const [offset] = useState(() => new Animated.Value(0));
   const [translateX] = useState(() => Animated.multiply(offset, -1));
   const latest = useRef({ onPageChange, isSwipeDisabled });
@@ -38,12 +41,22 @@ const SwipeScreen = React.forwardRef<SwipeScreenHandle, SwipeScreenProps>(functi
     page.current = defaultPage;
     if (defaultPage !== 1) offset.setValue((defaultPage - 1) * WINDOW_WIDTH);
     const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
+    const held = holds.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      held.forEach((release) => release());
+    };
     // Only the first page is taken from the props.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const moveTo = (n: number, duration: number) => {
+    const hold = holdInteractions();
+    const release = () => {
+      holds.current.delete(release);
+      hold();
+    };
+    holds.current.add(release);
     Animated.timing(offset, {
       toValue: (n - 1) * WINDOW_WIDTH,
       duration,
@@ -53,6 +66,7 @@ const SwipeScreen = React.forwardRef<SwipeScreenHandle, SwipeScreenProps>(functi
     }).start();
     const timer = setTimeout(() => {
       timers.current.delete(timer);
+      release();
       latest.current.onPageChange?.(n);
     }, duration);
     timers.current.add(timer);

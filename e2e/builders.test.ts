@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { inject, offline } from './faults';
+import type { Locator, Page } from 'playwright-core';
+import { inject, offline, silent } from './faults';
 import { signInToHome, snapshot, withStandInAndBrowser } from './harness';
 import { DocumentPreviewModal } from './screens/DocumentPreviewModal';
 import { swipeLeft, until } from './screens/gestures';
@@ -9,13 +9,16 @@ import { CalendarScreen } from './screens/CalendarScreen';
 import { CollectionsScreen } from './screens/CollectionsScreen';
 import { HomeScreen } from './screens/HomeScreen';
 import { PracticeBuilderScreen } from './screens/PracticeBuilderScreen';
+import { SessionFlows } from './screens/SessionFlows';
 import { SessionScreen } from './screens/SessionScreen';
 import { WorkoutBuilderScreen } from './screens/WorkoutBuilderScreen';
 
 // A trainer in both builders with the mouse, against the stand-in: a card's plus adds without opening the
 // preview; a preview with a long text keeps its star and add button in reach, and both work; the practice
 // builder's info tab clears the label with a swipe onto the trash and takes a new start from the picker, both
-// kept by the service; a game and an event open in the builder with their own fields.
+// kept by the service; a game and an event open in the builder with their own fields and a bare header; the
+// library waits for its first answer; the info rows' icons and team, and a drag on a row that cannot swipe;
+// the trainer's New Individual Workout sheet and both its roads; the workout's duration box at 320 and 420.
 
 const env = withStandInAndBrowser();
 
@@ -76,6 +79,43 @@ async function openBuilderFromCalendar(page: Page, id: string) {
   await calendar.day(dateValue(start)).locator('visible=true').click();
   await calendar.item(id).click();
   await modify(page);
+}
+
+/** Swipes an info row left until it has opened onto its trash button. */
+async function swipeOntoTrash(page: Page, rowId: string) {
+  const row = page.getByTestId(rowId);
+  const trash = page.getByTestId(`${rowId}-delete`);
+  // The row opens once it has settled under the mouse; a swipe on a row still arriving is a press.
+  await until(
+    `the ${rowId} row to open onto its trash`,
+    async () => {
+      await swipeLeft(page, row);
+      const box = await trash.boundingBox().catch(() => null);
+      const rowBox = await row.boundingBox();
+      return box && rowBox && rowBox.x < -40 ? true : null;
+    },
+    15_000,
+  );
+}
+
+/** The colour of the first text drawn inside the element. */
+const textColour = (element: Locator) =>
+  element.evaluate((root) => {
+    const text = [...root.querySelectorAll('*')].find((n) => n.childElementCount === 0 && n.textContent?.trim());
+    return text ? getComputedStyle(text).color : null;
+  });
+
+/** The create menu's New Individual Workout, "Create new", the athlete Ari: the workout builder, ready. */
+async function newWorkoutForAri(page: Page) {
+  await new SessionFlows(page).newIndividualWorkout('Create new');
+  const ari = page.getByTestId('athleteRow-g-u14:u-ari');
+  await ari.waitFor({ timeout: 15_000 });
+  await ari.click();
+  await page.getByTestId('athletesNext').click();
+  const builder = new WorkoutBuilderScreen(page);
+  await builder.screen.waitFor({ timeout: 30_000 });
+  await builder.finishButton.getByText('FINISH').waitFor({ timeout: 15_000 });
+  return builder;
 }
 
 /** No preview comes up within a second: it would be drawn by then. */
@@ -153,25 +193,14 @@ test('practice builder: focused minutes stand 50 below the top; the info tab’s
     const [input, top] = [await minutes.boundingBox(), await plan.boundingBox()];
     return input && top && Math.abs(input.y - top.y - 50) < 3 ? true : null;
   });
-  const infoTab = page.getByTestId('builderTab-info');
+  const infoTab = page.getByTestId('planTab-info');
   await infoTab.click();
   const label = page.getByTestId('infoLabel');
   await label.getByText('U14 practice').waitFor({ timeout: 15_000 });
 
-  const trash = page.getByTestId('infoLabel-delete');
-  // The row opens once it has settled under the mouse; a swipe on a row still arriving is a press.
-  await until(
-    'the label row to open onto its trash',
-    async () => {
-      await swipeLeft(page, label);
-      const box = await trash.boundingBox().catch(() => null);
-      const labelBox = await label.boundingBox();
-      return box && labelBox && labelBox.x < -40 ? true : null;
-    },
-    15_000,
-  );
+  await swipeOntoTrash(page, 'infoLabel');
   await snapshot(page, `builders-info-swiped-${page.viewportSize()!.width}`);
-  await trash.click();
+  await page.getByTestId('infoLabel-delete').click();
   // Cleared, the label is the team's name again and the row shows its placeholder.
   await waitForStored('the label', () => stored('p-2').label, 'U14 Football');
   await label.getByText('Label', { exact: true }).waitFor();
@@ -212,9 +241,11 @@ test('a game and an event open in the info-only builder with their own fields', 
     if (await failure.count()) assert.fail(`the builder of ${id} reads: ${await failure.innerText()}`);
     await page.getByTestId('infoLabel').getByText(label).waitFor();
     await page.getByTestId('infoLocation').getByText(location).waitFor();
-    // Info only: no library, no tabs.
-    assert.equal(await page.getByTestId('builderTab-plan').count(), 0);
+    // Info only: no library, no tabs, and a header with neither the library button nor the duration.
+    assert.equal(await page.getByTestId('planTab-plan').count(), 0);
     assert.equal(await builder.libraryPage.count(), 0);
+    assert.equal(await builder.libraryButton.count(), 0);
+    assert.equal(await page.getByTestId('builderDuration').count(), 0);
     await builder.finishButton.click();
     await page.getByTestId('practiceInfo').waitFor({ state: 'detached' });
     // FINISH leads back to the session, and its back arrow to the calendar.
@@ -236,24 +267,14 @@ test('a new game from the create menu opens in the info-only builder with its fi
   await page.getByText('Game', { exact: true }).first().waitFor();
   await page.getByTestId('infoStart').getByText(/\d{4}/).waitFor();
   assert.equal(await page.getByTestId('builderReadFailure').count(), 0);
-  assert.equal(await page.getByTestId('builderTab-plan').count(), 0);
+  assert.equal(await page.getByTestId('planTab-plan').count(), 0);
   await snapshot(page, 'builders-new-game');
   await page.close();
 });
 
 test('workout builder: the plus adds without a preview; a long preview’s star and add work', async () => {
   const { page } = await signInToHome(env, 'anna');
-  // A trainer's New Individual Workout asks for the athlete straight away.
-  await page.getByTestId('PlusButtonMenuButton').first().click();
-  await page.getByText('New Individual Workout').click();
-  const ari = page.getByTestId('athleteRow-g-u14:u-ari');
-  await ari.waitFor({ timeout: 15_000 });
-  assert.equal(await page.getByText('Select from templates').count(), 0);
-  await ari.click();
-  await page.getByTestId('athletesNext').click();
-  const builder = new WorkoutBuilderScreen(page);
-  await builder.screen.waitFor({ timeout: 30_000 });
-  await builder.finishButton.getByText('FINISH').waitFor({ timeout: 15_000 });
+  const builder = await newWorkoutForAri(page);
   await builder.chooseLibrary('false.EXERCISE_SET.u-anna', 'Strength');
   const card = builder.document('Back squat').first();
   await card.waitFor({ timeout: 15_000 });
@@ -316,3 +337,115 @@ test('a builder whose read fails says so, keeps a way back, and its retry reads 
   await new SessionScreen(page).optionsButton.waitFor({ timeout: 15_000 });
   await page.close();
 });
+
+test('the practice library shows its loading state while its read is held back, and offers a new drill only after', async () => {
+  const { page, home } = await signInToHome(env, 'anna');
+  const held = await inject(page, { graphql: 'WorkoutsForBuilder' }, silent);
+  await openBuilder(home, 'p-3');
+  const builder = new PracticeBuilderScreen(page);
+  await builder.showLibrary();
+  const library = builder.libraryPage;
+  await library.getByTestId('documentListLoading').waitFor({ timeout: 15_000 });
+  const search = library.getByTestId('searchBarInput');
+  await search.fill('no drill is called this');
+  await until('the search to be asked for', async () => (held.hits >= 2 ? true : null));
+  await snapshot(page, 'builders-library-held');
+  assert.ok(await library.getByTestId('documentListLoading').isVisible(), 'still loading');
+  assert.equal(await library.getByTestId('documentListNoResults').count(), 0);
+  assert.equal(await library.getByTestId('createNewDrillButton').count(), 0);
+
+  await held.lift();
+  await search.fill('no drill is called that');
+  await library.getByText('No results found for “no drill is called that”').waitFor({ timeout: 15_000 });
+  await library.getByTestId('createNewDrillButton').waitFor();
+  assert.equal(await library.getByTestId('documentListLoading').count(), 0);
+  await page.close();
+});
+
+test('practice info rows: the pencil and the clock, the team in grey, and a drag on an empty location opens nothing', async () => {
+  const { page, home } = await signInToHome(env, 'anna');
+  await openBuilder(home, 'p-3');
+  const builder = new PracticeBuilderScreen(page);
+  await builder.waitForPageShown('plan');
+  const infoTab = page.getByTestId('planTab-info');
+  await infoTab.click();
+  const label = page.getByTestId('infoLabel');
+  await label.getByText('Sprint practice').waitFor({ timeout: 15_000 });
+  assert.equal(await label.locator('svg').count(), 1, 'the label row draws the pencil');
+  assert.equal(await page.getByTestId('infoDuration').locator('xpath=..').locator('svg').count(), 1, 'the clock');
+  assert.equal(await textColour(page.getByTestId('infoTeam')), 'rgb(100, 112, 122)');
+  await snapshot(page, 'builders-info-rows');
+
+  const location = page.getByTestId('infoLocation');
+  await swipeOntoTrash(page, 'infoLocation');
+  await page.getByTestId('infoLocation-delete').click();
+  await waitForStored('the location', () => stored('p-3').location, '');
+  await location.getByText('Location', { exact: true }).waitFor();
+  // The empty row cannot swipe: the mouse's drag across it is no press either.
+  await swipeLeft(page, location);
+  await page.waitForTimeout(1_000);
+  assert.equal(await page.getByTestId('selectLocationScreen').count(), 0, 'the drag opened the picker');
+  // A press still opens it.
+  await location.click();
+  await page.getByTestId('selectLocationScreen').waitFor({ timeout: 15_000 });
+
+  await page.reload();
+  await home.waitForItems();
+  await openBuilder(home, 'p-3');
+  await infoTab.click();
+  await location.getByText('Location', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.close();
+});
+
+test('a trainer’s New Individual Workout: “Select from templates” opens the workout templates in Collections', async () => {
+  const { page } = await signInToHome(env, 'anna');
+  await new SessionFlows(page).newIndividualWorkout('Select from templates');
+  const collections = new CollectionsScreen(page);
+  await collections.screen.locator('visible=true').waitFor({ timeout: 30_000 });
+  const templates = collections.tab('false.WORKOUT_TEMPLATE.u-anna');
+  await until('the workout templates to be the chosen collection', async () =>
+    (await templates.getAttribute('aria-selected').catch(() => null)) === 'true' ? true : null,
+  );
+  await collections.folderRow.getByText('All workouts', { exact: true }).waitFor({ timeout: 15_000 });
+  await collections.cards.first().waitFor({ timeout: 15_000 });
+  await snapshot(page, 'builders-workout-templates');
+  await page.close();
+});
+
+for (const width of [320, 420]) {
+  test(`the workout info tab’s duration keeps its text inside its box ${width} points wide`, async () => {
+    const { page } = await signInToHome(env, 'anna', { width, height: 760 });
+    const builder = await newWorkoutForAri(page);
+    await builder.chooseLibrary('false.EXERCISE_SET.u-anna', 'Strength');
+    await builder
+      .document('Back squat')
+      .first()
+      .getByTestId(/^documentAdd-/)
+      .click();
+    await builder.line(0).getByText('Back squat').waitFor({ timeout: 15_000 });
+    const infoTab = page.getByTestId('planTab-info');
+    await until('the info tab to open once the workout exists', async () => {
+      if ((await infoTab.getAttribute('aria-disabled')) === 'true') return null;
+      await infoTab.click();
+      return true;
+    });
+    const field = page.getByTestId('sessionInfoDuration');
+    await field.click();
+    await field.fill('50');
+    await page.getByTestId('sessionInfoNotes').click();
+    await until('the duration to read 50 minutes', async () =>
+      /^50 minutes$/i.test(await field.inputValue()) ? true : null,
+    );
+    const box = await field.evaluate((input) => {
+      const style = getComputedStyle(input);
+      const content = input.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
+      return { content, fontSize: parseFloat(style.fontSize) };
+    });
+    assert.ok(box.content >= box.fontSize, `the text's box is ${box.content} px high for ${box.fontSize} px type`);
+    await snapshot(page, `builders-workout-duration-${width}`);
+    await until('the service to keep the duration', async () =>
+      env.service.service.data.sessions.some((s) => s.kind === 'Workout' && s.durationMinutes === 50) ? true : null,
+    );
+    await page.close();
+  });
+}

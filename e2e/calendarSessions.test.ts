@@ -2,10 +2,8 @@ import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { inject, offline } from './faults';
-import { logIn, signInToHome, snapshot, withStandInAndBrowser, type E2E } from './harness';
-import { LoginScreen } from './screens/LoginScreen';
+import { signInToHome, snapshot, withStandInAndBrowser } from './harness';
 import { CalendarScreen } from './screens/CalendarScreen';
 import { until } from './screens/gestures';
 import { HomeScreen } from './screens/HomeScreen';
@@ -26,19 +24,6 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const monthKey = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;
 const stored = (id: string) => env.service.service.session(id) as unknown as { notes: string; label: string };
-
-/** A page of `width` points signed in as the user, on the home agenda (the window size is read at start). */
-async function signInAt(service: E2E, width: number, userName = 'anna'): Promise<Page> {
-  const page = await service.browser.newPage();
-  await page.setViewportSize({ width, height: 720 });
-  await page.goto(service.service.url);
-  await page.evaluate(() => localStorage.clear());
-  await page.reload();
-  await new LoginScreen(page).waitFor();
-  await logIn(page, userName);
-  await new HomeScreen(page).waitForItems();
-  return page;
-}
 
 /** Opens the calendar and a day of this month that lists a practice; gives the day and the practice. */
 async function dayWithPractice(calendar: CalendarScreen): Promise<{ day: string; practice: string }> {
@@ -124,7 +109,7 @@ function sixWeekMonth(now: Date): { offset: number; last: Date } {
 }
 
 test('in a 320-point window a six-week month fits, and its last day can be pressed', async () => {
-  const page = await signInAt(env, 320);
+  const { page } = await signInToHome(env, 'anna', { width: 320, height: 720 });
   const calendar = new CalendarScreen(page);
   await calendar.open();
   const now = new Date();

@@ -1,16 +1,24 @@
 import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
-import { logIn, openSignedOut, snapshot, withStandInAndBrowser } from './harness';
+import type { Page } from 'playwright-core';
+import { logIn, openSignedOut, signInToHome, snapshot, withStandInAndBrowser } from './harness';
 import { CollectionsScreen } from './screens/CollectionsScreen';
 import { DrillScreen } from './screens/DrillScreen';
 import { HomeScreen } from './screens/HomeScreen';
 import { ProgramScreens } from './screens/ProgramScreens';
+import { SessionFlows } from './screens/SessionFlows';
 import { SessionScreen } from './screens/SessionScreen';
 
 // The Collections tab against the stand-in, as a trainer uses it: collections, folders, search,
-// the preview and its star, a document that opens elsewhere; and a practice's drills one by one.
+// the preview and its star, a document that opens elsewhere; the folder panel swiped open, also in the
+// brand build; and a practice's drills one by one.
 
 const env = withStandInAndBrowser();
+// The brand build (`npm run build:web:brand`), when built.
+const brandRoot = path.resolve(__dirname, '../dist-brand');
+const brand = existsSync(path.join(brandRoot, 'index.html')) ? withStandInAndBrowser({ webRoot: brandRoot }) : null;
 
 const ANNA = (kind: string) => `false.${kind}.u-anna`;
 const ANNA_DOCS = ANNA('DOCUMENT');
@@ -85,6 +93,38 @@ test('a trainer browses collections, folders and a search, stars a document, and
   await snapshot(page, 'collections-after-reload');
   await page.close();
 });
+
+/** A swipe from the left edge opens the folder panel; a folder chosen in it narrows the grid. */
+async function swipeToFolder(page: Page, build: string) {
+  const collections = new CollectionsScreen(page);
+  await collections.cards.first().waitFor({ timeout: 30_000 });
+  await collections.swipeFolderPanelOpen();
+  await snapshot(page, `collections-panel-swiped-${build}`);
+  const folder = collections.folderPanel.locator('[data-testid^="folderName-"]').first();
+  const name = (await folder.innerText()).trim();
+  await folder.click();
+  await collections.folderRow.getByText(name, { exact: true }).waitFor({ timeout: 15_000 });
+}
+
+test('the folder panel swipes open from the left edge', async () => {
+  const { page } = await signInToHome(env, 'anna');
+  await new CollectionsScreen(page).open();
+  await swipeToFolder(page, 'default');
+  await page.close();
+});
+
+test(
+  'in the brand build, where the trainer’s bar has no Collections tab, the templates open there and swipe too',
+  {
+    skip: !brand,
+  },
+  async () => {
+    const { page } = await signInToHome(brand!, 'anna');
+    await new SessionFlows(page).newIndividualWorkout('Select from templates');
+    await swipeToFolder(page, 'brand');
+    await page.close();
+  },
+);
 
 test('a practice’s drills page one by one, with their media, a video page and the no-content text', async () => {
   const page = await openSignedOut(env);

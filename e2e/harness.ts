@@ -25,9 +25,15 @@ export function withStandInAndBrowser(options?: StandInOptions): E2E {
   return env;
 }
 
-/** A new page at the sign-in screen; the browser profile is shared by the tests, so it starts signed out. */
-export async function openSignedOut(env: E2E): Promise<Page> {
+export type WindowSize = { width: number; height: number };
+
+/**
+ * A new page at the sign-in screen; the browser profile is shared by the tests, so it starts signed out.
+ * The app reads the window's size at start: `size` is set before it loads.
+ */
+export async function openSignedOut(env: E2E, size?: WindowSize): Promise<Page> {
   const page = await env.browser.newPage();
+  if (size) await page.setViewportSize(size);
   await page.goto(env.service.url);
   await page.evaluate(() => localStorage.clear());
   await page.reload();
@@ -50,8 +56,12 @@ export async function storedSignIn(page: Page) {
 }
 
 /** A new page signed in as the user, once their home agenda has drawn its first sessions. */
-export async function signInToHome(env: E2E, userName: string): Promise<{ page: Page; home: HomeScreen }> {
-  const page = await openSignedOut(env);
+export async function signInToHome(
+  env: E2E,
+  userName: string,
+  size?: WindowSize,
+): Promise<{ page: Page; home: HomeScreen }> {
+  const page = await openSignedOut(env, size);
   await logIn(page, userName);
   const home = new HomeScreen(page);
   await home.agenda.waitFor({ timeout: 30_000 });

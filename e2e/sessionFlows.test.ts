@@ -50,7 +50,7 @@ test('a trainer creates a practice for a group from the create menu and lands in
   assert.equal(created.kind, 'Practice');
   assert.equal('group' in created ? created.group : null, 'g-u14');
   await page.getByText('Practice', { exact: true }).first().waitFor();
-  await page.getByTestId('builderTab-info').waitFor();
+  await page.getByTestId('planTab-info').waitFor();
   assert.equal((await page.getByTestId('builderFinish').innerText()).trim(), 'FINISH');
   await page.getByTestId('builderDuration').getByText(`${created.durationMinutes} min`).waitFor({ timeout: 10_000 });
   await snapshot(page, 'session-flows-created');

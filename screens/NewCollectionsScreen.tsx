@@ -3,7 +3,6 @@ import type { DataValue } from '@apollo/client/react/hoc';
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Spinner from '../components/Spinner';
-import { Drawer } from 'react-native-drawer-layout';
 
 import { APPCONFIG, BRAND_FLAGS } from '../App/brand';
 import { CollectionsContext, initializeCollections, useCollections } from '../App/context/CollectionsContext';
@@ -16,6 +15,7 @@ import { useHardwareBack } from '../App/navigation/useHardwareBack';
 import { writeStored } from '../App/storage';
 import { COLOR_BG_GREY, COLOR_PRIMARY_BLUE, COLOR_WHITE } from '../App/theme';
 import CollectionSelectorHeader from '../components/Collections/CollectionSelectorHeader';
+import SideMenu from '../components/Drawers/SideMenu';
 import { BuiltInTabs, CollectionTabStrip, type CollectionTab } from '../components/Collections/CollectionTabs';
 import { documentQueryVariables, folderRowText } from '../components/Collections/collectionsScreenState';
 import DocumentList from '../components/Collections/DocumentList';
@@ -185,8 +185,9 @@ export default function NewCollectionsScreen() {
     />
   );
 
+  // The browser's side menu swipes too: the `vosk` build draws no folder row, so there the swipe is the way in.
   return (
-    <Drawer
+    <SideMenu
       open={isPanelOpen}
       onOpen={openPanel}
       onClose={() => setPanelOpen(false)}
@@ -248,7 +249,7 @@ export default function NewCollectionsScreen() {
         />
         <NavBar isOpen={isCreateOpen} onChange={setCreateOpen} />
       </View>
-    </Drawer>
+    </SideMenu>
   );
 }
 

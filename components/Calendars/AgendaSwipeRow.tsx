@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { movedTooFar, pointOf, type Point } from '../pressDistance';
 import AgendaItemMenu from './AgendaItemMenu';
 import type { AgendaItem } from './agendaTypes';
 import { registerRow, rowOpened } from './openRowRegistry';
@@ -8,8 +9,6 @@ import { registerRow, rowOpened } from './openRowRegistry';
 /** How far a row opens to show its menu. */
 export const ROW_OPEN_WIDTH = 130;
 const SWIPE_PRESS_GAP_MS = 500;
-// As far as the row's swipe lets the pointer wander before it takes over: a longer way is a drag.
-const PRESS_SLOP = 10;
 
 /**
  * What a press on a swiped-open row does: the day agenda only closes it; the home agenda closes it and
@@ -27,17 +26,6 @@ type Props = {
   onScrollEnabled?: (enabled: boolean) => void;
   children: React.ReactNode;
 };
-
-type Point = { x: number; y: number };
-const pointOf = (event: GestureResponderEvent | undefined): Point | null => {
-  const native = event?.nativeEvent;
-  return native && typeof native.pageX === 'number' ? { x: native.pageX, y: native.pageY } : null;
-};
-/** Whether the pointer moved further than a press allows between going down and coming up. */
-export function movedTooFar(from: Point | null, to: Point | null): boolean {
-  if (!from || !to) return false;
-  return Math.abs(to.x - from.x) > PRESS_SLOP || Math.abs(to.y - from.y) > PRESS_SLOP;
-}
 
 /** One agenda session: swiping left (editable sessions only) shows Delete and Move. */
 function AgendaSwipeRow(props: Props) {

@@ -53,6 +53,18 @@ describe('DocumentList', () => {
     expect(screen.queryByText('Drill 1')).toBeNull();
   });
 
+  it('without a loading property, waits for the query’s first answer before saying there are no results', () => {
+    const { rerender } = render(<DocumentList data={{ loading: true }} showCreateDrill filter="rondo" />);
+    expect(screen.getByTestId('documentListLoading')).toBeTruthy();
+    expect(screen.queryByText('CREATE NEW DRILL')).toBeNull();
+    expect(screen.queryByTestId('documentListNoResults')).toBeNull();
+    // A further page on its way keeps the cards in hand on screen.
+    rerender(<DocumentList data={{ ...page(['1']), loading: true }} showCreateDrill filter="rondo" />);
+    expect(screen.getByText('Drill 1')).toBeTruthy();
+    rerender(<DocumentList data={{ ...page([]), loading: false }} showCreateDrill filter="rondo" />);
+    expect(screen.getByText('CREATE NEW DRILL')).toBeTruthy();
+  });
+
   it('tells a failed read and retries it, rather than showing an empty list', () => {
     const refetch = jest.fn();
     render(

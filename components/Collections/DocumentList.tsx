@@ -29,7 +29,7 @@ export type DocumentWrapperProps = { node: DocumentNode; onPress: () => void; ch
 
 type Refetch = (variables?: { filter?: string | null }) => unknown;
 /** The query result's own refetch and failure, whatever the query. */
-const queryMeta = (data: unknown) => (data ?? {}) as { refetch?: Refetch; error?: unknown };
+const queryMeta = (data: unknown) => (data ?? {}) as { refetch?: Refetch; error?: unknown; loading?: boolean };
 
 export type DocumentListProps = {
   data?: unknown;
@@ -78,7 +78,7 @@ function handlerCache(latest: { current: DocumentListProps }) {
 
 /** The page-by-page growing grid of a folder's, a search's or a virtual folder's documents. */
 export default function DocumentList(props: DocumentListProps) {
-  const { data, loading, filter, folder, collectionId, isCrumbsDisabled, showCreateDrill, testID } = props;
+  const { data, filter, folder, collectionId, isCrumbsDisabled, showCreateDrill, testID } = props;
   // The handlers and the paging read the properties of the last draw.
   const latest = useRef(props);
   useLayoutEffect(() => {
@@ -122,6 +122,9 @@ export default function DocumentList(props: DocumentListProps) {
 
   const nodes = useMemo(() => documentNodesOf(data), [data]);
   const failure = queryMeta(data).error;
+  // A caller that passes no `loading` (the builders hand on the query's own result) still waits for the
+  // first answer: "No results" and the create-drill offer before it would be wrong.
+  const loading = props.loading ?? (queryMeta(data).loading === true && nodes.length === 0);
 
   if (nodes.length === 0 && failure && !loading) {
     const retry = () => (latest.current.refetch ?? queryMeta(data).refetch)?.();
@@ -160,7 +163,7 @@ export default function DocumentList(props: DocumentListProps) {
   if (nodes.length === 0 && !loading) return <View style={styles.scroll} testID="documentListEmpty" />;
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!props.loading && isNearEnd(event.nativeEvent)) page.current?.();
+    if (!loading && isNearEnd(event.nativeEvent)) page.current?.();
   };
   const Wrapper = (!props.disableDragging && props.documentWrapper) || PlainWrapper;
 

@@ -205,17 +205,28 @@ describe('NavBar', () => {
     });
   });
 
-  it('a trainer creating a workout goes straight to choosing one athlete, without the sheet', () => {
-    draw(TRAINER, { open: true });
+  it('a trainer creating a workout chooses on the sheet: new goes to one athlete, templates to the workout templates', async () => {
+    const { value, dispatch } = collectionsValue({ ...initialCollectionsInstance, state: 'READY' });
+    draw(TRAINER, { open: true, value });
     finishAnimation();
     fireEvent.press(screen.getByText('New Individual Workout'));
-    expect(mockShowActionSheet).not.toHaveBeenCalled();
+    expect(mockShowActionSheet.mock.calls.at(-1)[0]).toEqual({
+      options: ['Create new', 'Select from templates', 'Cancel'],
+      cancelButtonIndex: 2,
+    });
+    expect(navigate).not.toHaveBeenCalled();
+    chooseSheetOption(0);
     expect(navigate).toHaveBeenCalledWith({
       routeName: 'SelectSessionAthletes',
       key: 'SelectSessionAthletes',
       params: { routeName: 'WorkoutBuilder', screenParams: {}, isSingleValue: true, replace: true },
     });
     expect(onChange).toHaveBeenCalledWith(false);
+
+    fireEvent.press(screen.getByText('New Individual Workout'));
+    await act(async () => chooseSheetOption(1));
+    expect(navigate).toHaveBeenLastCalledWith({ routeName: 'Collections', key: 'Collections' });
+    expect(dispatch).toHaveBeenCalledWith({ type: 'SELECT_COLLECTION_BY_TYPE', collectionType: 'WORKOUT_TEMPLATE' });
   });
 
   it('Select from templates loads the collections first, then selects the practice templates', async () => {

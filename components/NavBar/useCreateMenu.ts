@@ -75,8 +75,9 @@ export function useCreateMenu(close: () => void) {
         }
         return;
       case 'workout':
-        // A trainer goes straight on to the athlete choice; only an athlete's build may offer templates first.
-        if (isTrainer || focusedAthleteGuid || !BRAND_FLAGS.athleteWorkoutTemplates) navigateToWorkoutBuilder();
+        // A focused athlete's workout is made at once; a trainer (and an athlete of a build with templates)
+        // chooses between a new workout and a template first.
+        if (focusedAthleteGuid || (!isTrainer && !BRAND_FLAGS.athleteWorkoutTemplates)) navigateToWorkoutBuilder();
         else askNewOrTemplate(navigateToWorkoutBuilder, () => void navigateToTemplates('Workout'));
         return;
       case 'individualEvent':

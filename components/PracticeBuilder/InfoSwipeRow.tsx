@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { COLOR_SECONDARY_RED } from '../../App/theme';
 import { IMAGES } from '../Calendars/images';
+import { movedTooFar, pointOf, type Point } from '../pressDistance';
 import Swipeable, { type SwipeableMethods } from '../Swipeable';
 
 const OPEN_WIDTH = 55;
@@ -21,6 +22,8 @@ type Props = {
 export default function InfoSwipeRow({ enabled, onPress, onDelete, testID, children }: Props) {
   const swipeable = useRef<SwipeableMethods>(null);
   const swipedAt = useRef(-Infinity);
+  // A row that cannot swipe still sees the drag: its end is no press either.
+  const pressedAt = useRef<Point | null>(null);
   const swiped = () => {
     swipedAt.current = Date.now();
   };
@@ -51,7 +54,11 @@ export default function InfoSwipeRow({ enabled, onPress, onDelete, testID, child
     >
       <Pressable
         testID={testID}
-        onPress={() => {
+        onPressIn={(event) => {
+          pressedAt.current = pointOf(event);
+        }}
+        onPress={(event) => {
+          if (movedTooFar(pressedAt.current, pointOf(event))) return;
           if (Date.now() - swipedAt.current < SWIPE_PRESS_GAP_MS) return;
           onPress();
         }}

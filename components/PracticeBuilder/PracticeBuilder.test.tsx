@@ -202,6 +202,9 @@ describe('the session’s read', () => {
     const answer = deferred<FetchResult>();
     await renderRead(() => answer.promise, { isInfoOnly: true, sessionTypeName: 'Game' });
     expect(plan().getByTestId('builderLoading')).toBeTruthy();
+    // Info only: the header has neither the library button nor the duration, and there are no tabs.
+    for (const id of ['builderLibraryButton', 'builderDuration', 'planTabs'])
+      expect(screen.queryByTestId(id)).toBeNull();
     expect(screen.queryByText(/The practice is empty/)).toBeNull();
     answer.resolve({ data: { practice: null } });
     expect(await plan().findByTestId('builderReadFailure-text')).toHaveTextContent('Session not found');

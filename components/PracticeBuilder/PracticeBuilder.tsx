@@ -9,7 +9,7 @@ import { t } from '../../App/i18n';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../App/metrics';
 import { navigate } from '../../App/NavigatorService';
 import { readStored, writeStored } from '../../App/storage';
-import { COLOR_BG_GREY, COLOR_LINK_BLUE, COLOR_SECONDARY_GREY } from '../../App/theme';
+import { COLOR_BG_GREY, COLOR_LINK_BLUE } from '../../App/theme';
 import type { PracticeFullProps } from '../../graphql/practiceOperations';
 import type { DrillLine, PracticeWithLines, SessionInput, SplitLine, SubPractice } from '../../graphql/types';
 import { DocumentsQueryHoc, type DocumentsQueryProps } from '../../graphql/workoutOperations';
@@ -32,6 +32,7 @@ import NumberCardModal from '../NumberCardModal';
 import StyledText from '../StyledText';
 import SwipeScreen, { type SwipeScreenHandle } from '../SwipeScreen';
 import { showTextEditorModal } from '../TextEditor/showTextEditorModal';
+import PlanTabs, { type PlanTab } from '../SessionBuilder/PlanTabs';
 import Header from '../WorkoutBuilder/Header';
 import SearchBar from '../WorkoutBuilder/SearchBar';
 import { animateNextLayout } from '../DragDrop/layoutAnimation';
@@ -59,7 +60,6 @@ export type PracticeBuilderProps = PracticeFullProps & {
   onDrillPress(drills: DrillLine[], drillIndex: number): void;
 };
 
-type Tab = 'plan' | 'info';
 const HINT_COLOR = '#8DB8EC';
 const NOTICE_ANIMATION_MS = 200;
 const FOCUSED_INPUT_GAP = 50;
@@ -94,7 +94,7 @@ export default function PracticeBuilder(props: PracticeBuilderProps) {
   const { id, isEditing, isInfoOnly, sessionTypeName = 'Practice', data, onFinishPress } = props;
   const practice: PracticeWithLines | null = data?.practice ?? null;
   const insets = useSafeAreaInsets();
-  const [activeTab, setActiveTab] = useState<Tab>(isInfoOnly ? 'info' : 'plan');
+  const [activeTab, setActiveTab] = useState<PlanTab>(isInfoOnly ? 'info' : 'plan');
   const [draggedItem, setDraggedItem] = useState<DragRecord | null>(null);
   const [isReordering, setReordering] = useState(false);
   const [isAutoScrolling, setAutoScrolling] = useState(false);
@@ -342,39 +342,24 @@ export default function PracticeBuilder(props: PracticeBuilderProps) {
                 <RoundButton onPress={showDocumentsPage} testID="builderLibraryButton" icon={ICONS.icon_collections} />
               )
         }
-        renderRightButton={() => (
-          <View style={styles.duration} testID="builderDuration">
-            {practice ? (
-              <>
-                <DurationIcon />
-                <StyledText regular fontSize={13} style={styles.durationText}>
-                  {`${practice.durationMinutes ?? ''} min`}
-                </StyledText>
-              </>
-            ) : null}
-          </View>
-        )}
+        renderRightButton={
+          isInfoOnly
+            ? undefined
+            : () => (
+                <View style={styles.duration} testID="builderDuration">
+                  {practice ? (
+                    <>
+                      <DurationIcon />
+                      <StyledText regular fontSize={13} style={styles.durationText}>
+                        {`${practice.durationMinutes ?? ''} min`}
+                      </StyledText>
+                    </>
+                  ) : null}
+                </View>
+              )
+        }
       />
-      {isInfoOnly ? null : (
-        <View style={styles.tabs}>
-          {(['plan', 'info'] as const).map((tab) => (
-            <TouchableOpacity
-              key={tab}
-              style={[styles.tab, activeTab === tab && styles.tabActive]}
-              onPress={() => setActiveTab(tab)}
-              testID={`builderTab-${tab}`}
-            >
-              <StyledText
-                bold={activeTab === tab}
-                fontSize={13}
-                color={activeTab === tab ? COLOR_LINK_BLUE : COLOR_SECONDARY_GREY}
-              >
-                {t(tab).toUpperCase()}
-              </StyledText>
-            </TouchableOpacity>
-          ))}
-        </View>
-      )}
+      {isInfoOnly ? null : <PlanTabs activeTab={activeTab} onTabPress={setActiveTab} />}
     </>
   );
 
@@ -661,14 +646,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { width: WINDOW_WIDTH, height: WINDOW_HEIGHT, backgroundColor: '#fff' },
   library: { backgroundColor: COLOR_BG_GREY },
-  tabs: {
-    flexDirection: 'row',
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
-  },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderColor: 'transparent' },
-  tabActive: { borderColor: COLOR_LINK_BLUE },
   duration: { minWidth: 62, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginRight: 15 },
   durationText: { marginLeft: 4 },
   planContent: { paddingTop: 19, paddingBottom: 200 },

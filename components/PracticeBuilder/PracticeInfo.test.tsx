@@ -1,6 +1,7 @@
 import { gql, type FetchResult } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { navigate } from '../../App/NavigatorService';
 import { PracticeFullComponent } from '../../graphql/practiceOperations';
@@ -9,6 +10,8 @@ import type { PracticeWithLines } from '../../graphql/types';
 import { drillLine, practiceRecord, builderProps, seedPractice } from '../../test/fixtures/practice';
 import { ModalStack } from '../../test/ModalStack';
 import { renderWithApp } from '../../test/render';
+import { COLOR_SLATE_TEXT } from '../../App/theme';
+import { ClockGlyph, EditGlyph } from '../Calendars/SessionGlyphs';
 import Swipeable from '../Swipeable';
 import PracticeBuilder from './PracticeBuilder';
 
@@ -83,6 +86,27 @@ describe('the info tab', () => {
     expect(within(screen.getByTestId('infoLabel')).getByText(label)).toBeTruthy();
     expect(within(screen.getByTestId('infoLocation')).getByText(place)).toBeTruthy();
     expect(swipes()).toEqual({ 'infoLabel-swipe': l, 'infoLocation-swipe': p });
+  });
+});
+
+describe('the info rows', () => {
+  it('draw the label’s pencil and the duration’s clock, and the team in grey', async () => {
+    await renderInfo();
+    expect(within(screen.getByTestId('infoLabel')).UNSAFE_getByType(EditGlyph)).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(ClockGlyph)).toHaveLength(1);
+    expect(StyleSheet.flatten(screen.getByText('U12').props.style).color).toBe(COLOR_SLATE_TEXT);
+  });
+
+  it.each([
+    ['a tap opens the picker', 3, 1],
+    ['a drag across an empty row opens nothing', 120, 0],
+  ])('on an empty location row, %s', async (_, dx, opened) => {
+    await renderInfo({ location: null });
+    jest.mocked(navigate).mockClear();
+    const row = screen.getByTestId('infoLocation');
+    fireEvent(row, 'pressIn', { nativeEvent: { pageX: 200, pageY: 300 } });
+    fireEvent.press(row, { nativeEvent: { pageX: 200 - dx, pageY: 300 } });
+    expect(jest.mocked(navigate).mock.calls.filter(([to]) => to.routeName === 'SelectLocation')).toHaveLength(opened);
   });
 });
 

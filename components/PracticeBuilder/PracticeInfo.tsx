@@ -3,16 +3,18 @@ import React, { useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Spinner from '../Spinner';
 import { t } from '../../App/i18n';
+import { COLOR_SLATE_TEXT } from '../../App/theme';
 import { momentWithLanguage } from '../../App/locale';
 import { navigate } from '../../App/NavigatorService';
 import type { PracticeWithLines, SessionInput } from '../../graphql/types';
 import { useAppSelector } from '../../store';
 import { IMAGES } from '../Calendars/images';
+import { ClockGlyph, EditGlyph } from '../Calendars/SessionGlyphs';
 import InputGroup from '../InputGroup';
 import { ICONS } from '../icons';
 import InfoSwipeRow from './InfoSwipeRow';
 import StartPicker, { type StartPickerHandle } from './StartPicker';
-import TextInput from './TextInput';
+import TextInput, { ROW_GLYPH } from './TextInput';
 import { durationFieldText, focusedDurationText, parseDuration } from './planState';
 
 export type PracticeInfoProps = {
@@ -63,18 +65,21 @@ export default function PracticeInfo(props: PracticeInfoProps) {
           >
             <TextInput
               editable={false}
-              iconSource={IMAGES.icon_notes_13px}
+              icon={<EditGlyph {...ROW_GLYPH} />}
               defaultValue={labelIsTeam ? '' : (practice.label ?? '')}
               placeholder={t('label')}
             />
           </InfoSwipeRow>
           {practice.teamName ? (
-            <TextInput
-              editable={false}
-              iconSource={ICONS.icon_assign}
-              defaultValue={practice.teamName}
-              placeholder={t('team')}
-            />
+            <View testID="infoTeam">
+              <TextInput
+                editable={false}
+                iconSource={ICONS.icon_assign}
+                style={styles.team}
+                defaultValue={practice.teamName}
+                placeholder={t('team')}
+              />
+            </View>
           ) : null}
         </InputGroup>
         <InputGroup>
@@ -104,7 +109,7 @@ export default function PracticeInfo(props: PracticeInfoProps) {
           </InfoSwipeRow>
           <TextInput
             testID="infoDuration"
-            iconSource={ICONS.icon_practiceplan}
+            icon={<ClockGlyph {...ROW_GLYPH} />}
             keyboardType="number-pad"
             placeholder={t('duration')}
             value={durationFieldText(field, t('minutes'))}
@@ -136,6 +141,8 @@ export default function PracticeInfo(props: PracticeInfoProps) {
 }
 
 const styles = StyleSheet.create({
+  // The team is not the trainer's to change here.
+  team: { color: COLOR_SLATE_TEXT },
   fill: { flex: 1 },
   spinner: { marginTop: 50 },
   first: { marginTop: 12 },

@@ -15,8 +15,14 @@ import { COLOR_DARK_TEXT, COLOR_SECONDARY_GREY, COLOR_WHITE } from '../../App/th
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
+const ICON_TINT = '#657079';
+/** A drawn glyph's size and colour in the icon column, as the pictures are drawn there. */
+export const ROW_GLYPH = { size: 15, color: ICON_TINT } as const;
+
 export type FormTextInputProps = Omit<PlatformTextInputProps, 'onBlur' | 'onFocus'> & {
   iconSource?: ImageSourcePropType;
+  /** A drawn glyph, for the rows whose picture the image set lacks. */
+  icon?: React.ReactNode;
   onFocus?: (event: FocusEvent) => void;
   /** Without an event when the row is removed while it has the focus. */
   onBlur?: (event?: FocusEvent) => void;
@@ -26,7 +32,7 @@ export type FormTextInputHandle = { isFocused(): boolean; blur(): void; focus():
 
 /** A 55-point form row with an icon column and an input, or a static text when not editable. */
 const TextInput = React.forwardRef<FormTextInputHandle, FormTextInputProps>(function TextInput(props, ref) {
-  const { iconSource, editable, style, multiline, defaultValue, placeholder, onFocus, onBlur, ...rest } = props;
+  const { iconSource, icon, editable, style, multiline, defaultValue, placeholder, onFocus, onBlur, ...rest } = props;
   const input = useRef<PlatformTextInput>(null);
   const focused = useRef(false);
   const latestOnBlur = useRef(onBlur);
@@ -56,7 +62,9 @@ const TextInput = React.forwardRef<FormTextInputHandle, FormTextInputProps>(func
   const staticText = rest.value ?? defaultValue;
   return (
     <View style={[styles.row, multiline ? styles.multiline : null]}>
-      <View style={styles.iconColumn}>{iconSource ? <Image source={iconSource} style={styles.icon} /> : null}</View>
+      <View style={styles.iconColumn}>
+        {icon ?? (iconSource ? <Image source={iconSource} style={styles.icon} /> : null)}
+      </View>
       {isStatic ? (
         <StyledText
           regular
@@ -75,7 +83,7 @@ const TextInput = React.forwardRef<FormTextInputHandle, FormTextInputProps>(func
           placeholderTextColor={COLOR_SECONDARY_GREY}
           textAlignVertical="top"
           {...rest}
-          style={[styles.input, !multiline && Platform.OS === 'web' && styles.webLine, style]}
+          style={[styles.input, !multiline && Platform.OS === 'web' && webLine(style), style]}
           onFocus={(event) => {
             onFocus?.(event);
             focused.current = true;
@@ -92,15 +100,22 @@ const TextInput = React.forwardRef<FormTextInputHandle, FormTextInputProps>(func
 
 export default TextInput;
 
+// A browser's one-line field centres its text in its height: one line high, it stands where a static row's
+// does. The padding a caller gives comes on top of that line, or it would squeeze the text out of its box.
+const WEB_LINE_HEIGHT = 17;
+function webLine(style: PlatformTextInputProps['style']) {
+  const { paddingTop = 0, paddingBottom = 0, paddingVertical = 0 } = StyleSheet.flatten(style) ?? {};
+  const padding = (Number(paddingTop) || Number(paddingVertical)) + (Number(paddingBottom) || Number(paddingVertical));
+  return { minHeight: 0, height: WEB_LINE_HEIGHT + padding };
+}
+
 const styles = StyleSheet.create({
   row: { backgroundColor: COLOR_WHITE, flexDirection: 'row', height: 55, paddingTop: 20 },
   multiline: { height: 230, paddingBottom: 20 },
   iconColumn: { width: 55, marginTop: 2, alignItems: 'center' },
   // The pictures come larger than drawn: without a size they overlap the next row.
-  icon: { width: 15, height: 15, resizeMode: 'contain', tintColor: '#657079' },
+  icon: { width: 15, height: 15, resizeMode: 'contain', tintColor: ICON_TINT },
   text: { flex: 1 },
-  // A browser's one-line field centres its text in its height: one line high, it stands where a static row's does.
-  webLine: { minHeight: 0, height: 17 },
   input: {
     flex: 1,
     minHeight: '100%',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { t } from '../../App/i18n';
-import { COLOR_BORDER_GREY, COLOR_DARK_TEXT, COLOR_PRIMARY_BLUE, COLOR_WHITE } from '../../App/theme';
+import { COLOR_BORDER_GREY, COLOR_PRIMARY_BLUE, COLOR_SLATE_TEXT, COLOR_WHITE } from '../../App/theme';
 import StyledText from '../StyledText';
 
 export type PlanTab = 'plan' | 'info';
@@ -13,10 +13,10 @@ const TABS: { key: PlanTab; title: 'plan' | 'info' }[] = [
   { key: 'info', title: 'info' },
 ];
 
-/** The Plan and Info tabs of a builder's plan page. */
+/** The Plan and Info tabs of both builders' plan pages. */
 export default function PlanTabs({ activeTab, onTabPress, disabledTabs = [] }: PlanTabsProps) {
   return (
-    <View style={styles.bar} testID="planTabs">
+    <View style={styles.bar} testID="planTabs" role="tablist">
       {TABS.map(({ key, title }) => {
         const active = key === activeTab;
         const disabled = disabledTabs.includes(key);
@@ -25,14 +25,16 @@ export default function PlanTabs({ activeTab, onTabPress, disabledTabs = [] }: P
             key={key}
             testID={`planTab-${key}`}
             disabled={disabled}
-            accessibilityState={{ selected: active, disabled }}
+            role="tab"
+            aria-selected={active}
+            aria-disabled={disabled}
             style={[styles.tab, disabled && styles.disabled]}
             onPress={() => onTabPress(key)}
           >
             <StyledText
               fontSize={10}
               fontWeight={active ? 'bold' : 'normal'}
-              style={{ color: active ? COLOR_PRIMARY_BLUE : COLOR_DARK_TEXT }}
+              color={active ? COLOR_PRIMARY_BLUE : COLOR_SLATE_TEXT}
             >
               {t(title).toUpperCase()}
             </StyledText>

@@ -3,13 +3,15 @@ import React, { useLayoutEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Spinner from '../Spinner';
 import { t } from '../../App/i18n';
+import { COLOR_SLATE_TEXT } from '../../App/theme';
 import { momentWithLanguage } from '../../App/locale';
 import { IMAGES } from '../Calendars/images';
 import { ICONS } from '../icons';
+import { ClockGlyph, EditGlyph } from '../Calendars/SessionGlyphs';
 import InputGroup from '../InputGroup';
 import InfoSwipeRow from '../PracticeBuilder/InfoSwipeRow';
 import StartPicker, { type StartPickerHandle } from '../PracticeBuilder/StartPicker';
-import TextInput from '../PracticeBuilder/TextInput';
+import TextInput, { ROW_GLYPH } from '../PracticeBuilder/TextInput';
 import type { Maybe } from '../../graphql/types';
 import { durationText, durationToSend, focusedDurationText, notesToSend } from './sessionInfoState';
 
@@ -63,7 +65,7 @@ export default function SessionInfoInputs(props: SessionInfoInputsProps) {
           >
             <TextInput
               editable={false}
-              iconSource={IMAGES.icon_notes_13px}
+              icon={<EditGlyph {...ROW_GLYPH} />}
               placeholder={t('label')}
               defaultValue={shownLabel}
             />
@@ -72,6 +74,7 @@ export default function SessionInfoInputs(props: SessionInfoInputsProps) {
             <TextInput
               editable={false}
               iconSource={ICONS.icon_collections}
+              style={styles.team}
               placeholder={t('team')}
               defaultValue={teamName}
             />
@@ -107,7 +110,7 @@ export default function SessionInfoInputs(props: SessionInfoInputsProps) {
           <TextInput
             testID="sessionInfoDuration"
             keyboardType="numeric"
-            iconSource={ICONS.icon_workout}
+            icon={<ClockGlyph {...ROW_GLYPH} />}
             placeholder={t('duration')}
             style={styles.duration}
             value={
@@ -149,6 +152,8 @@ export default function SessionInfoInputs(props: SessionInfoInputsProps) {
 }
 
 const styles = StyleSheet.create({
+  // The team is not the trainer's to change here.
+  team: { color: COLOR_SLATE_TEXT },
   fill: { flex: 1 },
   spinner: { marginTop: 50 },
   firstGroup: { marginTop: 12 },

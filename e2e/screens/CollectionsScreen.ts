@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { swipeSideMenu, until } from './gestures';
 
 const CARDS = '[data-testid^="documentCard-"]';
 
@@ -60,6 +61,19 @@ export class CollectionsScreen {
     await this.page.getByTestId('folderRow').click();
     for (const parent of parentIds) await this.page.getByTestId(`folderIcon-${parent}`).click();
     await this.page.getByTestId(`folderName-${folderId}`).click();
+  }
+
+  get folderPanel() {
+    return this.page.getByTestId('folderSelector');
+  }
+
+  /** Swipes the folder panel in from the screen's left edge, and waits until it has slid in. */
+  async swipeFolderPanelOpen() {
+    await swipeSideMenu(this.page, 'left', 'open');
+    await until('the folder panel to slide in', async () => {
+      const box = await this.folderPanel.boundingBox();
+      return box && Math.abs(box.x) < 1 ? true : null;
+    });
   }
 
   async searchFor(text: string) {

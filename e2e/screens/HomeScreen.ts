@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { pullDown, swipeLeft } from './gestures';
+import { pullDown, swipeLeft, swipeSideMenu } from './gestures';
 
 const ITEMS = '[data-testid^="agendaItem-"]';
 
@@ -95,14 +95,7 @@ export class HomeScreen {
 
   /** Swipes in from the screen's right edge with the mouse, or back across the open menu. */
   async swipeSideMenu(direction: 'open' | 'close') {
-    const size = this.page.viewportSize() ?? { width: 420, height: 860 };
-    const y = size.height / 2;
-    const [from, to] = direction === 'open' ? [size.width - 6, size.width - 220] : [size.width - 220, size.width - 20];
-    const { mouse } = this.page;
-    await mouse.move(from, y);
-    await mouse.down();
-    for (let step = 1; step <= 10; step++) await mouse.move(from + ((to - from) * step) / 10, y);
-    await mouse.up();
+    await swipeSideMenu(this.page, 'right', direction);
   }
 
   /** Pulls the agenda down from its top with the mouse, to refresh it. */

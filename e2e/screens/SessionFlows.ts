@@ -13,6 +13,13 @@ export class SessionFlows {
     await this.page.getByText('Create new', { exact: true }).click();
   }
 
+  /** Opens the bottom bar's create menu, asks for a new individual workout and answers the sheet. */
+  async newIndividualWorkout(choice: 'Create new' | 'Select from templates') {
+    await this.page.getByTestId('PlusButtonMenuButton').locator('visible=true').first().click();
+    await this.page.getByText('New Individual Workout').click();
+    await this.page.getByText(choice, { exact: true }).click();
+  }
+
   groupCard(groupGuid: string) {
     return this.page.getByTestId(`groupCard-${groupGuid}`);
   }

@@ -21,6 +21,21 @@ export async function swipeLeft(page: Page, row: Locator): Promise<void> {
   await mouse.up();
 }
 
+/** Swipes a side menu in from its edge of the screen with the mouse, or back across the open menu. */
+export async function swipeSideMenu(page: Page, side: 'left' | 'right', direction: 'open' | 'close'): Promise<void> {
+  const size = page.viewportSize() ?? { width: 420, height: 860 };
+  const y = size.height / 2;
+  // From the edge, or from inside the open menu, towards the other side.
+  const [edge, inside] = side === 'right' ? [size.width - 6, size.width - 220] : [6, 220];
+  const [from, to] =
+    direction === 'open' ? [edge, inside] : side === 'right' ? [inside, size.width - 20] : [inside, 20];
+  const { mouse } = page;
+  await mouse.move(from, y);
+  await mouse.down();
+  for (let step = 1; step <= 10; step++) await mouse.move(from + ((to - from) * step) / 10, y);
+  await mouse.up();
+}
+
 /** Pulls a scroll view down from near its top with the mouse, as a finger pulls to refresh. */
 export async function pullDown(page: Page, list: Locator, distance = 140): Promise<void> {
   const box = await list.boundingBox();
