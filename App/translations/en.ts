@@ -302,6 +302,7 @@ export const EN_DICTIONARY = {
   addNamed: 'Add {{name}}',
   minutesOf: 'Minutes of {{name}}',
   loading: 'Loading',
+  videoNotPlayable: 'This video cannot be played.',
 } as const;
 
 export type TranslationKey = keyof typeof EN_DICTIONARY;
