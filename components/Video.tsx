@@ -103,8 +103,9 @@ export default function Video({ style, source, thumbnailSource, ...rest }: Video
       ) : thumbnailSource?.uri ? (
         <Image testID="videoPoster" source={{ uri: thumbnailSource.uri }} style={StyleSheet.absoluteFill} />
       ) : null}
-      {hasFailed ? <VideoNotPlayable /> : null}
-      {isPlaying ? null : (
+      {isPlaying ? null : hasFailed ? (
+        <VideoNotPlayable onPress={onPlayPress} />
+      ) : (
         <TouchableOpacity testID="videoPlayButton" accessibilityRole="button" onPress={onPlayPress} style={styles.play}>
           <PlayIcon />
         </TouchableOpacity>
@@ -113,13 +114,24 @@ export default function Video({ style, source, thumbnailSource, ...rest }: Video
   );
 }
 
-/** The band over the bottom of a video's poster when the video could not be played. */
-export function VideoNotPlayable() {
+/** Across the middle of a video's poster when the video could not be played; a press tries again. */
+export function VideoNotPlayable({ onPress }: { onPress?: () => void }) {
+  const text = (
+    <StyledText fontSize={10} semibold color="#FFF" numberOfLines={2} style={styles.failedText}>
+      {t('videoNotPlayable')}
+    </StyledText>
+  );
   return (
-    <View style={styles.failed} testID="videoNotPlayable" pointerEvents="none">
-      <StyledText fontSize={10} semibold color="#FFF" numberOfLines={2} style={styles.failedText}>
-        {t('videoNotPlayable')}
-      </StyledText>
+    <View style={styles.failed} pointerEvents="box-none">
+      {onPress ? (
+        <TouchableOpacity testID="videoNotPlayable" accessibilityRole="button" onPress={onPress} style={styles.band}>
+          {text}
+        </TouchableOpacity>
+      ) : (
+        <View testID="videoNotPlayable" style={styles.band}>
+          {text}
+        </View>
+      )}
     </View>
   );
 }
@@ -127,14 +139,7 @@ export function VideoNotPlayable() {
 const styles = StyleSheet.create({
   tile: { position: 'relative', overflow: 'hidden', backgroundColor: '#000' },
   play: { position: 'absolute', top: '50%', left: '50%', marginTop: -41.5, marginLeft: -41.5 },
-  failed: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 6,
-    paddingVertical: 4,
-    backgroundColor: 'rgba(0,0,0,0.7)',
-  },
+  failed: { ...StyleSheet.absoluteFillObject, justifyContent: 'center' },
+  band: { paddingHorizontal: 6, paddingVertical: 6, backgroundColor: 'rgba(0,0,0,0.7)' },
   failedText: { textAlign: 'center' },
 });

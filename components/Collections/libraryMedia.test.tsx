@@ -153,8 +153,10 @@ describe('Video', () => {
     act(() => emit('statusChange', { status: 'error' }));
     expect(screen.queryByTestId('nativeVideo')).toBeNull();
     expect(screen.getByText('This video cannot be played.')).toBeTruthy();
-    // Another try starts clean.
-    fireEvent.press(screen.getByTestId('videoPlayButton'));
+    expect(screen.queryByTestId('videoPlayButton')).toBeNull();
+    // A press on the failure tries again, from a clean start.
+    fireEvent.press(screen.getByTestId('videoNotPlayable'));
     expect(screen.queryByTestId('videoNotPlayable')).toBeNull();
+    expect(screen.getByTestId('nativeVideo')).toBeTruthy();
   });
 });
