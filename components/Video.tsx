@@ -139,7 +139,7 @@ export function VideoNotPlayable({ onPress }: { onPress?: () => void }) {
 const styles = StyleSheet.create({
   tile: { position: 'relative', overflow: 'hidden', backgroundColor: '#000' },
   play: { position: 'absolute', top: '50%', left: '50%', marginTop: -41.5, marginLeft: -41.5 },
-  failed: { ...StyleSheet.absoluteFillObject, justifyContent: 'center' },
+  failed: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center' },
   band: { paddingHorizontal: 6, paddingVertical: 6, backgroundColor: 'rgba(0,0,0,0.7)' },
   failedText: { textAlign: 'center' },
 });

@@ -18,7 +18,10 @@ describe('media of modular content', () => {
     ],
     ['https://player.vimeo.com/video/76979871', 'https://player.vimeo.com/video/76979871'],
     ['https://vimeo.com/76979871', 'https://vimeo.com/76979871'],
-    ['https://vimeo.com/channels/staffpicks/76979871?share=copy', 'https://vimeo.com/channels/staffpicks/76979871?share=copy'],
+    [
+      'https://vimeo.com/channels/staffpicks/76979871?share=copy',
+      'https://vimeo.com/channels/staffpicks/76979871?share=copy',
+    ],
     ['https://youtu.be/bad"id<script>', null],
     ['https://evil.example/youtu.be/abcDEF12345', null],
     ['https://vimeo.evil.example/video/123', null],

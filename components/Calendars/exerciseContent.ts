@@ -59,7 +59,8 @@ function isVimeoSite(hostname: string, hosts: typeof videoHosts): boolean {
 export function embedOf(videoUrl: string, hosts = videoHosts): EmbedPage | null {
   const url = parse(videoUrl);
   if (!url || url.protocol !== 'https:' || url.username || url.password) return null;
-  if (url.hostname === YOUTUBE_SHORT_HOST) return youtubeEmbed(url.pathname.split('/').filter(Boolean)[0], undefined, hosts);
+  if (url.hostname === YOUTUBE_SHORT_HOST)
+    return youtubeEmbed(url.pathname.split('/').filter(Boolean)[0], undefined, hosts);
   if (isVimeoSite(url.hostname, hosts)) return { kind: 'vimeo', url: url.href, host: url.origin };
   return null;
 }

@@ -19,7 +19,6 @@ export type QuestionnaireValues = {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const ESCAPES: Record<string, string> = { '\\': '\\\\', "'": "\\'", '\n': '\\n', '\r': '\\r' };
-// eslint-disable-next-line no-control-regex -- the control characters are what it escapes
 const UNSAFE = /[\\'\u0000-\u001f\u007f\u2028\u2029]/g;
 const escape = (c: string) => ESCAPES[c] ?? `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`;
 
