@@ -72,23 +72,7 @@ test('a new profile picture shows at once in the settings, without a reload, and
   const { page } = await signInToHome(env, 'sigga');
   const settings = new SettingsScreen(page);
   await settings.open();
-  const before = await settings.avatarAddress();
-
-  const chooser = page.waitForEvent('filechooser', { timeout: 15_000 });
-  await settings.changePicture.click();
-  await page.getByText('Photo Library', { exact: true }).click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: solidPng(96, [20, 160, 90]) });
-
-  await page.waitForFunction(
-    (old) => {
-      const img = document.querySelector<HTMLImageElement>(
-        '[data-testid="settingsScreen"] [data-testid="avatar-image"] img',
-      );
-      return !!img && img.src !== old && img.complete && img.naturalWidth > 0;
-    },
-    before,
-    { timeout: 30_000 },
-  );
+  await settings.pickPicture({ name: 'me.png', mimeType: 'image/png', buffer: solidPng(96, [20, 160, 90]) });
   const after = await settings.avatarAddress();
   assert.match(after ?? '', /\/avatars\/u-sigga\.png\?v=\d+$/, 'the new picture has an address of its own');
   const served = await page.evaluate(async (src) => {
@@ -114,7 +98,6 @@ test('a tall photo picked in the browser becomes a square avatar of its middle',
   const { page } = await signInToHome(env, 'ari');
   const settings = new SettingsScreen(page);
   await settings.open();
-  const before = await settings.avatarAddress();
   // 270 × 360: red bands of 45 rows above and below a green middle square.
   const photo = await page.evaluate(() => {
     const canvas = document.createElement('canvas');
@@ -128,20 +111,7 @@ test('a tall photo picked in the browser becomes a square avatar of its middle',
     return canvas.toDataURL('image/png').split(',')[1];
   });
 
-  const chooser = page.waitForEvent('filechooser', { timeout: 15_000 });
-  await settings.changePicture.click();
-  await page.getByText('Photo Library', { exact: true }).click();
-  await (await chooser).setFiles({ name: 'tall.png', mimeType: 'image/png', buffer: Buffer.from(photo, 'base64') });
-  await page.waitForFunction(
-    (old) => {
-      const img = document.querySelector<HTMLImageElement>(
-        '[data-testid="settingsScreen"] [data-testid="avatar-image"] img',
-      );
-      return !!img && img.src !== old && img.complete && img.naturalWidth > 0;
-    },
-    before,
-    { timeout: 30_000 },
-  );
+  await settings.pickPicture({ name: 'tall.png', mimeType: 'image/png', buffer: Buffer.from(photo, 'base64') });
   const stored = async () =>
     page.evaluate(
       async (src) => {
