@@ -5,7 +5,7 @@ import { store } from '../store';
 import { refreshUserData } from '../store/effects/user';
 import { userActions } from '../store/slices/user';
 import { showAlert } from './alert';
-import { pickAndUploadAvatar, type ShowActionSheet } from './profilePhoto';
+import { centreSquare, pickAndUploadAvatar, type ShowActionSheet } from './profilePhoto';
 
 jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true })),
@@ -15,7 +15,8 @@ jest.mock('expo-image-picker', () => ({
 }));
 jest.mock('expo-image-manipulator', () => {
   const saveAsync = jest.fn(async () => ({ uri: 'file:///cache/avatar-500.jpg', width: 500, height: 500 }));
-  const context = { resize: jest.fn(), renderAsync: jest.fn(async () => ({ saveAsync })) };
+  const context = { crop: jest.fn(), resize: jest.fn(), renderAsync: jest.fn(async () => ({ saveAsync })) };
+  context.crop.mockReturnValue(context);
   context.resize.mockReturnValue(context);
   return {
     SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
@@ -29,7 +30,7 @@ jest.mock('velto-graphql-client/dist/client', () => require('../test/mocks/graph
 const picker = jest.mocked(ImagePicker);
 const manipulator = ImageManipulator as unknown as {
   manipulate: jest.Mock;
-  context: { resize: jest.Mock };
+  context: { crop: jest.Mock; resize: jest.Mock };
   saveAsync: jest.Mock;
 };
 const user = { isLoggedIn: true, _sessionId: 's1', _userGuid: 'coach' };
@@ -127,7 +128,12 @@ describe('pickAndUploadAvatar', () => {
       expect.objectContaining({ allowsEditing: true, aspect: [1, 1] }),
     );
     expect(manipulator.manipulate).toHaveBeenCalledWith('file:///photos/landscape.jpg');
+    // The centre square of the 4000 × 3000 picture, before the resize.
+    expect(manipulator.context.crop).toHaveBeenCalledWith({ originX: 500, originY: 0, width: 3000, height: 3000 });
     expect(manipulator.context.resize).toHaveBeenCalledWith({ width: 500 });
+    expect(manipulator.context.crop.mock.invocationCallOrder[0]).toBeLessThan(
+      manipulator.context.resize.mock.invocationCallOrder[0],
+    );
     expect(manipulator.saveAsync).toHaveBeenCalledWith({ format: 'jpeg', compress: 0.8 });
 
     const [url, init] = fetchMock.mock.calls[0];
@@ -192,5 +198,19 @@ describe('pickAndUploadAvatar', () => {
     expect(cb.onFailed).toHaveBeenCalledTimes(1);
     expect(cb.onDone).not.toHaveBeenCalled();
     expect(refreshUserData).not.toHaveBeenCalled();
+  });
+});
+
+describe('the centre square of a picked picture', () => {
+  test.each([
+    [270, 360, { originX: 0, originY: 45, width: 270, height: 270 }],
+    [4000, 3000, { originX: 500, originY: 0, width: 3000, height: 3000 }],
+    [271, 360, { originX: 0, originY: 44, width: 271, height: 271 }],
+    [500, 500, null],
+    [0, 360, null],
+    [undefined, 360, null],
+    [NaN, 360, null],
+  ])('%p × %p is cut to %p', (width, height, square) => {
+    expect(centreSquare(width, height)).toEqual(square);
   });
 });

@@ -38,8 +38,10 @@ function askSource(showActionSheet: ShowActionSheet): Promise<Source | null> {
   );
 }
 
-/** The picked (square) image's address, or null when the user cancelled the picker. */
-async function pickImage(source: Source): Promise<string | null> {
+type Picked = { uri: string; width?: number; height?: number };
+
+/** The picked image, or null when the user cancelled the picker. */
+async function pickImage(source: Source): Promise<Picked | null> {
   let result: ImagePicker.ImagePickerResult;
   if (source === 'camera') {
     // The answers are not examined: a refusal shows itself as a picker failure.
@@ -51,12 +53,33 @@ async function pickImage(source: Source): Promise<string | null> {
     result = await ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS);
   }
   if (result.canceled) return null;
-  return result.assets?.[0]?.uri ?? null;
+  return result.assets?.[0] ?? null;
 }
 
-/** Shrinks to 500 px wide and saves as JPEG at 0.8. */
-export async function shrinkAvatar(uri: string): Promise<string> {
-  const rendered = await ImageManipulator.manipulate(uri).resize({ width: AVATAR_WIDTH }).renderAsync();
+export type CropRect = { originX: number; originY: number; width: number; height: number };
+
+/**
+ * The centre square of a picture of the given size, or null when it is square already or its size is
+ * unknown. A phone's picker crops to a square itself; a browser's cannot, so the picture is cut here.
+ */
+export function centreSquare(width: unknown, height: unknown): CropRect | null {
+  if (typeof width !== 'number' || typeof height !== 'number' || !(width > 0) || !(height > 0)) return null;
+  if (width === height) return null;
+  const side = Math.min(width, height);
+  return {
+    originX: Math.floor((width - side) / 2),
+    originY: Math.floor((height - side) / 2),
+    width: side,
+    height: side,
+  };
+}
+
+/** Cuts the picture to its centre square, shrinks it to 500 px wide and saves it as JPEG at 0.8. */
+export async function shrinkAvatar(picked: Picked): Promise<string> {
+  let context = ImageManipulator.manipulate(picked.uri);
+  const square = centreSquare(picked.width, picked.height);
+  if (square) context = context.crop(square);
+  const rendered = await context.resize({ width: AVATAR_WIDTH }).renderAsync();
   const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: AVATAR_QUALITY });
   return saved.uri;
 }
@@ -90,7 +113,7 @@ export async function pickAndUploadAvatar(
   const source = await askSource(showActionSheet);
   if (!source) return;
 
-  let picked: string | null;
+  let picked: Picked | null;
   try {
     picked = await pickImage(source);
   } catch (failure) {

@@ -11,7 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { t } from '../App/i18n';
 import { PlayIcon } from './Collections/LibraryIcons';
+import { playVideoElement } from './playVideoElement';
+import StyledText from './StyledText';
 import { lockPortrait, releaseOrientation } from './videoOrientation';
 
 type Uri = { uri?: string | null } | null | undefined;
@@ -26,6 +29,7 @@ type PlayerProps = Omit<VideoProps, 'style'> & { onLoaded(): void; onFailed(): v
 
 /** The platform player, looping from the start; full screen once the video has loaded. */
 function Player({ source, thumbnailSource, onLoaded, onFailed, onDismissed, ...rest }: PlayerProps) {
+  const host = useRef<View>(null);
   const view = useRef<VideoView>(null);
   const [hasFrame, setHasFrame] = useState(false);
   const player = useVideoPlayer(source?.uri ?? null, (p) => {
@@ -45,11 +49,11 @@ function Player({ source, thumbnailSource, onLoaded, onFailed, onDismissed, ...r
     if (Platform.OS !== 'web') return;
     // A browser allows full screen and sound only close to the press that mounted the player, not once the
     // video has loaded; where it refuses anyway, the video plays in its tile.
-    player.play();
+    playVideoElement(host.current, onFailed);
     view.current?.enterFullscreen().catch(() => {});
-  }, [player]);
+  }, [player, onFailed]);
   return (
-    <View style={StyleSheet.absoluteFill} testID="videoPlayer">
+    <View ref={host} style={StyleSheet.absoluteFill} testID="videoPlayer">
       <VideoView
         {...rest}
         ref={view}
@@ -72,9 +76,13 @@ function Player({ source, thumbnailSource, onLoaded, onFailed, onDismissed, ...r
 export default function Video({ style, source, thumbnailSource, ...rest }: VideoProps) {
   const [isPlaying, setPlaying] = useState(false);
   const [isLoaded, setLoaded] = useState(false);
+  const [hasFailed, setFailed] = useState(false);
   const [callbacks] = useState(() => ({
     onLoaded: () => {},
-    onFailed: () => setPlaying(false),
+    onFailed: () => {
+      setPlaying(false);
+      setFailed(true);
+    },
     onDismissed: () => {
       setPlaying(false);
       lockPortrait();
@@ -82,6 +90,7 @@ export default function Video({ style, source, thumbnailSource, ...rest }: Video
   }));
 
   const onPlayPress = () => {
+    setFailed(false);
     setLoaded(true);
     setPlaying(true);
     releaseOrientation();
@@ -94,7 +103,9 @@ export default function Video({ style, source, thumbnailSource, ...rest }: Video
       ) : thumbnailSource?.uri ? (
         <Image testID="videoPoster" source={{ uri: thumbnailSource.uri }} style={StyleSheet.absoluteFill} />
       ) : null}
-      {isPlaying ? null : (
+      {isPlaying ? null : hasFailed ? (
+        <VideoNotPlayable onPress={onPlayPress} />
+      ) : (
         <TouchableOpacity testID="videoPlayButton" accessibilityRole="button" onPress={onPlayPress} style={styles.play}>
           <PlayIcon />
         </TouchableOpacity>
@@ -103,7 +114,32 @@ export default function Video({ style, source, thumbnailSource, ...rest }: Video
   );
 }
 
+/** Across the middle of a video's poster when the video could not be played; a press tries again. */
+export function VideoNotPlayable({ onPress }: { onPress?: () => void }) {
+  const text = (
+    <StyledText fontSize={10} semibold color="#FFF" numberOfLines={2} style={styles.failedText}>
+      {t('videoNotPlayable')}
+    </StyledText>
+  );
+  return (
+    <View style={styles.failed} pointerEvents="box-none">
+      {onPress ? (
+        <TouchableOpacity testID="videoNotPlayable" accessibilityRole="button" onPress={onPress} style={styles.band}>
+          {text}
+        </TouchableOpacity>
+      ) : (
+        <View testID="videoNotPlayable" style={styles.band}>
+          {text}
+        </View>
+      )}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   tile: { position: 'relative', overflow: 'hidden', backgroundColor: '#000' },
   play: { position: 'absolute', top: '50%', left: '50%', marginTop: -41.5, marginLeft: -41.5 },
+  failed: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center' },
+  band: { paddingHorizontal: 6, paddingVertical: 6, backgroundColor: 'rgba(0,0,0,0.7)' },
+  failedText: { textAlign: 'center' },
 });

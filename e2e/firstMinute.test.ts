@@ -72,23 +72,7 @@ test('a new profile picture shows at once in the settings, without a reload, and
   const { page } = await signInToHome(env, 'sigga');
   const settings = new SettingsScreen(page);
   await settings.open();
-  const before = await settings.avatarAddress();
-
-  const chooser = page.waitForEvent('filechooser', { timeout: 15_000 });
-  await settings.changePicture.click();
-  await page.getByText('Photo Library', { exact: true }).click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: solidPng(96, [20, 160, 90]) });
-
-  await page.waitForFunction(
-    (old) => {
-      const img = document.querySelector<HTMLImageElement>(
-        '[data-testid="settingsScreen"] [data-testid="avatar-image"] img',
-      );
-      return !!img && img.src !== old && img.complete && img.naturalWidth > 0;
-    },
-    before,
-    { timeout: 30_000 },
-  );
+  await settings.pickPicture({ name: 'me.png', mimeType: 'image/png', buffer: solidPng(96, [20, 160, 90]) });
   const after = await settings.avatarAddress();
   assert.match(after ?? '', /\/avatars\/u-sigga\.png\?v=\d+$/, 'the new picture has an address of its own');
   const served = await page.evaluate(async (src) => {
@@ -107,5 +91,56 @@ test('a new profile picture shows at once in the settings, without a reload, and
     after,
     { timeout: 15_000 },
   );
+  await page.close();
+});
+
+test('a tall photo picked in the browser becomes a square avatar of its middle', async () => {
+  const { page } = await signInToHome(env, 'ari');
+  const settings = new SettingsScreen(page);
+  await settings.open();
+  // 270 × 360: red bands of 45 rows above and below a green middle square.
+  const photo = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 270;
+    canvas.height = 360;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = '#d00000';
+    g.fillRect(0, 0, 270, 360);
+    g.fillStyle = '#00a000';
+    g.fillRect(0, 45, 270, 270);
+    return canvas.toDataURL('image/png').split(',')[1];
+  });
+
+  await settings.pickPicture({ name: 'tall.png', mimeType: 'image/png', buffer: Buffer.from(photo, 'base64') });
+  const stored = async () =>
+    page.evaluate(
+      async (src) => {
+        const picture = new Image();
+        picture.src = src;
+        await picture.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = picture.naturalWidth;
+        canvas.height = picture.naturalHeight;
+        const g = canvas.getContext('2d')!;
+        g.drawImage(picture, 0, 0);
+        // Read in line: the test runner would wrap a named helper in a function the page does not have.
+        const [top, bottom] = [5, canvas.height - 5].map((y) =>
+          Array.from(g.getImageData(250, y, 1, 1).data.slice(0, 3)),
+        );
+        return { size: [canvas.width, canvas.height], top, bottom };
+      },
+      (await settings.avatarAddress())!,
+    );
+  const first = await stored();
+  assert.deepEqual(first.size, [500, 500]);
+  for (const [edge, [r, g]] of Object.entries({ top: first.top, bottom: first.bottom })) {
+    assert.ok(g > 120 && r < 60, `the ${edge} edge is the green middle, not the red band (${first[edge as 'top']})`);
+  }
+  await snapshot(page, 'first-minute-square-picture');
+
+  await page.reload();
+  await settings.open();
+  await settings.screen.getByTestId('avatar-image').locator('img').first().waitFor({ timeout: 15_000 });
+  assert.deepEqual((await stored()).size, [500, 500], 'the square picture is the one kept');
   await page.close();
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 import { signInToHome, snapshot, withStandInAndBrowser } from './harness';
 import { ChatListScreen } from './screens/ChatScreens';
 import { ModularContentScreen } from './screens/ContentScreens';
@@ -36,6 +36,29 @@ const videoState = (page: Page) =>
       fullScreen: !!video && document.fullscreenElement === video,
     };
   });
+
+const NOT_PLAYABLE = 'This video cannot be played.';
+
+/** The page's uncaught errors, as they come. */
+function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return errors;
+}
+
+/** Scrolls the header's strip sideways with the mouse wheel until page `index` fills the window. */
+async function showPage(page: Page, header: Locator, index: number) {
+  const box = (await header.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const pages = header.getByTestId('carouselPage');
+  for (let i = 0; i < 20; i++) {
+    const shown = await pages.nth(index).boundingBox();
+    if (shown && Math.abs(shown.x - box.x) < 2) return;
+    await page.mouse.wheel(shown && shown.x < box.x ? -box.width : box.width, 0);
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`page ${index} of the header never came into view`);
+}
 
 async function openChat(userName: string, chatterId: string) {
   const { page } = await signInToHome(env, userName);
@@ -136,6 +159,72 @@ test('a drill’s video plays full screen and returns to its poster when the use
   await page.close();
 });
 
+test('a drill’s video that cannot be loaded says so on its poster and can be tried again', async () => {
+  const { page, home } = await signInToHome(env, 'anna');
+  const errors = pageErrors(page);
+  await page.route('**/media/warmup-jog.mp4', (route) => route.fulfill({ status: 404, body: 'Not found' }));
+  await home.item('p-2').click();
+  await new SessionViews(page).drill('p-2-l1').click();
+  const drill = new DrillScreen(page);
+  await drill.title.getByText('Warm-up jog').waitFor({ timeout: 30_000 });
+  const tile = drill.screen.locator('[data-testid$="-video"]');
+  await tile.getByTestId('videoPlayButton').click();
+  await tile.getByRole('button', { name: NOT_PLAYABLE }).waitFor({ timeout: 15_000 });
+  await tile.getByTestId('videoPoster').waitFor();
+  assert.equal(await page.locator('video').count(), 0, 'no player left behind');
+  assert.equal(await page.evaluate(() => document.fullscreenElement), null);
+  assert.deepEqual(errors, [], 'no uncaught error');
+  await snapshot(page, 'media-drill-video-failed');
+
+  // Found again: a press on the failure plays it.
+  await page.unroute('**/media/warmup-jog.mp4');
+  await tile.getByText(NOT_PLAYABLE).click();
+  await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.3, null, {
+    timeout: 15_000,
+  });
+  assert.equal(await tile.getByText(NOT_PLAYABLE).count(), 0);
+  await page.close();
+});
+
+test('an exercise’s header: a video that cannot be loaded says so, and a Vimeo page link is embedded as written', async () => {
+  const { page, home } = await signInToHome(env, 'ari');
+  const errors = pageErrors(page);
+  await page.route('**/media/pushup-form.mp4', (route) => route.fulfill({ status: 404, body: 'Not found' }));
+  // The video host's page, as the stand-in has no Internet.
+  await page.route('https://vimeo.com/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><title>Vimeo</title><body style="background:#fff"><p>Push-up variations</p>',
+    }),
+  );
+  await home.item('w-2').click();
+  await new SessionScreen(page).view.waitFor({ timeout: 30_000 });
+  await page.getByTestId('workoutExercises').getByText('Push-ups').click();
+  await new ExerciseScreen(page).name.getByText('Push-ups').waitFor({ timeout: 30_000 });
+  const header = page.getByTestId('exerciseHeader');
+  assert.equal(await header.getByTestId('carouselDot').count(), 3, 'a picture, a video and the Vimeo page');
+
+  // The second page, with a sideways scroll of the mouse over the header.
+  await showPage(page, header, 1);
+  const video = header.getByTestId('videoTile');
+  await video.getByTestId('videoPlayButton').click();
+  await video.getByText(NOT_PLAYABLE).waitFor({ timeout: 15_000 });
+  await video.getByTestId('videoPoster').waitFor();
+  assert.deepEqual(errors, [], 'no uncaught error');
+  await snapshot(page, 'media-exercise-video-failed');
+
+  await showPage(page, header, 2);
+  const frame = header.locator('iframe[data-testid="embedView"]');
+  assert.equal(await frame.getAttribute('src'), 'https://vimeo.com/76979871');
+  await page
+    .frameLocator('[data-testid="exerciseHeader"] iframe')
+    .getByText('Push-up variations')
+    .waitFor({ timeout: 15_000 });
+  await header.getByTestId('embedLoading').waitFor({ state: 'detached', timeout: 15_000 });
+  await snapshot(page, 'media-exercise-vimeo');
+  await page.close();
+});
+
 test('a content picture is drawn at the window’s width less 30 with the picture’s own aspect ratio', async () => {
   const page = await openChat('anna', 'cg-u14');
   await page.getByTestId('linkd-rondo').click();
@@ -158,16 +247,24 @@ test('a content picture is drawn at the window’s width less 30 with the pictur
   await page.close();
 });
 
-test('a chat video that cannot be loaded ends its spinner and shows its placeholder', async () => {
-  const page = await openChat('anna', 'cg-u14');
-  await page.route('**/media/warmup.mp4', (route) => route.abort('connectionrefused'));
-  await page.getByTestId('chatMessage-m-7').getByTestId('chatVideo').click();
-  await page.getByTestId('chatVideoPlaceholder').waitFor({ timeout: 15_000 });
-  assert.equal(await page.getByRole('progressbar').count(), 0, 'no spinner left');
-  await snapshot(page, 'media-chat-video-failed');
-  await page.getByTestId('chatModalClose').click();
-  await page.getByTestId('chatVideoPlaceholder').waitFor({ state: 'detached' });
-  await page.close();
+test('a chat video that cannot be loaded ends its spinner and says so on its placeholder', async () => {
+  for (const [failure, fail] of [
+    ['refused', (route: Route) => route.abort('connectionrefused')],
+    ['missing', (route: Route) => route.fulfill({ status: 404, body: 'Not found' })],
+  ] as const) {
+    const page = await openChat('anna', 'cg-u14');
+    const errors = pageErrors(page);
+    await page.route('**/media/warmup.mp4', fail);
+    await page.getByTestId('chatMessage-m-7').getByTestId('chatVideo').click();
+    const placeholder = page.getByTestId('chatVideoPlaceholder');
+    await placeholder.getByText(NOT_PLAYABLE).waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByRole('progressbar').count(), 0, `no spinner left (${failure})`);
+    assert.deepEqual(errors, [], `no uncaught error (${failure})`);
+    await snapshot(page, `media-chat-video-${failure}`);
+    await page.getByTestId('chatModalClose').click();
+    await placeholder.waitFor({ state: 'detached' });
+    await page.close();
+  }
 });
 
 test('a chat video plays', async () => {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { logIn, openSignedOut, snapshot, withStandInAndBrowser } from './harness';
+import { LoginScreen } from './screens/LoginScreen';
 import { ChatListScreen, ChatScreen, NewChatScreen } from './screens/ChatScreens';
 import { CollectionsScreen } from './screens/CollectionsScreen';
 import { ModularContentScreen, ReportScreen } from './screens/ContentScreens';
@@ -17,8 +18,14 @@ const REPORT_HOST = 'https://reports.velto.example/';
 
 let reportReads = 0;
 
-async function signedIn(): Promise<Page> {
+/** Signed in as the trainer, in a window `width` points wide when given (the app reads it at start). */
+async function signedIn(width?: number): Promise<Page> {
   const page = await openSignedOut(env);
+  if (width) {
+    await page.setViewportSize({ width, height: 720 });
+    await page.reload();
+    await new LoginScreen(page).waitFor();
+  }
   // The report server is another https host; here the stand-in answers for it.
   await page.route(`${REPORT_HOST}**`, async (route) => {
     const path = new URL(route.request().url()).pathname;
@@ -120,4 +127,36 @@ test('a trainer opens the season report, sees its widgets and the clips of one',
   await report.screen.getByText('Attack', { exact: true }).waitFor({ timeout: 10_000 });
   assert.equal(reportReads, 1, 'coming back from the clips shows the same report');
   await page.close();
+});
+
+test('the report fits a 320 and a 420 phone, and its clips screen leads back with "Back"', async () => {
+  for (const width of [320, 420]) {
+    const page = await signedIn(width);
+    const collections = await openFolder(page, DOCUMENTS, 'f-season');
+    await collections.document(REPORT).click({ timeout: 30_000 });
+    const report = new ReportScreen(page);
+    await report.screen.getByText('Attack', { exact: true }).waitFor({ timeout: 20_000 });
+    // Every cell, its ring and its labels lie inside the window.
+    const cells = report.screen.locator('[data-testid^="reportWidget-"]');
+    assert.ok((await cells.count()) >= 3);
+    for (const cell of await cells.all()) {
+      await cell.scrollIntoViewIfNeeded();
+      const box = (await cell.boundingBox())!;
+      assert.ok(box.x >= 0 && box.x + box.width <= width, `cell ${JSON.stringify(box)} at ${width}`);
+      for (const part of await cell.locator('svg, [dir="auto"]').all()) {
+        const inner = await part.boundingBox();
+        if (inner) assert.ok(inner.x >= 0 && inner.x + inner.width <= width, `part ${JSON.stringify(inner)}`);
+      }
+    }
+    await report.screen.getByTestId('reportBody').evaluate((body) => body.scrollTo(0, 0));
+    await snapshot(page, `report-${width}`);
+
+    await report.widget('comparison').click();
+    await report.videoScreen.waitFor({ timeout: 10_000 });
+    await report.videoBack.getByText('Back', { exact: true }).waitFor();
+    await snapshot(page, `report-clips-${width}`);
+    await report.videoBack.click();
+    await report.screen.getByText('Attack', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.close();
+  }
 });

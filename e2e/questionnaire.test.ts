@@ -28,10 +28,30 @@ test('an athlete answers a questionnaire from the home agenda, which then shows 
   await item.waitFor({ timeout: 15_000 });
   assert.notEqual(await barColour(page, 'q-1'), DONE_GREEN, 'not answered yet');
 
+  // Every frame notes the scripts the app runs in it.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { appScripts: seen });
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes) if (node instanceof HTMLScriptElement) seen.push(node.text);
+    }).observe(document, { childList: true, subtree: true });
+  });
   await item.click();
   const form = page.frameLocator('[data-testid="questionnaireWebView"]');
   // The questions appear only once the app has handed the page the session.
   await form.getByText('How did you sleep?').waitFor({ timeout: 15_000 });
+  const frame = page.frames().find((f) => f.url().includes('/questionnaire/'))!;
+  const calls = (await frame.evaluate(() => (window as unknown as { appScripts: string[] }).appScripts)).filter(
+    (text) => text.startsWith('initSession('),
+  );
+  assert.equal(calls.length, 1, 'one call');
+  // One line, its texts in single quotes; the page gets ari's session and the questionnaire's fields.
+  assert.match(calls[0], /^initSession\('[\w-]+', 'qt-wellness', '\d{8}', ('[\w-]+'|undefined), 'q-1', false\)$/);
+  let values: unknown[] = [];
+  new Function('initSession', calls[0])((...args: unknown[]) => (values = args));
+  assert.equal(env.service.service.userOfSession(values[0])?.userName, 'ari');
+
   await form.getByLabel('How did you sleep?').selectOption('4');
   await form.getByLabel('How sore are your legs?').selectOption('2');
   await snapshot(page, 'questionnaire-form');

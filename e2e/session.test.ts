@@ -58,6 +58,14 @@ test('a trainer reads a practice, changes drill minutes and registers everyone, 
     .getByText(clock(start + 12 * MIN))
     .waitFor({ timeout: 10_000 });
   assert.equal(await session.drillStarts.nth(4).innerText(), clock(start + 47 * MIN));
+  // The unit stands under the number typed, inside the drill's minutes box.
+  const input = (await session.minutesInput('p-2-l1').boundingBox())!;
+  const unit = (await session.minutesUnit('p-2-l1').boundingBox())!;
+  assert.ok(
+    unit.y >= input.y + input.height - 1 && unit.y + unit.height <= input.y + 44,
+    `MIN ${JSON.stringify(unit)}`,
+  );
+  assert.ok(Math.abs(unit.x + unit.width / 2 - (input.x + input.width / 2)) < 2, 'centred under the number');
 
   // Wait for the service to hold every change before leaving the page.
   for (let i = 0; i < 40; i++) {
@@ -75,6 +83,8 @@ test('a trainer reads a practice, changes drill minutes and registers everyone, 
     .nth(1)
     .getByText(clock(start + 12 * MIN))
     .waitFor({ timeout: 10_000 });
+  assert.equal(await session.minutesInput('p-2-l1').inputValue(), '12');
+  await session.minutesUnit('p-2-l1').waitFor();
   await session.attendedCount.getByText(String(rows)).waitFor({ timeout: 10_000 });
   await page.close();
 });

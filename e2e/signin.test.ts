@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { DEMO_PASSWORD, openSignedOut, snapshot, withStandInAndBrowser } from './harness';
+import { DEMO_PASSWORD, openSignedOut, signInToHome, snapshot, withStandInAndBrowser } from './harness';
 import { AppShell } from './screens/AppShell';
+import { SettingsScreen } from './screens/SettingsScreen';
 import { LoginScreen } from './screens/LoginScreen';
 
 // Sign-in journeys of the demo users beyond the password sign-in itself (login.test.ts).
@@ -31,4 +32,24 @@ test('a trainer signs in and sees the coming sessions on the home agenda', async
   await page.getByText('Weekly wellness check').waitFor();
   await snapshot(page, 'home-agenda');
   await page.close();
+});
+
+test('the PIN a parent reads in her settings signs her child in', async () => {
+  const { page } = await signInToHome(env, 'sigga');
+  const settings = new SettingsScreen(page);
+  await settings.open();
+  const row = settings.screen.getByTestId('family-u-kari');
+  await row.getByText(/^PIN: \d+$/).waitFor({ timeout: 15_000 });
+  const pin = (await row.getByText(/^PIN: /).innerText()).replace('PIN: ', '');
+  await snapshot(page, 'settings-family-pin');
+  await page.close();
+
+  const child = await openSignedOut(env);
+  const login = new LoginScreen(child);
+  await login.logIn('kari', DEMO_PASSWORD);
+  await child.getByText('PIN required').waitFor({ timeout: 15_000 });
+  await login.enterPin(pin);
+  await login.waitUntilGone();
+  assert.ok((await new AppShell(child).storedText(false)).includes('u-kari'), 'Kári is signed in');
+  await child.close();
 });

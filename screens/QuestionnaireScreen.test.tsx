@@ -67,7 +67,7 @@ describe('QuestionnaireScreen', () => {
     goodLoad();
     goodLoad(`${WEB_APP}/questionnaire/#/done`);
     expect(mockPage.injectJavaScript.mock.calls).toEqual([
-      ['initSession("se\'ss", "qt-1", "27122026", "u-ari", "q-1", false)'],
+      ["initSession('se\\'ss', 'qt-1', '27122026', 'u-ari', 'q-1', false)"],
     ]);
   });
 

@@ -1,4 +1,4 @@
-import * as Linking from 'expo-linking';
+import { Linking } from 'react-native';
 import { registerStore } from '../../store/registry';
 import { showAlert } from '../alert';
 import { failureText } from '../errors';
@@ -28,7 +28,6 @@ jest.mock('../config', () => ({
 }));
 jest.mock('../brand', () => require('../../test/mockBrand').brandOf(() => 'vosk'));
 jest.mock('../alert', () => require('../../test/mocks/alert'));
-jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 jest.mock('../reporting', () => require('../../test/mocks/reporting'));
 jest.mock('./device', () => ({
   deviceFields: async () => ({ version: 'rev-1', platform: 'ios', deviceId: 'dev-1', deviceType: 'tablet' }),
@@ -83,8 +82,9 @@ describe('sign-in', () => {
       ['OK', 'default'],
       ['Disconnect', 'cancel'],
     ]);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     buttons[1].onPress();
-    expect(Linking.openURL).toHaveBeenCalledWith('https://web.example/devices/?variant=vosk');
+    expect(openURL).toHaveBeenCalledWith('https://web.example/devices/?variant=vosk');
   });
 
   it('other refusals show no alert', async () => {

@@ -1,6 +1,5 @@
-import * as Linking from 'expo-linking';
 import moment, { type MomentInput } from 'moment';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { getRegisteredStore } from '../../store/registry';
 import { showAlert } from '../alert';
 import { flagsFor, VARIANT } from '../brand';
@@ -55,6 +54,7 @@ function showLoggedOnElsewhere(deviceType: 'tablet' | 'phone'): void {
     t('alreadyLoggedInOn', { tabletOrPhone }),
     [
       { text: t('ok'), style: 'default' },
+      // React Native's opener: the system browser on a phone, a new tab in the browser (the app's page stays).
       { text: t('disconnect'), style: 'cancel', onPress: () => void Linking.openURL(devicesPageUrl()) },
     ],
     { cancelable: true },

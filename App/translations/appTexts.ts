@@ -18,6 +18,7 @@ export const APP_EN = {
   addNamed: 'Add {{name}}',
   minutesOf: 'Minutes of {{name}}',
   loading: 'Loading',
+  videoNotPlayable: 'This video cannot be played.',
 } as const;
 
 export type AppTextKey = keyof typeof APP_EN;
@@ -42,6 +43,7 @@ export const APP_TEXTS: Readonly<Record<string, AppTexts>> = {
     addNamed: 'Tilføj {{name}}',
     minutesOf: 'Minutter for {{name}}',
     loading: 'Indlæser',
+    videoNotPlayable: 'Videoen kan ikke afspilles.',
   },
   de: {
     retry: 'Wiederholen',
@@ -60,6 +62,7 @@ export const APP_TEXTS: Readonly<Record<string, AppTexts>> = {
     addNamed: '{{name}} hinzufügen',
     minutesOf: 'Minuten von {{name}}',
     loading: 'Wird geladen',
+    videoNotPlayable: 'Dieses Video kann nicht abgespielt werden.',
   },
   es: {
     retry: 'Reintentar',
@@ -77,6 +80,7 @@ export const APP_TEXTS: Readonly<Record<string, AppTexts>> = {
     addNamed: 'Añadir {{name}}',
     minutesOf: 'Minutos de {{name}}',
     loading: 'Cargando',
+    videoNotPlayable: 'Este vídeo no se puede reproducir.',
   },
   fi: {
     retry: 'Yritä uudelleen',
@@ -94,6 +98,7 @@ export const APP_TEXTS: Readonly<Record<string, AppTexts>> = {
     addNamed: 'Lisää {{name}}',
     minutesOf: 'Minuutit: {{name}}',
     loading: 'Ladataan',
+    videoNotPlayable: 'Videota ei voi toistaa.',
   },
   fr: {
     retry: 'Réessayer',
@@ -111,6 +116,7 @@ export const APP_TEXTS: Readonly<Record<string, AppTexts>> = {
     addNamed: 'Ajouter {{name}}',
     minutesOf: 'Minutes de {{name}}',
     loading: 'Chargement',
+    videoNotPlayable: 'Cette vidéo ne peut pas être lue.',
   },
   is: {
     retry: 'Reyna aftur',
@@ -128,6 +134,7 @@ export const APP_TEXTS: Readonly<Record<string, AppTexts>> = {
     addNamed: 'Bæta við {{name}}',
     minutesOf: 'Mínútur: {{name}}',
     loading: 'Hleður',
+    videoNotPlayable: 'Ekki er hægt að spila myndbandið.',
   },
   it: {
     retry: 'Riprova',
@@ -145,6 +152,7 @@ export const APP_TEXTS: Readonly<Record<string, AppTexts>> = {
     addNamed: 'Aggiungi {{name}}',
     minutesOf: 'Minuti di {{name}}',
     loading: 'Caricamento',
+    videoNotPlayable: 'Questo video non può essere riprodotto.',
   },
   nl: {
     retry: 'Opnieuw',
@@ -162,6 +170,7 @@ export const APP_TEXTS: Readonly<Record<string, AppTexts>> = {
     addNamed: '{{name}} toevoegen',
     minutesOf: 'Minuten van {{name}}',
     loading: 'Laden',
+    videoNotPlayable: 'Deze video kan niet worden afgespeeld.',
   },
   no: {
     retry: 'Prøv igjen',
@@ -179,6 +188,7 @@ export const APP_TEXTS: Readonly<Record<string, AppTexts>> = {
     addNamed: 'Legg til {{name}}',
     minutesOf: 'Minutter for {{name}}',
     loading: 'Laster',
+    videoNotPlayable: 'Videoen kan ikke spilles av.',
   },
   pl: {
     retry: 'Ponów',
@@ -196,6 +206,7 @@ export const APP_TEXTS: Readonly<Record<string, AppTexts>> = {
     addNamed: 'Dodaj {{name}}',
     minutesOf: 'Minuty: {{name}}',
     loading: 'Ładowanie',
+    videoNotPlayable: 'Nie można odtworzyć tego filmu.',
   },
   pt: {
     retry: 'Tentar novamente',
@@ -213,6 +224,7 @@ export const APP_TEXTS: Readonly<Record<string, AppTexts>> = {
     addNamed: 'Adicionar {{name}}',
     minutesOf: 'Minutos de {{name}}',
     loading: 'A carregar',
+    videoNotPlayable: 'Este vídeo não pode ser reproduzido.',
   },
   sv: {
     retry: 'Försök igen',
@@ -230,5 +242,6 @@ export const APP_TEXTS: Readonly<Record<string, AppTexts>> = {
     addNamed: 'Lägg till {{name}}',
     minutesOf: 'Minuter för {{name}}',
     loading: 'Laddar',
+    videoNotPlayable: 'Videon kan inte spelas upp.',
   },
 };

@@ -168,6 +168,7 @@ function DrillMinutesInput({
           style={styles.minutesInput}
         />
       </InputContainer>
+      <StyledText fontSize={6}>{t('min').toUpperCase()}</StyledText>
     </View>
   );
 }
@@ -592,7 +593,7 @@ const styles = StyleSheet.create({
   groupLine: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 7 },
   smallDone: { backgroundColor: '#F0F1F3', borderRadius: 20, padding: 4 },
   bigDone: { marginTop: 10 },
-  minutesBox: { alignSelf: 'stretch', justifyContent: 'center' },
+  minutesBox: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   minutesInput: { width: '100%', fontSize: 18, fontWeight: 'bold', textAlign: 'center', padding: 0 },
   attachments: { paddingHorizontal: 20, paddingBottom: 10 },
   attachmentsTitle: { marginBottom: 6 },

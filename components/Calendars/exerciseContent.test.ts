@@ -16,10 +16,21 @@ describe('media of modular content', () => {
       'https://youtu.be/abcDEF12345',
       'https://www.youtube.com/embed/abcDEF12345?rel=0&modestbranding=1&showinfo=0&controls=1&start=0',
     ],
-    ['https://player.vimeo.com/video/76979871', 'https://player.vimeo.com/video/76979871?autoplay=0'],
+    ['https://player.vimeo.com/video/76979871', 'https://player.vimeo.com/video/76979871'],
+    ['https://vimeo.com/76979871', 'https://vimeo.com/76979871'],
+    [
+      'https://vimeo.com/channels/staffpicks/76979871?share=copy',
+      'https://vimeo.com/channels/staffpicks/76979871?share=copy',
+    ],
     ['https://youtu.be/bad"id<script>', null],
     ['https://evil.example/youtu.be/abcDEF12345', null],
     ['https://vimeo.evil.example/video/123', null],
+    ['https://evilvimeo.com/123', null],
+    ['https://evil.example/vimeo.com/123', null],
+    ['https://vimeo.com@evil.example/123', null],
+    ['https://user:secret@vimeo.com/123', null],
+    ['http://vimeo.com/76979871', null],
+    ['javascript:alert("vimeo")', null],
     ['http://youtu.be/abcDEF12345', null],
   ])('%p embeds as %p', (address, embed) => {
     expect(embedOf(address, hosts)?.url ?? null).toBe(embed);
@@ -33,6 +44,7 @@ describe('media of modular content', () => {
           elements: [
             { type: 'Paragraph', title: lang('How'), text: lang('Slowly') },
             { type: 'Video', videoUrl: 'https://youtu.be/abcDEF12345' },
+            { type: 'Video', videoUrl: 'https://vimeo.com/76979871' },
             { type: 'Video', videoUrl: 'https://cdn/clip.mp4' },
             { type: 'Image', imageUrl: 'https://cdn/pic.jpg', thumb: 'https://cdn/pic-s.jpg' },
             { type: 'Image' },
@@ -42,8 +54,13 @@ describe('media of modular content', () => {
       hosts,
     );
     expect(content?.paragraphs).toEqual([{ title: 'How', text: 'Slowly' }]);
-    expect(content?.tiles.map((tile) => tile.kind)).toEqual(['embed', 'video', 'image']);
-    expect(content?.tiles[1]).toEqual({ kind: 'video', url: 'https://cdn/clip.mp4', thumb: 'https://cdn/x.jpg' });
+    expect(content?.tiles.map((tile) => tile.kind)).toEqual(['embed', 'embed', 'video', 'image']);
+    // The page link's frame may only move within its own site's origin.
+    expect(content?.tiles[1]).toEqual({
+      kind: 'embed',
+      page: { kind: 'vimeo', url: 'https://vimeo.com/76979871', host: 'https://vimeo.com' },
+    });
+    expect(content?.tiles[2]).toEqual({ kind: 'video', url: 'https://cdn/clip.mp4', thumb: 'https://cdn/x.jpg' });
   });
 
   test('an empty element list is content too: no tiles, and the custom address is not used', () => {

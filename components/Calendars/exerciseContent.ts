@@ -45,17 +45,23 @@ const parse = (address: string): URL | null => {
   }
 };
 
+/** Whether `hostname` is the Vimeo site named by the settings, or one of its subdomains. */
+function isVimeoSite(hostname: string, hosts: typeof videoHosts): boolean {
+  const site = parse(hosts.vimeoInfo)?.hostname;
+  return !!site && (hostname === site || hostname.endsWith(`.${site}`));
+}
+
 /**
- * A video address as an embedded player: only a YouTube short link or the configured Vimeo player
- * host count, and only with a well-formed id; anything else plays as a plain video.
+ * A video address as an embedded player: a YouTube short link with a well-formed id, or any Vimeo
+ * address as it stands (page links included). Only https addresses on those sites count, so an
+ * address that merely mentions Vimeo never lands in the frame; anything else plays as a plain video.
  */
 export function embedOf(videoUrl: string, hosts = videoHosts): EmbedPage | null {
   const url = parse(videoUrl);
-  if (!url || url.protocol !== 'https:') return null;
-  const firstSegment = url.pathname.split('/').filter(Boolean);
-  if (url.hostname === YOUTUBE_SHORT_HOST) return youtubeEmbed(firstSegment[0], undefined, hosts);
-  const vimeo = parse(hosts.vimeoEmbed);
-  if (vimeo && url.hostname === vimeo.hostname) return vimeoEmbed(firstSegment[firstSegment.length - 1], hosts);
+  if (!url || url.protocol !== 'https:' || url.username || url.password) return null;
+  if (url.hostname === YOUTUBE_SHORT_HOST)
+    return youtubeEmbed(url.pathname.split('/').filter(Boolean)[0], undefined, hosts);
+  if (isVimeoSite(url.hostname, hosts)) return { kind: 'vimeo', url: url.href, host: url.origin };
   return null;
 }
 

@@ -8,35 +8,44 @@ describe('initSessionScript', () => {
 
   it.each([
     [
-      'every value quoted so that none ends its literal',
-      'se\'ss"ion\\\n',
+      'values of the usual form stand between single quotes unchanged',
+      'Xy9-abc_DEF.123',
       questionnaire,
       true,
-      'initSession("se\'ss\\"ion\\\\\\n", "qt-1", "27122026", "u-ari", "q-1", true)',
+      "initSession('Xy9-abc_DEF.123', 'qt-1', '27122026', 'u-ari', 'q-1', true)",
+    ],
+    [
+      'a backslash, a quote and a line break are escaped',
+      'se\'ss"ion\\\n\r',
+      questionnaire,
+      true,
+      "initSession('se\\'ss\"ion\\\\\\n\\r', 'qt-1', '27122026', 'u-ari', 'q-1', true)",
     ],
     [
       'no athlete and no guid stay bare words',
       's-1',
       { ...questionnaire, athlete: null, guid: undefined },
       false,
-      'initSession("s-1", "qt-1", "27122026", undefined, null, false)',
+      "initSession('s-1', 'qt-1', '27122026', undefined, null, false)",
     ],
     [
       'fields of the wrong type are empty texts, and only true is true',
       null,
       { templateGuid: 7, validFromDDMMYYYY: {}, athlete: 3, guid: '' },
       'true',
-      'initSession("", "", "", undefined, null, false)',
+      "initSession('', '', '', undefined, null, false)",
     ],
   ])('%s', (_, sessionId, values, isOrg, expected) => {
     expect(initSessionScript(sessionId, values, isOrg)).toBe(expected);
   });
 
-  it('writes a script that hands the page the values unchanged', () => {
+  it('writes one line of script that hands the page every value unchanged', () => {
     const initSession = jest.fn();
-    const script = initSessionScript('a\'b");alert(1);//', { ...questionnaire, athlete: null }, false);
+    const hostile = "a'b\");alert(1);//\u2028x\u2029\0\t\\'";
+    const script = initSessionScript(hostile, { ...questionnaire, athlete: null }, false);
+    expect(script).not.toMatch(/[\n\r\u2028\u2029]/);
     new Function('initSession', script)(initSession);
-    expect(initSession).toHaveBeenCalledWith('a\'b");alert(1);//', 'qt-1', '27122026', undefined, 'q-1', false);
+    expect(initSession).toHaveBeenCalledWith(hostile, 'qt-1', '27122026', undefined, 'q-1', false);
   });
 });
 

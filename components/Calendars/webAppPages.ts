@@ -18,8 +18,13 @@ export type QuestionnaireValues = {
 };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-// Every value is written by JSON.stringify, so that none can end the literal it stands in.
-const quoted = (value: unknown) => JSON.stringify(text(value));
+const ESCAPES: Record<string, string> = { '\\': '\\\\', "'": "\\'", '\n': '\\n', '\r': '\\r' };
+const UNSAFE = /[\\'\u0000-\u001f\u007f\u2028\u2029]/g;
+const escape = (c: string) => ESCAPES[c] ?? `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`;
+
+// A single-quoted literal that no value can end or break across lines: backslashes, quotes, line breaks
+// and the other control and separator characters are escaped; guids, tokens and dates stand as they are.
+const quoted = (value: unknown) => `'${text(value).replace(UNSAFE, escape)}'`;
 const quotedOr = (value: unknown, none: 'undefined' | 'null') => (text(value) ? quoted(value) : none);
 
 /** The one call that tells the questionnaire page whose questionnaire it shows. */

@@ -1,6 +1,8 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
+import { playVideoElement } from '../playVideoElement';
+import { VideoNotPlayable } from '../Video';
 import { wrapInModal, type ModalWrapperProps } from './wrapInModal';
 
 export type ChatVideo = { url: string; thumb: string | null };
@@ -9,6 +11,7 @@ type PlayerProps = { video: ChatVideo; failed: boolean; onSettled: (failed: bool
 
 /** Plays one video with the platform's controls; on phones it goes full screen once loaded. */
 function Player({ video, failed, onSettled, onClose }: PlayerProps) {
+  const host = useRef<View>(null);
   const view = useRef<VideoView>(null);
   const player = useVideoPlayer(video.url, (created) => created.play());
   useEffect(() => {
@@ -22,26 +25,29 @@ function Player({ video, failed, onSettled, onClose }: PlayerProps) {
   }, [player, onSettled]);
   useEffect(() => {
     // The browser's player takes the play request only once its video element is mounted.
-    if (Platform.OS === 'web') player.play();
-  }, [player]);
+    if (Platform.OS === 'web') playVideoElement(host.current, () => onSettled(true));
+  }, [player, onSettled]);
   if (failed) {
     // The message's own placeholder: its poster on the grey tile, in place of a spinner that never ends.
     return (
       <View testID="chatVideoPlaceholder" style={styles.placeholder}>
         {video.thumb ? <Image source={{ uri: video.thumb }} style={styles.poster} resizeMode="cover" /> : null}
+        <VideoNotPlayable />
       </View>
     );
   }
   return (
-    <VideoView
-      ref={view}
-      testID="chatVideoPlayer"
-      player={player}
-      nativeControls
-      contentFit="contain"
-      onFullscreenExit={onClose}
-      style={styles.fill}
-    />
+    <View ref={host} style={styles.fill}>
+      <VideoView
+        ref={view}
+        testID="chatVideoPlayer"
+        player={player}
+        nativeControls
+        contentFit="contain"
+        onFullscreenExit={onClose}
+        style={styles.fill}
+      />
+    </View>
   );
 }
 

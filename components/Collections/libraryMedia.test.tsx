@@ -138,7 +138,7 @@ describe('Video', () => {
   const emit = require('expo-video').__emit as (name: string, payload: unknown) => void;
   const orientation = require('expo-screen-orientation');
 
-  it('plays on press, and returns to its poster when dismissed or when the player fails', () => {
+  it('plays on press, returns to its poster when dismissed, and says so when the player fails', () => {
     render(<Video source={{ uri: 'https://c/v.mp4' }} thumbnailSource={{ uri: 'https://c/p.jpg' }} />);
     fireEvent.press(screen.getByTestId('videoPlayButton'));
     expect(screen.queryByTestId('videoPlayButton')).toBeNull();
@@ -149,8 +149,14 @@ describe('Video', () => {
     expect(orientation.lockAsync).toHaveBeenCalledWith(3);
 
     fireEvent.press(screen.getByTestId('videoPlayButton'));
+    expect(screen.queryByTestId('videoNotPlayable')).toBeNull();
     act(() => emit('statusChange', { status: 'error' }));
     expect(screen.queryByTestId('nativeVideo')).toBeNull();
-    expect(screen.getByTestId('videoPlayButton')).toBeTruthy();
+    expect(screen.getByText('This video cannot be played.')).toBeTruthy();
+    expect(screen.queryByTestId('videoPlayButton')).toBeNull();
+    // A press on the failure tries again, from a clean start.
+    fireEvent.press(screen.getByTestId('videoNotPlayable'));
+    expect(screen.queryByTestId('videoNotPlayable')).toBeNull();
+    expect(screen.getByTestId('nativeVideo')).toBeTruthy();
   });
 });

@@ -38,6 +38,13 @@ export class SessionScreen {
   minutesInput(drillId: string) {
     return this.page.getByTestId(`drillMinutesInput-${drillId}`);
   }
+  /** The unit under a drill's editable minutes. */
+  minutesUnit(drillId: string) {
+    return this.page
+      .getByTestId('drillItem')
+      .filter({ has: this.minutesInput(drillId) })
+      .getByText('MIN', { exact: true });
+  }
   get notes() {
     return this.page.getByTestId('sessionNotesMore');
   }

@@ -29,6 +29,24 @@ export class SettingsScreen {
       .getAttribute('src')
       .catch(() => null);
   }
+  /** Picks `file` as the new profile picture in the browser's file chooser; resolves once it is drawn. */
+  async pickPicture(file: { name: string; mimeType: string; buffer: Buffer }) {
+    const before = await this.avatarAddress();
+    const chooser = this.page.waitForEvent('filechooser', { timeout: 15_000 });
+    await this.changePicture.click();
+    await this.page.getByText('Photo Library', { exact: true }).click();
+    await (await chooser).setFiles(file);
+    await this.page.waitForFunction(
+      (old) => {
+        const img = document.querySelector<HTMLImageElement>(
+          '[data-testid="settingsScreen"] [data-testid="avatar-image"] img',
+        );
+        return !!img && img.src !== old && img.complete && img.naturalWidth > 0;
+      },
+      before,
+      { timeout: 30_000 },
+    );
+  }
   get languagePicker() {
     return this.page.getByTestId('languagePicker');
   }

@@ -97,8 +97,12 @@ describe('collection files and content documents', () => {
         videoUrl: `${s.url}/media/pushup-form.mp4`,
         thumb: `${s.url}/media/thumb.framegrab.pushup-form.jpg`,
       },
+      // A video host's page link stays as it was written.
+      { type: 'Video', imageUrl: null, videoUrl: 'https://vimeo.com/76979871', thumb: null },
     ]);
-    for (const e of pushups.modularContent.elements) assert.equal((await fetch(e.imageUrl ?? e.videoUrl)).status, 200);
+    for (const e of pushups.modularContent.elements.slice(0, 2)) {
+      assert.equal((await fetch(e.imageUrl ?? e.videoUrl)).status, 200);
+    }
     const squat = res.data.workout.workoutLines.find((e: any) => e.templateGuid === 'x-squat');
     assert.deepEqual([squat.modularContent, squat.urlCustomContent], [null, null]);
     // Another carries a PDF as its custom content, behind its store address.

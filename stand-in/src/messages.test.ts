@@ -42,6 +42,13 @@ describe('sign-in', () => {
     assert.equal(body._profileImageUrl, `${s.url}/avatars/u-anna.png`);
   });
 
+  test('the PIN a parent reads for a child is the one the child signs in with', async () => {
+    const { body } = await s.json('JsonLoginRequestQuery2', { _userName: 'sigga', _pwd: PASSWORD, _pin: null });
+    const kari = body._family.find((member: { userID: string }) => member.userID === 'u-kari');
+    const signIn = await s.json('JsonLoginRequestQuery2', { _userName: 'kari', _pwd: PASSWORD, _pin: kari.pin });
+    assert.match(signIn.body._sessionId, /^[\w-]{20,}$/);
+  });
+
   test('sessions work on the organisation and test hosts too', async () => {
     for (const prefix of ['/org', '/test']) {
       const { body } = await s.json('JsonLoginRequestQuery2', { _userName: 'a/bjorn', _pwd: PASSWORD }, prefix);

@@ -1,5 +1,13 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { elementView, list, pressRecord, text, type ElementView, type Report, type Widget } from '../report';
 import Avatar from './Avatar';
@@ -74,7 +82,15 @@ function widgetOf(view: ElementView) {
   }
 }
 
-function Element({ view, onWidgetPress }: { view: ElementView; onWidgetPress: Props['onWidgetPress'] }) {
+const CELL_WIDTH = 360;
+const CELL_MARGIN = 5;
+
+/** A widget's cell: 360 points wide, or the window's width (less its margins) on a narrower phone. */
+const cellWidth = (windowWidth: number) => Math.max(0, Math.min(CELL_WIDTH, windowWidth - 2 * CELL_MARGIN));
+
+type ElementProps = { view: ElementView; onWidgetPress: Props['onWidgetPress']; cellStyle: ViewStyle[] };
+
+function Element({ view, onWidgetPress, cellStyle }: ElementProps) {
   if (view.kind === 'title' || view.kind === 'subTitle') {
     return (
       <View style={styles.titleRow}>
@@ -86,12 +102,12 @@ function Element({ view, onWidgetPress }: { view: ElementView; onWidgetPress: Pr
   }
   const press = pressRecord(view);
   const cell = widgetOf(view);
-  if (!press) return <View style={styles.cell}>{cell}</View>;
+  if (!press) return <View style={cellStyle}>{cell}</View>;
   return (
     <TouchableOpacity
       testID={`reportWidget-${view.kind}`}
       accessibilityRole="button"
-      style={styles.cell}
+      style={cellStyle}
       onPress={() => onWidgetPress(press)}
     >
       {cell}
@@ -105,6 +121,8 @@ export default function HomeWidgets({ data, onWidgetPress }: Props) {
     .map(elementView)
     .filter((v): v is ElementView => v !== null);
   const game = text(data.game);
+  const { width } = useWindowDimensions();
+  const cellStyle = [styles.cell, { width: cellWidth(width) }];
   return (
     <ScrollView style={styles.ground} contentContainerStyle={styles.content} testID="reportBody">
       <Header data={data} />
@@ -115,7 +133,7 @@ export default function HomeWidgets({ data, onWidgetPress }: Props) {
       ) : null}
       <View style={styles.flow}>
         {views.map((view, i) => (
-          <Element key={i} view={view} onWidgetPress={onWidgetPress} />
+          <Element key={i} view={view} onWidgetPress={onWidgetPress} cellStyle={cellStyle} />
         ))}
       </View>
     </ScrollView>
@@ -149,5 +167,5 @@ const styles = StyleSheet.create({
   titleRow: { width: '100%', paddingHorizontal: 10, paddingTop: 15 },
   title: { fontWeight: 'bold', fontSize: 20 },
   subTitle: { fontSize: 11, color: GREY_TEXT, fontWeight: FONT_WEIGHT_SEMIBOLD },
-  cell: { width: 360, minHeight: 152, marginTop: 5, marginHorizontal: 5 },
+  cell: { minHeight: 152, marginTop: CELL_MARGIN, marginHorizontal: CELL_MARGIN },
 });

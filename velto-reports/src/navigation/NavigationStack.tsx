@@ -29,7 +29,6 @@ export default function NavigationStack({ route, reportOrigins, showAlert }: Pro
           initialParams={{ reportUrl }}
           options={({ navigation }) => ({
             title: '',
-            headerBackTitle: TEXTS.back,
             // The first screen of the stack still has a way out: one step back leaves the report.
             headerLeft: ({ tintColor }) => <BackButton tintColor={tintColor} onPress={() => navigation.goBack()} />,
           })}
@@ -39,7 +38,11 @@ export default function NavigationStack({ route, reportOrigins, showAlert }: Pro
           component={VideoScreen}
           options={({ navigation }) => ({
             title: '',
-            headerLeft: ({ tintColor }) => <BackButton tintColor={tintColor} onPress={() => navigation.goBack()} />,
+            // A screen's own back title labels its back button: the way back to the report reads "Back".
+            headerBackTitle: TEXTS.back,
+            headerLeft: ({ tintColor, label }) => (
+              <BackButton tintColor={tintColor} label={label} onPress={() => navigation.goBack()} />
+            ),
           })}
         />
       </Stack.Navigator>
