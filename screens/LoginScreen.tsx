@@ -4,7 +4,7 @@ import * as WebBrowser from 'expo-web-browser';
 import React, { useCallback, useEffect, useReducer, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { FULL_LOGO } from '../App/brand';
-import { ELECTRONIC_ID_SUPPORTED, newAttemptId, offersElectronicId } from '../App/electronicId';
+import { newAttemptId, offersElectronicId } from '../App/electronicId';
 import { i18n, t } from '../App/i18n';
 import { useRouteParams } from '../App/navigation/useRouteParams';
 import { navigate } from '../App/NavigatorService';
@@ -114,7 +114,6 @@ export default function LoginScreen() {
     if (params?.isIcelandEID && params.uuidString) void fetchIcelandicEIDUsers(params.uuidString);
     const language = i18n.language;
     act({ type: 'setIceland', value: offersElectronicId(language) });
-    if (!ELECTRONIC_ID_SUPPORTED) return;
     deviceCountryCode().then(
       (country) => act({ type: 'setIceland', value: offersElectronicId(language, country) }),
       // Without an answer the language alone decides.
@@ -213,7 +212,7 @@ export default function LoginScreen() {
             </CardLink>
           )}
 
-          {state.isIceland && ELECTRONIC_ID_SUPPORTED ? (
+          {state.isIceland ? (
             <CardLink testID="eidLink" onPress={openIcelandicEIDLogin}>
               {t('loginWithEID')}
             </CardLink>
@@ -224,7 +223,7 @@ export default function LoginScreen() {
               isTest={isTest}
               onTestChange={(value) => dispatch(setIsTest(value))}
               isIceland={state.isIceland}
-              onIcelandChange={ELECTRONIC_ID_SUPPORTED ? (value) => act({ type: 'setIceland', value }) : undefined}
+              onIcelandChange={(value) => act({ type: 'setIceland', value })}
             />
           ) : null}
         </ScrollView>
