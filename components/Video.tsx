@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { PlayIcon } from './Collections/LibraryIcons';
+import { t } from '../App/i18n';
 import { lockPortrait, releaseOrientation } from './videoOrientation';
 
 type Uri = { uri?: string | null } | null | undefined;
@@ -95,7 +96,13 @@ export default function Video({ style, source, thumbnailSource, ...rest }: Video
         <Image testID="videoPoster" source={{ uri: thumbnailSource.uri }} style={StyleSheet.absoluteFill} />
       ) : null}
       {isPlaying ? null : (
-        <TouchableOpacity testID="videoPlayButton" accessibilityRole="button" onPress={onPlayPress} style={styles.play}>
+        <TouchableOpacity
+          testID="videoPlayButton"
+          accessibilityRole="button"
+          accessibilityLabel={t('playVideo')}
+          onPress={onPlayPress}
+          style={styles.play}
+        >
           <PlayIcon />
         </TouchableOpacity>
       )}

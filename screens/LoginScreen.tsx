@@ -11,6 +11,7 @@ import { navigate } from '../App/NavigatorService';
 import { reportError } from '../App/reporting';
 import { SIGN_IN_GRADIENT } from '../App/theme';
 import BrandLogo from '../components/Brand/BrandLogo';
+import { SCREEN_TITLE } from '../components/Header/screenTitle';
 import AccountChooser from '../components/Login/AccountChooser';
 import CardLink from '../components/Login/CardLink';
 import { completeSignIn } from '../components/Login/completeSignIn';
@@ -165,6 +166,7 @@ export default function LoginScreen() {
           <Pressable
             testID="logo"
             accessible={false}
+            {...SCREEN_TITLE}
             onPress={() => act({ type: 'logoTapped' })}
             style={styles.logoBox}
           >

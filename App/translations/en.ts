@@ -302,6 +302,10 @@ export const EN_DICTIONARY = {
   addNamed: 'Add {{name}}',
   minutesOf: 'Minutes of {{name}}',
   loading: 'Loading',
+  // Names of buttons that show only a picture.
+  playVideo: 'Play video',
+  showPicture: 'Show picture',
+  share: 'Share',
 } as const;
 
 export type TranslationKey = keyof typeof EN_DICTIONARY;
