@@ -6,7 +6,7 @@ import { useRouteParams } from '../App/navigation/useRouteParams';
 import { navigate } from '../App/NavigatorService';
 import { COLOR_WHITE } from '../App/theme';
 import Button from '../components/Button';
-import ModalHeader from '../components/ModalHeader';
+import ElectronicIdHeader from '../components/Login/ElectronicIdHeader';
 import Spinner from '../components/Spinner';
 
 // How often the identity window is looked at: its address is readable only once back on our origin.
@@ -53,12 +53,7 @@ export default function ElectronicIDAuthScreen() {
 
   return (
     <View style={styles.screen}>
-      <ModalHeader
-        backType="cancel"
-        title={t('electronicId')}
-        doneComponent={null}
-        onCancelPress={() => navigate({ routeName: 'Login' })}
-      />
+      <ElectronicIdHeader />
       <View style={styles.body}>
         <Spinner />
         {/* A blocked or closed window opens again from here. */}
