@@ -5,6 +5,7 @@ import { LogBox, Platform, UIManager } from 'react-native';
 import { configureClient } from 'velto-graphql-client/dist/configure';
 import App from './App/App';
 import { appStateTracker } from './App/appStateTracker';
+import { listenToBrowserBack } from './App/browserBack';
 import { VARIANT } from './App/brand';
 import { serviceAddresses } from './App/config';
 import { normaliseAnswer } from './App/normalise';
@@ -29,6 +30,7 @@ void SplashScreen.preventAutoHideAsync().catch(() => {});
 // Start-up's reads and requests go out before the first draw, which they do not need.
 beginStartup(store);
 if (Platform.OS === 'web') {
+  listenToBrowserBack();
   // The page shows its own loading indicator until the first draw, so the app draws the first screen at
   // once instead of a loading screen first. Phones register at once (their splash stays up meanwhile).
   // Whatever happens, the app is drawn: without a choice, its loading screen takes start-up over.

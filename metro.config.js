@@ -19,6 +19,14 @@ const WEB_FILES = {
   'react-native-gesture-handler/ReanimatedSwipeable': path.join(__dirname, 'components/Swipeable.web.tsx'),
   'expo-notifications': path.join(__dirname, 'App/expoNotifications.web.ts'),
 };
+// react-native-web's own modules the browser build replaces: its back handler does nothing (the browser's
+// back button answers as the phone's), and its picture does not load again after a failure (a picture that
+// failed offline loads once the browser is back online). The replacement of the picture draws the original.
+const WEB_EXPORTS = {
+  BackHandler: path.join(__dirname, 'App/browserBack.web.ts'),
+  Image: path.join(__dirname, 'components/RetryingImage.web.tsx'),
+};
+const WEB_EXPORT = /react-native-web[\\/]dist[\\/](?:cjs[\\/])?exports[\\/](\w+)[\\/]index\.js$/;
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = defaultResolve ?? context.resolveRequest;
@@ -27,6 +35,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === 'react-native-reanimated' && /react-native-gesture-handler/.test(context.originModulePath)) {
       return { type: 'empty' };
     }
+    const resolved = resolve(context, moduleName, platform);
+    const replacement = resolved.type === 'sourceFile' && WEB_EXPORTS[WEB_EXPORT.exec(resolved.filePath)?.[1]];
+    if (replacement && replacement !== context.originModulePath) return { type: 'sourceFile', filePath: replacement };
+    return resolved;
   }
   return resolve(context, moduleName, platform);
 };

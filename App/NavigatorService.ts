@@ -14,7 +14,8 @@ export type { NavigateRequest } from './navigation/navigateState';
 // The one place where the app navigates by route name and key, for screens and for code
 // outside them (push listener, sign-out). The root component hands the container in.
 
-type Container = Pick<NavigationContainerRef<any>, 'getRootState' | 'resetRoot'>;
+type Container = Pick<NavigationContainerRef<any>, 'getRootState' | 'resetRoot'> &
+  Partial<Pick<NavigationContainerRef<any>, 'canGoBack' | 'goBack'>>;
 
 let container: Container | null = null;
 /** The latest `navigate`: the key it was asked for and the key of the route it showed. */
@@ -76,6 +77,11 @@ export function popToRoot<Name extends RouteName>(then?: RouteRequest<Name>): vo
   if (!next) return;
   if (then) lastNavigation = { key: then.key ?? then.routeName, shown: activeRouteKey(next) };
   container.resetRoot(next as never);
+}
+
+/** Back one screen, as the phone's back button does when no screen takes it; nothing at the first screen. */
+export function goBack(): void {
+  if (container?.canGoBack?.()) container.goBack?.();
 }
 
 /**

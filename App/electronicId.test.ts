@@ -1,5 +1,6 @@
 import {
   electronicIdPageUrl,
+  isBrowserElectronicIdReturn,
   isElectronicIdCallback,
   newAttemptId,
   offersElectronicId,
@@ -37,6 +38,28 @@ describe('isElectronicIdCallback', () => {
     expect(serviceHosts({ primary: 'https://app.velto.is', org: 'https://Org.velto.is:443/', test: '' })).toEqual(
       HOSTS,
     );
+  });
+});
+
+describe('isBrowserElectronicIdReturn', () => {
+  const APP = 'http://127.0.0.1:8787';
+  const ATTEMPT = '0b6f8d3c-2a1e-4f5b-9c7d-1e2f3a4b5c6d';
+  it.each([
+    [`${APP}/veltoweb/islandisauth?authid=${ATTEMPT}`, true],
+    [`${APP}/veltoweb/islandisauth`, true],
+    [`${APP}/veltoweb/islandisauth/done?x=1&authid=${ATTEMPT}`, true],
+    // Another attempt's return, or one that is not ours at all.
+    [`${APP}/veltoweb/islandisauth?authid=1b6f8d3c-2a1e-4f5b-9c7d-1e2f3a4b5c6d`, false],
+    [`${APP}/veltoweb/islandisauth?authid=%E0`, false],
+    [`${APP}/veltoweb/islandisauthx?authid=${ATTEMPT}`, false],
+    [`${APP}/eid/authorize?next=/veltoweb/islandisauth`, false],
+    ['https://127.0.0.1:8787/veltoweb/islandisauth', false],
+    ['http://127.0.0.1:8788/veltoweb/islandisauth', false],
+    ['http://evil.test/veltoweb/islandisauth', false],
+    ['about:blank', false],
+    ['', false],
+  ])('%s → %s', (address, expected) => {
+    expect(isBrowserElectronicIdReturn(address, ATTEMPT, APP)).toBe(expected);
   });
 });
 

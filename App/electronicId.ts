@@ -1,5 +1,4 @@
 import * as Crypto from 'expo-crypto';
-import { Platform } from 'react-native';
 import { electronicId, serviceAddresses } from './config';
 
 // The national electronic-ID sign-in: the identity page is opened with our client id and
@@ -54,10 +53,29 @@ export function isElectronicIdCallback(address: string | null | undefined, hosts
   return !!parsed && parsed.scheme === 'https' && hosts.includes(parsed.host) && parsed.path.startsWith(CALLBACK_PATH);
 }
 
-/** The browser cannot watch the identity page's address, so the offer stays hidden there. */
-export const ELECTRONIC_ID_SUPPORTED = Platform.OS !== 'web';
+/**
+ * The browser's form of the callback test. The identity page runs in a window of its own, whose address
+ * the app can read only once that window is back on the app's own origin: the callback counts there, on
+ * the callback path, and only for this attempt when the address names one.
+ */
+export function isBrowserElectronicIdReturn(address: string | null | undefined, attemptId: string, appOrigin: string) {
+  const parsed = address ? parseAddress(address) : null;
+  const app = parseAddress(appOrigin);
+  if (!parsed || !app || parsed.scheme !== app.scheme || parsed.host !== app.host) return false;
+  if (parsed.path !== CALLBACK_PATH && !parsed.path.startsWith(`${CALLBACK_PATH}/`)) return false;
+  const named = /[?&]authid=([^&#]*)/.exec(address!)?.[1];
+  return named === undefined || safeDecode(named) === attemptId;
+}
+
+function safeDecode(text: string): string | null {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}
 
 /** The offer shows for Icelandic, or when the device is found to be in Iceland. */
 export function offersElectronicId(language: string | null | undefined, countryCode?: unknown): boolean {
-  return ELECTRONIC_ID_SUPPORTED && (language === 'is' || countryCode === 'IS');
+  return language === 'is' || countryCode === 'IS';
 }

@@ -9,6 +9,7 @@ import NavigationStatusBar from './NavigationStatusBar';
 import RoundTouchable from './RoundTouchable';
 import StyledText from './StyledText';
 import { COLOR_BORDER_GREY, COLOR_WHITE } from '../App/theme';
+import { SCREEN_TITLE } from './Header/screenTitle';
 
 export type MegaHeaderProps = {
   title?: string;
@@ -52,7 +53,7 @@ export default function MegaHeader(props: MegaHeaderProps) {
             fontSize={smallTitle ? 15 : 26}
             numberOfLines={1}
             testID="megaHeaderTitle"
-            accessibilityRole="header"
+            {...SCREEN_TITLE}
           >
             {title}
           </StyledText>

@@ -7,6 +7,7 @@ import { ICONS } from './icons';
 import RoundTouchable from './RoundTouchable';
 import StyledText from './StyledText';
 import { COLOR_BORDER_GREY, COLOR_DARK_TEXT, COLOR_LINK_BLUE, COLOR_SECONDARY_GREY, COLOR_WHITE } from '../App/theme';
+import { SCREEN_TITLE } from './Header/screenTitle';
 
 export type ModalHeaderProps = {
   backType?: 'arrow' | 'cancel' | 'none';
@@ -49,7 +50,14 @@ export default function ModalHeader(props: ModalHeaderProps) {
         ) : backType === 'none' ? (
           <View testID="modalHeaderEmptyLeft" style={styles.slot} />
         ) : null}
-        <StyledText regular fontSize={15} color={COLOR_DARK_TEXT} style={styles.title} numberOfLines={1}>
+        <StyledText
+          regular
+          fontSize={15}
+          color={COLOR_DARK_TEXT}
+          style={styles.title}
+          numberOfLines={1}
+          {...(title ? SCREEN_TITLE : null)}
+        >
           {title}
         </StyledText>
         {hasDoneComponent ? (

@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { Modal, StatusBar, StyleSheet, TouchableOpacity } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { BackHandler, Modal, StatusBar, StyleSheet, TouchableOpacity } from 'react-native';
 import Spinner from './Spinner';
 
 import GestureRoot from '../App/GestureRoot';
@@ -11,6 +11,15 @@ type Props = { url: string | null; visible: boolean; onClose: () => void };
 /** A picture full screen on black, in either orientation; the cross and the system's back close it. */
 export default function PictureModal({ url, visible, onClose }: Props) {
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
+  // A phone's back reaches the modal itself; the browser's back comes through the back handler.
+  useEffect(() => {
+    if (!visible) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible, onClose]);
   return (
     <Modal
       visible={visible}

@@ -106,7 +106,13 @@ export default function Video({ style, source, thumbnailSource, ...rest }: Video
       {isPlaying ? null : hasFailed ? (
         <VideoNotPlayable onPress={onPlayPress} />
       ) : (
-        <TouchableOpacity testID="videoPlayButton" accessibilityRole="button" onPress={onPlayPress} style={styles.play}>
+        <TouchableOpacity
+          testID="videoPlayButton"
+          accessibilityRole="button"
+          accessibilityLabel={t('playVideo')}
+          onPress={onPlayPress}
+          style={styles.play}
+        >
           <PlayIcon />
         </TouchableOpacity>
       )}

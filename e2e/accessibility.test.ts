@@ -6,6 +6,8 @@ import { openSignedOut, signInToHome, withStandInAndBrowser } from './harness';
 import { CalendarScreen } from './screens/CalendarScreen';
 import { ChatListScreen, ChatScreen } from './screens/ChatScreens';
 import { CollectionsScreen } from './screens/CollectionsScreen';
+import { ModularContentScreen } from './screens/ContentScreens';
+import { DocumentPreviewModal } from './screens/DocumentPreviewModal';
 import { DrillScreen } from './screens/DrillScreen';
 import { ExerciseScreen } from './screens/ExerciseScreen';
 import { PracticeBuilderScreen } from './screens/PracticeBuilderScreen';
@@ -38,6 +40,7 @@ const KEPT_COLOURS: Record<string, string[]> = {
   conversation: ['#b1b7bc on #ffffff'], // the time labels between messages
   exercise: ['#77cc00 on #ffffff', '#ed6e67 on #ffffff'], // the green ADD SET and the red REMOVE SET
   'practice builder': ['#ffffff on #8db8ec'], // the folder hint's light blue bubble
+  'drill preview': ['#2972d5 on #f5f6f8'], // the blue section titles on grey, as the settings' link
   settings: [
     '#2972d5 on #f5f6f8', // "Change Profile Image"
     '#ffffff on #ed6e67', // the sign-out button
@@ -54,7 +57,8 @@ async function audit(page: Page, screen: string): Promise<string[]> {
     const result = await axe.run(document, { resultTypes: ['violations'] });
     const out: Finding[] = [];
     for (const rule of result.violations) {
-      if (rule.impact !== 'critical' && rule.impact !== 'serious') continue;
+      // Every screen names its title as the page's level-one heading.
+      if (rule.impact !== 'critical' && rule.impact !== 'serious' && rule.id !== 'page-has-heading-one') continue;
       for (const node of rule.nodes) {
         const colours = node.any?.find((check: any) => check.id === 'color-contrast')?.data;
         out.push({
@@ -75,7 +79,7 @@ async function audit(page: Page, screen: string): Promise<string[]> {
     .map((f) => `${screen}: ${f.rule} (${f.impact}) ${f.summary} «${f.text}» ${f.target}`);
 }
 
-test('sign-in, home, calendar, session, chat, collections, drill, builder, exercise and settings pass axe', async () => {
+test('sign-in, home, calendar, session, chat, collections, drills, drill preview, builder, exercise and settings pass axe', async () => {
   const found: string[] = [];
   const signedOut = await openSignedOut(env);
   found.push(...(await audit(signedOut, 'sign-in')));
@@ -123,6 +127,37 @@ test('sign-in, home, calendar, session, chat, collections, drill, builder, exerc
   const drill = new DrillScreen(page);
   await drill.title.waitFor({ timeout: 15_000 });
   found.push(...(await audit(page, 'drill')));
+
+  // A plan's drill with every kind of media: pictures, a video, YouTube and Vimeo tiles, a link.
+  await page.goto(env.service.url);
+  await home.waitForItems();
+  await home.item('p-2').click();
+  await session.drill('Warm-up jog').click({ timeout: 30_000 });
+  await drill.waitForTitle('Warm-up jog');
+  await drill.screen.getByTestId('videoPlayButton').waitFor();
+  found.push(...(await audit(page, 'drill with media')));
+
+  // A drill from Collections, with its video preview, and the preview of a drill in the builder's library.
+  await page.goto(env.service.url);
+  await home.waitForItems();
+  await collections.open();
+  await collections.chooseFolder([], 'folder:false.DRILL.u-anna:f-passing');
+  await collections.document('doc:false.DRILL.u-anna:d-rondo').click({ timeout: 30_000 });
+  const content = new ModularContentScreen(page);
+  await content.title.getByText('Rondo 4v2').waitFor({ timeout: 15_000 });
+  await content.screen.getByTestId('videoPlayButton').waitFor();
+  found.push(...(await audit(page, 'collections drill')));
+
+  await page.goto(env.service.url);
+  await home.waitForItems();
+  await home.item('p-3').click();
+  await session.optionsButton.click({ timeout: 30_000 });
+  await session.menuEntry('onModifyExercisesPress').click();
+  await builder.planPage.waitFor({ timeout: 30_000 });
+  await builder.showLibrary();
+  await builder.libraryPage.locator('[data-testid^="libraryDocument-"]').first().click();
+  await new DocumentPreviewModal(page).star.waitFor({ timeout: 15_000 });
+  found.push(...(await audit(page, 'drill preview')));
   await page.close();
 
   const athlete = await signInToHome(env, 'ari');

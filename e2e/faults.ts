@@ -106,3 +106,12 @@ export function recordPageErrors(page: Page): string[] {
   page.on('pageerror', (error) => errors.push(String(error)));
   return errors;
 }
+
+/**
+ * Takes the whole browser off the network, as a lost connection does: every request fails (pictures and
+ * scripts too, not only the service's), and the page hears `offline`, then `online` once restored.
+ */
+export async function disconnect(page: Page): Promise<{ reconnect(): Promise<void> }> {
+  await page.context().setOffline(true);
+  return { reconnect: () => page.context().setOffline(false) };
+}

@@ -30,7 +30,7 @@ test("a wrong password shows the service's text on the card and keeps the fields
   await snapshot(page, 'login-wrong-password');
   assert.equal(await login.username.inputValue(), 'anna');
   assert.equal(await login.spinner.count(), 0);
-  // The electronic ID cannot be offered in the browser.
-  assert.equal(await login.electronicId.count(), 0);
+  // The stand-in's lookup places the browser in Iceland: the electronic ID stays on offer.
+  await login.electronicId.waitFor();
   await page.close();
 });

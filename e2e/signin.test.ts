@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { DEMO_PASSWORD, openSignedOut, signInToHome, snapshot, withStandInAndBrowser } from './harness';
+import { DEMO_PASSWORD, openSignedOut, signInToHome, snapshot, storedSignIn, withStandInAndBrowser } from './harness';
+import { HomeScreen } from './screens/HomeScreen';
 import { AppShell } from './screens/AppShell';
 import { SettingsScreen } from './screens/SettingsScreen';
 import { LoginScreen } from './screens/LoginScreen';
@@ -52,4 +53,26 @@ test('the PIN a parent reads in her settings signs her child in', async () => {
   await login.waitUntilGone();
   assert.ok((await new AppShell(child).storedText(false)).includes('u-kari'), 'Kári is signed in');
   await child.close();
+});
+
+test('a trainer signs in with the electronic ID through its own window and stays signed in after a reload', async () => {
+  const page = await openSignedOut(env);
+  const login = new LoginScreen(page);
+  // The stand-in's geo-IP lookup places the browser in Iceland.
+  const [identity] = await Promise.all([page.waitForEvent('popup'), login.electronicId.click()]);
+  await page.getByText('Electronic ID').first().waitFor();
+  await snapshot(page, 'eid-waiting');
+  await identity.getByRole('button', { name: /Anna/ }).click();
+  await identity.waitForEvent('close', { timeout: 15_000 });
+
+  // One account without a PIN: signed in at once.
+  await login.waitUntilGone();
+  const home = new HomeScreen(page);
+  await home.waitForItems();
+  await storedSignIn(page);
+  assert.ok((await new AppShell(page).storedText(false)).includes('u-anna'), 'the chosen account is stored');
+  await page.reload();
+  await home.waitForItems();
+  assert.equal(await login.route.count(), 0, 'still signed in after the reload');
+  await page.close();
 });

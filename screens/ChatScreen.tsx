@@ -21,6 +21,7 @@ import StyledText from '../components/StyledText';
 import { useRouteParams } from '../App/navigation/useRouteParams';
 import { useAppDispatch, useAppSelector } from '../store';
 import { fetchMessagesGroups } from '../store/effects/messages';
+import { SCREEN_TITLE } from '../components/Header/screenTitle';
 
 const ignore = () => {};
 const openProfile = (guid: string) =>
@@ -105,7 +106,7 @@ function ChatScreen({ language = 'en' }: { language?: string }) {
             style={styles.header}
           >
             {avatars ? <AvatarBubbles avatars={avatars} max={10} /> : null}
-            <StyledText bold fontSize={12} numberOfLines={1}>
+            <StyledText bold fontSize={12} numberOfLines={1} {...SCREEN_TITLE}>
               {contact.name}
             </StyledText>
           </TouchableOpacity>

@@ -22,6 +22,7 @@ import PictureModal from '../components/PictureModal';
 import { useDrillDetails } from '../components/Drill/useDrillDetails';
 import StyledText from '../components/StyledText';
 import { isWebAddress } from '../components/WebView/loadPolicy';
+import { SCREEN_TITLE } from '../components/Header/screenTitle';
 
 const isAndroid = Platform.OS === 'android';
 
@@ -69,7 +70,7 @@ export default function DrillScreen() {
     <View style={styles.screen} testID="drillScreen">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <StyledText bold fontSize={20} style={styles.title} testID="drillTitle" accessibilityRole="header">
+          <StyledText bold fontSize={20} style={styles.title} testID="drillTitle" {...SCREEN_TITLE}>
             {drillTitle(drill, document)}
           </StyledText>
           {drill && drill.minutes > 0 ? (

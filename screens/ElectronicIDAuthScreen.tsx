@@ -4,10 +4,9 @@ import Spinner from '../components/Spinner';
 import { WebView } from 'react-native-webview';
 import type { WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
 import { electronicIdPageUrl, isElectronicIdCallback } from '../App/electronicId';
-import { t } from '../App/i18n';
 import { useRouteParams } from '../App/navigation/useRouteParams';
 import { navigate } from '../App/NavigatorService';
-import ModalHeader from '../components/ModalHeader';
+import ElectronicIdHeader from '../components/Login/ElectronicIdHeader';
 import { COLOR_WHITE } from '../App/theme';
 
 /** The national identity page; its end at the service's callback address returns to sign-in. */
@@ -23,12 +22,7 @@ export default function ElectronicIDAuthScreen() {
 
   return (
     <View style={styles.screen}>
-      <ModalHeader
-        backType="cancel"
-        title={t('electronicId')}
-        doneComponent={null}
-        onCancelPress={() => navigate({ routeName: 'Login' })}
-      />
+      <ElectronicIdHeader />
       <WebView
         testID="electronicIdWebView"
         source={{ uri: electronicIdPageUrl(uuidString) }}

@@ -31,6 +31,7 @@ import { useExerciseContent } from '../components/Calendars/useExerciseContent';
 import ExerciseKeyboardBar from '../components/Calendars/ExerciseKeyboardBar';
 import WithExerciseHistoryData from '../components/Calendars/WithExerciseHistoryData';
 import ExerciseScreenBackButton from '../components/ExerciseScreenBackButton';
+import { SCREEN_TITLE } from '../components/Header/screenTitle';
 import StyledText from '../components/StyledText';
 import TabButton from '../components/TabButton';
 import { useAppSelector } from '../store';
@@ -189,7 +190,7 @@ export default function ExerciseScreen() {
               </View>
             </Pressable>
             <View style={styles.titleText}>
-              <StyledText bold fontSize={18} style={styles.centred} testID="exerciseName">
+              <StyledText bold fontSize={18} style={styles.centred} testID="exerciseName" {...SCREEN_TITLE}>
                 {exercise.name ?? ''}
               </StyledText>
               {comment?.isCustom === true && comment.text ? (

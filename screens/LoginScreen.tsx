@@ -4,13 +4,14 @@ import * as WebBrowser from 'expo-web-browser';
 import React, { useCallback, useEffect, useReducer, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { FULL_LOGO } from '../App/brand';
-import { ELECTRONIC_ID_SUPPORTED, newAttemptId, offersElectronicId } from '../App/electronicId';
+import { newAttemptId, offersElectronicId } from '../App/electronicId';
 import { i18n, t } from '../App/i18n';
 import { useRouteParams } from '../App/navigation/useRouteParams';
 import { navigate } from '../App/NavigatorService';
 import { reportError } from '../App/reporting';
 import { SIGN_IN_GRADIENT } from '../App/theme';
 import BrandLogo from '../components/Brand/BrandLogo';
+import { SCREEN_TITLE } from '../components/Header/screenTitle';
 import AccountChooser from '../components/Login/AccountChooser';
 import CardLink from '../components/Login/CardLink';
 import { completeSignIn } from '../components/Login/completeSignIn';
@@ -114,7 +115,6 @@ export default function LoginScreen() {
     if (params?.isIcelandEID && params.uuidString) void fetchIcelandicEIDUsers(params.uuidString);
     const language = i18n.language;
     act({ type: 'setIceland', value: offersElectronicId(language) });
-    if (!ELECTRONIC_ID_SUPPORTED) return;
     deviceCountryCode().then(
       (country) => act({ type: 'setIceland', value: offersElectronicId(language, country) }),
       // Without an answer the language alone decides.
@@ -166,6 +166,7 @@ export default function LoginScreen() {
           <Pressable
             testID="logo"
             accessible={false}
+            {...SCREEN_TITLE}
             onPress={() => act({ type: 'logoTapped' })}
             style={styles.logoBox}
           >
@@ -213,7 +214,7 @@ export default function LoginScreen() {
             </CardLink>
           )}
 
-          {state.isIceland && ELECTRONIC_ID_SUPPORTED ? (
+          {state.isIceland ? (
             <CardLink testID="eidLink" onPress={openIcelandicEIDLogin}>
               {t('loginWithEID')}
             </CardLink>
@@ -224,7 +225,7 @@ export default function LoginScreen() {
               isTest={isTest}
               onTestChange={(value) => dispatch(setIsTest(value))}
               isIceland={state.isIceland}
-              onIcelandChange={ELECTRONIC_ID_SUPPORTED ? (value) => act({ type: 'setIceland', value }) : undefined}
+              onIcelandChange={(value) => act({ type: 'setIceland', value })}
             />
           ) : null}
         </ScrollView>

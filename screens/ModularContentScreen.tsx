@@ -28,6 +28,7 @@ export default function ModularContentScreen() {
       {isTrainer ? (
         <RoundTouchable
           testID="shareContent"
+          accessibilityLabel={t('share')}
           style={styles.share}
           iconComponent={<ShareIcon />}
           onPress={() => navigate({ routeName: 'NewChat', key: 'NewChat', params: { attachment: node } })}

@@ -19,6 +19,10 @@ export const APP_EN = {
   minutesOf: 'Minutes of {{name}}',
   loading: 'Loading',
   videoNotPlayable: 'This video cannot be played.',
+  // Names of buttons that show only a picture.
+  playVideo: 'Play video',
+  showPicture: 'Show picture',
+  share: 'Share',
 } as const;
 
 export type AppTextKey = keyof typeof APP_EN;
@@ -44,6 +48,9 @@ export const APP_TEXTS: Readonly<Record<string, AppTexts>> = {
     minutesOf: 'Minutter for {{name}}',
     loading: 'Indlæser',
     videoNotPlayable: 'Videoen kan ikke afspilles.',
+    playVideo: 'Afspil video',
+    showPicture: 'Vis billede',
+    share: 'Del',
   },
   de: {
     retry: 'Wiederholen',
@@ -63,6 +70,9 @@ export const APP_TEXTS: Readonly<Record<string, AppTexts>> = {
     minutesOf: 'Minuten von {{name}}',
     loading: 'Wird geladen',
     videoNotPlayable: 'Dieses Video kann nicht abgespielt werden.',
+    playVideo: 'Video abspielen',
+    showPicture: 'Bild anzeigen',
+    share: 'Teilen',
   },
   es: {
     retry: 'Reintentar',
@@ -81,6 +91,9 @@ export const APP_TEXTS: Readonly<Record<string, AppTexts>> = {
     minutesOf: 'Minutos de {{name}}',
     loading: 'Cargando',
     videoNotPlayable: 'Este vídeo no se puede reproducir.',
+    playVideo: 'Reproducir vídeo',
+    showPicture: 'Mostrar imagen',
+    share: 'Compartir',
   },
   fi: {
     retry: 'Yritä uudelleen',
@@ -99,6 +112,9 @@ export const APP_TEXTS: Readonly<Record<string, AppTexts>> = {
     minutesOf: 'Minuutit: {{name}}',
     loading: 'Ladataan',
     videoNotPlayable: 'Videota ei voi toistaa.',
+    playVideo: 'Toista video',
+    showPicture: 'Näytä kuva',
+    share: 'Jaa',
   },
   fr: {
     retry: 'Réessayer',
@@ -117,6 +133,9 @@ export const APP_TEXTS: Readonly<Record<string, AppTexts>> = {
     minutesOf: 'Minutes de {{name}}',
     loading: 'Chargement',
     videoNotPlayable: 'Cette vidéo ne peut pas être lue.',
+    playVideo: 'Lire la vidéo',
+    showPicture: "Afficher l'image",
+    share: 'Partager',
   },
   is: {
     retry: 'Reyna aftur',
@@ -135,6 +154,9 @@ export const APP_TEXTS: Readonly<Record<string, AppTexts>> = {
     minutesOf: 'Mínútur: {{name}}',
     loading: 'Hleður',
     videoNotPlayable: 'Ekki er hægt að spila myndbandið.',
+    playVideo: 'Spila myndband',
+    showPicture: 'Sýna mynd',
+    share: 'Deila',
   },
   it: {
     retry: 'Riprova',
@@ -153,6 +175,9 @@ export const APP_TEXTS: Readonly<Record<string, AppTexts>> = {
     minutesOf: 'Minuti di {{name}}',
     loading: 'Caricamento',
     videoNotPlayable: 'Questo video non può essere riprodotto.',
+    playVideo: 'Riproduci video',
+    showPicture: "Mostra l'immagine",
+    share: 'Condividi',
   },
   nl: {
     retry: 'Opnieuw',
@@ -171,6 +196,9 @@ export const APP_TEXTS: Readonly<Record<string, AppTexts>> = {
     minutesOf: 'Minuten van {{name}}',
     loading: 'Laden',
     videoNotPlayable: 'Deze video kan niet worden afgespeeld.',
+    playVideo: 'Video afspelen',
+    showPicture: 'Afbeelding tonen',
+    share: 'Delen',
   },
   no: {
     retry: 'Prøv igjen',
@@ -189,6 +217,9 @@ export const APP_TEXTS: Readonly<Record<string, AppTexts>> = {
     minutesOf: 'Minutter for {{name}}',
     loading: 'Laster',
     videoNotPlayable: 'Videoen kan ikke spilles av.',
+    playVideo: 'Spill av video',
+    showPicture: 'Vis bilde',
+    share: 'Del',
   },
   pl: {
     retry: 'Ponów',
@@ -207,6 +238,9 @@ export const APP_TEXTS: Readonly<Record<string, AppTexts>> = {
     minutesOf: 'Minuty: {{name}}',
     loading: 'Ładowanie',
     videoNotPlayable: 'Nie można odtworzyć tego filmu.',
+    playVideo: 'Odtwórz film',
+    showPicture: 'Pokaż obraz',
+    share: 'Udostępnij',
   },
   pt: {
     retry: 'Tentar novamente',
@@ -225,6 +259,9 @@ export const APP_TEXTS: Readonly<Record<string, AppTexts>> = {
     minutesOf: 'Minutos de {{name}}',
     loading: 'A carregar',
     videoNotPlayable: 'Este vídeo não pode ser reproduzido.',
+    playVideo: 'Reproduzir vídeo',
+    showPicture: 'Mostrar imagem',
+    share: 'Partilhar',
   },
   sv: {
     retry: 'Försök igen',
@@ -243,5 +280,8 @@ export const APP_TEXTS: Readonly<Record<string, AppTexts>> = {
     minutesOf: 'Minuter för {{name}}',
     loading: 'Laddar',
     videoNotPlayable: 'Videon kan inte spelas upp.',
+    playVideo: 'Spela upp video',
+    showPicture: 'Visa bild',
+    share: 'Dela',
   },
 };

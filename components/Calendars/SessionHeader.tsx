@@ -11,6 +11,7 @@ import StyledText from '../StyledText';
 import { formatClock } from './agendaCard';
 import { IMAGES } from './images';
 import { ClockGlyph } from './SessionGlyphs';
+import { SCREEN_TITLE } from '../Header/screenTitle';
 
 type Slot = () => React.ReactNode;
 
@@ -90,7 +91,7 @@ function SessionHeader(props: SessionHeaderProps) {
             supTitle
           )}
           {title ? (
-            <StyledText testID="sessionTitle" bold fontSize={20} color={COLOR_DARK_TEXT}>
+            <StyledText testID="sessionTitle" bold fontSize={20} color={COLOR_DARK_TEXT} {...SCREEN_TITLE}>
               {title}
             </StyledText>
           ) : null}

@@ -9,6 +9,7 @@ import { useAppSelector } from '../../store';
 import Avatar from '../Avatar';
 import StyledText from '../StyledText';
 import { ChevronIcon } from './LibraryIcons';
+import { SCREEN_TITLE } from '../Header/screenTitle';
 
 export type CollectionSelectorHeaderProps = {
   isSharedOnly?: boolean;
@@ -34,7 +35,7 @@ export default function CollectionSelectorHeader({
     <View style={styles.header} testID="collectionSelectorHeader">
       <StyledText fontSize={11}>Library</StyledText>
       {isSharedOnly ? (
-        <StyledText bold fontSize={20} testID="collectionHeaderTitle">
+        <StyledText bold fontSize={20} testID="collectionHeaderTitle" {...SCREEN_TITLE}>
           {t('shared')}
         </StyledText>
       ) : (
@@ -44,7 +45,7 @@ export default function CollectionSelectorHeader({
           onPress={() => setOpen(!isOpen)}
           style={styles.row}
         >
-          <StyledText bold fontSize={20} testID="collectionHeaderTitle">
+          <StyledText bold fontSize={20} testID="collectionHeaderTitle" {...SCREEN_TITLE}>
             {ownerLabel}
           </StyledText>
           <View style={[styles.arrow, isOpen && styles.arrowOpen]}>

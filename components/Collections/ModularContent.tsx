@@ -9,6 +9,7 @@ import StyledText from '../StyledText';
 import Video from '../Video';
 import { vimeoEmbed, youtubeEmbed, type EmbedPage } from './embeds';
 import EmbedView from './EmbedView';
+import { SCREEN_TITLE } from '../Header/screenTitle';
 
 const IMAGE_WIDTH = WINDOW_WIDTH - 30;
 
@@ -72,7 +73,7 @@ export default function ModularContent({ content }: { content: ContentRecord }) 
   const paragraphs = listOf(content.paragraphs);
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.page} testID="modularContent">
-      <StyledText bold fontSize={24} style={styles.title} testID="modularContentTitle">
+      <StyledText bold fontSize={24} style={styles.title} testID="modularContentTitle" {...SCREEN_TITLE}>
         {textOf(content.title)}
       </StyledText>
       {embedsOf(content).map(({ page, caption }) => (

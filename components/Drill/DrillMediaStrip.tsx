@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { t } from '../../App/i18n';
 import FileThumb from '../FileThumb';
 import Image from '../Image';
 import { PlayIcon } from '../Collections/LibraryIcons';
@@ -25,7 +26,12 @@ function Tile({ entry, index, handlers }: { entry: MediaEntry; index: number; ha
   switch (entry.kind) {
     case 'image':
       return (
-        <TouchableOpacity testID={testID} onPress={() => entry.url && handlers.onImagePress(entry.url)}>
+        <TouchableOpacity
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={t('showPicture')}
+          onPress={() => entry.url && handlers.onImagePress(entry.url)}
+        >
           <Image source={picture(entry.thumb ?? entry.url)} resizeMode="cover" loadingIndicator style={styles.tile} />
         </TouchableOpacity>
       );
@@ -40,7 +46,12 @@ function Tile({ entry, index, handlers }: { entry: MediaEntry; index: number; ha
       const thumb = entry.kind === 'youtube' ? youtubeThumbUrl(entry.vid) : entry.thumb;
       const onPress = () => (entry.kind === 'youtube' ? handlers.onYoutubePress(entry) : handlers.onVimeoPress(entry));
       return (
-        <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress}>
+        <TouchableOpacity
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={t('playVideo')}
+          onPress={onPress}
+        >
           {thumb ? (
             <Image source={{ uri: thumb }} resizeMode="cover" style={[styles.tile, styles.dark]}>
               <PlayIcon size={36} />

@@ -5,6 +5,7 @@ import { t } from '../../App/i18n';
 import { APPCONFIG, TOPBAR_LOGO } from '../../App/brand';
 import type { UserRecord } from '../../store/slices/user';
 import Avatar from '../Avatar';
+import { SCREEN_TITLE } from './screenTitle';
 import BrandLogo from '../Brand/BrandLogo';
 import GearIcon from '../icons/GearIcon';
 import BurgerIcon from '../icons/BurgerIcon';
@@ -31,13 +32,15 @@ export default function HomeHeader({ user, onBurgerPress, onSettingsPress }: Pro
     <View testID="homeScreenHeader" style={[styles.safe, { paddingTop: insets.top }]}>
       <NavigationStatusBar dark />
       <View style={styles.bar}>
-        {branding ? (
-          <BrandingImage uri={branding} />
-        ) : TOPBAR_LOGO ? (
-          <View testID="homeHeaderLogo" style={styles.logo}>
-            <BrandLogo logo={TOPBAR_LOGO} />
-          </View>
-        ) : null}
+        <View {...SCREEN_TITLE} accessibilityLabel={t('home')}>
+          {branding ? (
+            <BrandingImage uri={branding} />
+          ) : TOPBAR_LOGO ? (
+            <View testID="homeHeaderLogo" style={styles.logo}>
+              <BrandLogo logo={TOPBAR_LOGO} />
+            </View>
+          ) : null}
+        </View>
         <View style={styles.right}>
           {APPCONFIG.showHomeHeaderMessagesIcon ? (
             <MessagesHeaderButton testID="homeHeaderMessages" marginRight={15} />

@@ -6,9 +6,9 @@ import { COLOR_WHITE } from '../../App/theme';
 type Props = {
   isTest: boolean;
   onTestChange: (value: boolean) => void;
-  /** The electronic-ID switch; left out where the sign-in cannot be offered. */
-  isIceland?: boolean;
-  onIcelandChange?: (value: boolean) => void;
+  /** The electronic-ID switch. */
+  isIceland: boolean;
+  onIcelandChange: (value: boolean) => void;
 };
 
 /** The hidden switches behind the logo: the test server and the electronic-ID link. */
@@ -21,14 +21,12 @@ export default function DebugSwitches({ isTest, onTestChange, isIceland, onIcela
         </StyledText>
         <Switch testID="testServerSwitch" value={isTest} onValueChange={onTestChange} />
       </View>
-      {onIcelandChange ? (
-        <View style={styles.row}>
-          <StyledText color={COLOR_WHITE} fontWeight="semibold">
-            ENABLE EID
-          </StyledText>
-          <Switch testID="eidSwitch" value={!!isIceland} onValueChange={onIcelandChange} />
-        </View>
-      ) : null}
+      <View style={styles.row}>
+        <StyledText color={COLOR_WHITE} fontWeight="semibold">
+          ENABLE EID
+        </StyledText>
+        <Switch testID="eidSwitch" value={isIceland} onValueChange={onIcelandChange} />
+      </View>
     </View>
   );
 }

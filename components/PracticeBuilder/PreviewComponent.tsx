@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { COLOR_DARK_TEXT, COLOR_SECONDARY_GREY } from '../../App/theme';
+import { t } from '../../App/i18n';
 import { NODE_QUERY, type NodeQueryData } from '../../graphql/libraryDocuments';
 import DocumentPreview from '../Collections/DocumentPreview';
 import { toDocumentNode, type DocumentNode } from '../Collections/documentNode';
@@ -62,6 +63,7 @@ export default function PreviewComponent({
             <TouchableOpacity
               testID="previewFavorite"
               accessibilityRole="button"
+              accessibilityLabel={t('favorites')}
               onPress={() => onFavoritePress(document)}
               style={styles.pressable}
             >

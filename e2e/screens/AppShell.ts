@@ -16,6 +16,11 @@ export class AppShell {
     return this.page.getByTestId('alert-dialog');
   }
 
+  /** The browser's own back button. */
+  async browserBack() {
+    await this.page.goBack();
+  }
+
   /** An alert by its title. */
   alertTitled(title: string) {
     return this.page.getByRole('alertdialog', { name: title }).first();
