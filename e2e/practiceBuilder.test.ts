@@ -44,10 +44,10 @@ async function openSession(home: HomeScreen, session: SessionScreen) {
   await session.plan.waitFor({ timeout: 30_000 });
 }
 
-/** The session screen's drills, top to bottom, each with its start time. */
+/** The session screen's drills, top to bottom, each with its start time (without the minutes' unit). */
 async function sessionPlan(session: SessionScreen): Promise<string[]> {
   const rows = session.plan.locator('[data-testid="drillItem"]');
-  return (await rows.allInnerTexts()).map((text) => text.replace(/\s+/g, ' ').trim());
+  return (await rows.allInnerTexts()).map((text) => text.replace(/\s+/g, ' ').replace(/ MIN$/, '').trim());
 }
 
 async function waitForSessionPlan(session: SessionScreen, expected: string[]) {
