@@ -8,6 +8,7 @@ import { ChatListScreen, ChatScreen } from './screens/ChatScreens';
 import { CollectionsScreen } from './screens/CollectionsScreen';
 import { DrillScreen } from './screens/DrillScreen';
 import { ExerciseScreen } from './screens/ExerciseScreen';
+import { pageAtRest } from './screens/gestures';
 import { PracticeBuilderScreen } from './screens/PracticeBuilderScreen';
 import { SessionScreen } from './screens/SessionScreen';
 import { SettingsScreen } from './screens/SettingsScreen';
@@ -47,7 +48,7 @@ const KEPT_COLOURS: Record<string, string[]> = {
 type Finding = { rule: string; impact: string; target: string; summary: string; text: string };
 
 async function audit(page: Page, screen: string): Promise<string[]> {
-  await page.waitForTimeout(300);
+  await pageAtRest(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
   const findings = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: any }).axe;
@@ -92,7 +93,9 @@ test('sign-in, home, calendar, session, chat, collections, drill, builder, exerc
   await session.optionsButton.click();
   await session.menuEntry('onModifyExercisesPress').click();
   const builder = new PracticeBuilderScreen(page);
-  await builder.planPage.waitFor({ timeout: 30_000 });
+  // The builder opens on its library and slides to the plan on its own: audit the plan it settles on.
+  await builder.waitForPageShown('plan');
+  await builder.planPage.getByTestId('builderTab-info').waitFor();
   found.push(...(await audit(page, 'practice builder')));
   await page.goto(env.service.url);
   await home.waitForItems();

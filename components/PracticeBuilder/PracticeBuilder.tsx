@@ -9,7 +9,7 @@ import { t } from '../../App/i18n';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../App/metrics';
 import { navigate } from '../../App/NavigatorService';
 import { readStored, writeStored } from '../../App/storage';
-import { COLOR_BG_GREY, COLOR_LINK_BLUE, COLOR_SECONDARY_GREY } from '../../App/theme';
+import { COLOR_BG_GREY, COLOR_LINK_BLUE, COLOR_SLATE_TEXT } from '../../App/theme';
 import type { PracticeFullProps } from '../../graphql/practiceOperations';
 import type { DrillLine, PracticeWithLines, SessionInput, SplitLine, SubPractice } from '../../graphql/types';
 import { DocumentsQueryHoc, type DocumentsQueryProps } from '../../graphql/workoutOperations';
@@ -367,7 +367,7 @@ export default function PracticeBuilder(props: PracticeBuilderProps) {
               <StyledText
                 bold={activeTab === tab}
                 fontSize={13}
-                color={activeTab === tab ? COLOR_LINK_BLUE : COLOR_SECONDARY_GREY}
+                color={activeTab === tab ? COLOR_LINK_BLUE : COLOR_SLATE_TEXT}
               >
                 {t(tab).toUpperCase()}
               </StyledText>
