@@ -54,6 +54,15 @@ export async function until<T>(
   }
 }
 
+/** Turns the mouse wheel over what the mouse points at until `reached` holds (a page read may take a while). */
+export async function scrollUntil(page: Page, what: string, reached: () => Promise<boolean>, dy = 1200) {
+  await until(what, async () => {
+    if (await reached()) return true;
+    await page.mouse.wheel(0, dy);
+    return null;
+  });
+}
+
 /**
  * Waits until the page has stopped changing: its fonts loaded and its markup (where the page's animations
  * write their styles) the same on two reads a moment apart, so what is read next is what stays on screen.
