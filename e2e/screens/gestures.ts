@@ -83,6 +83,11 @@ export async function pageAtRest(page: Page, timeout = 30_000): Promise<void> {
   );
 }
 
+/** Waits until the element stands still inside the window (a row opening, a month sliding in). */
+export async function standsStill(page: Page, target: Locator, timeout = 30_000): Promise<void> {
+  await settledPoint(page, target, centreOf, timeout);
+}
+
 /**
  * The point of the element to press or aim at, once the element has held still (a page sliding in, a row
  * opening) with that point inside the window and, when `uncovered`, nothing else drawn over it.
