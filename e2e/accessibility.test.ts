@@ -147,8 +147,10 @@ test('sign-in, home, calendar, session, chat, collections, drill, builder, exerc
 
 test('the keyboard reaches the header, the agenda and the tabs in reading order, with a visible focus', async () => {
   const { page } = await signInToHome(env, 'ari');
+  // The agenda draws more rows as the focus moves down it, more or fewer by how fast the page keeps up: the
+  // keys go on until the tab bar, however many rows came before it.
   const focused: { name: string; outline: string }[] = [];
-  for (let i = 0; i < 40 && !focused.some((f) => f.name === 'Home'); i++) {
+  for (let i = 0; i < 400 && !focused.some((f) => f.name === 'Home'); i++) {
     await page.keyboard.press('Tab');
     focused.push(
       await page.evaluate(() => {
