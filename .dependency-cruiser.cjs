@@ -38,7 +38,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '(^|/)(node_modules|dist|web-build|\\.expo)/|^test/fixtures/' },
+    exclude: { path: '(^|/)(node_modules|dist|dist-brand|dist-phones|web-build|\\.expo)/|^test/fixtures/' },
     tsPreCompilationDeps: true,
     enhancedResolveOptions: {
       extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],

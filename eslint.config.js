@@ -30,6 +30,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-brand/*',
+      'dist-phones/*',
       'web-build/*',
       '.expo/*',
       'node_modules/*',

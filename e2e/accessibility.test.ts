@@ -10,6 +10,7 @@ import { ModularContentScreen } from './screens/ContentScreens';
 import { DocumentPreviewModal } from './screens/DocumentPreviewModal';
 import { DrillScreen } from './screens/DrillScreen';
 import { ExerciseScreen } from './screens/ExerciseScreen';
+import { pageAtRest } from './screens/gestures';
 import { PracticeBuilderScreen } from './screens/PracticeBuilderScreen';
 import { SessionScreen } from './screens/SessionScreen';
 import { SettingsScreen } from './screens/SettingsScreen';
@@ -50,7 +51,7 @@ const KEPT_COLOURS: Record<string, string[]> = {
 type Finding = { rule: string; impact: string; target: string; summary: string; text: string };
 
 async function audit(page: Page, screen: string): Promise<string[]> {
-  await page.waitForTimeout(300);
+  await pageAtRest(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
   const findings = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: any }).axe;
@@ -96,7 +97,9 @@ test('sign-in, home, calendar, session, chat, collections, drills, drill preview
   await session.optionsButton.click();
   await session.menuEntry('onModifyExercisesPress').click();
   const builder = new PracticeBuilderScreen(page);
-  await builder.planPage.waitFor({ timeout: 30_000 });
+  // The builder opens on its library and slides to the plan on its own: audit the plan it settles on.
+  await builder.waitForPageShown('plan');
+  await builder.planPage.getByTestId('planTab-info').waitFor();
   found.push(...(await audit(page, 'practice builder')));
   await page.goto(env.service.url);
   await home.waitForItems();
@@ -179,8 +182,10 @@ test('sign-in, home, calendar, session, chat, collections, drills, drill preview
 
 test('the keyboard reaches the header, the agenda and the tabs in reading order, with a visible focus', async () => {
   const { page } = await signInToHome(env, 'ari');
+  // The agenda draws more rows as the focus moves down it, more or fewer by how fast the page keeps up: the
+  // keys go on until the tab bar, however many rows came before it.
   const focused: { name: string; outline: string }[] = [];
-  for (let i = 0; i < 40 && !focused.some((f) => f.name === 'Home'); i++) {
+  for (let i = 0; i < 400 && !focused.some((f) => f.name === 'Home'); i++) {
     await page.keyboard.press('Tab');
     focused.push(
       await page.evaluate(() => {

@@ -6,21 +6,10 @@ import { chromium, type BrowserContext } from 'playwright-core';
 
 export type Chromium = { path: string; from: string };
 
-/** What to do when no browser starts: the one message a journey run stops with. */
+/** What to do when the browser does not start: the one message a journey run stops with. */
 export const NO_BROWSER =
-  'The browser journeys found no chromium that starts. Install one (apt-get install -y chromium), name one ' +
-  'in CHROMIUM_PATH, or run npm ci, which installs @sparticuz/chromium.';
-
-function onPath(): string | null {
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim() || null;
-    } catch {
-      // try the next name
-    }
-  }
-  return null;
-}
+  'The browser journeys run on the chromium of @sparticuz/chromium, which npm ci installs: run npm ci (or name ' +
+  'another chromium in CHROMIUM_PATH).';
 
 const ROOT = path.resolve(__dirname, '..');
 const UNPACK = "import c from '@sparticuz/chromium'; console.log(await c.executablePath());";
@@ -30,7 +19,7 @@ const UNPACK = "import c from '@sparticuz/chromium'; console.log(await c.executa
  * archive is gone. Journeys start side by side: each unpacks into a folder of its own, and the first to finish
  * puts its folder in place, so no browser starts from a half-written file.
  */
-async function fromNpm(): Promise<string | null> {
+async function fromNpm(): Promise<Chromium | null> {
   let version: string;
   try {
     version = JSON.parse(
@@ -39,9 +28,10 @@ async function fromNpm(): Promise<string | null> {
   } catch {
     return null;
   }
+  const from = `@sparticuz/chromium ${version}, pinned in package.json`;
   const home = path.join(tmpdir(), `velto-chromium-${version}`);
   const binary = path.join(home, 'chromium');
-  if (existsSync(binary)) return binary;
+  if (existsSync(binary)) return { path: binary, from };
   const staging = mkdtempSync(path.join(tmpdir(), 'velto-chromium-unpack-'));
   try {
     execFileSync(process.execPath, ['--input-type=module', '-e', UNPACK], {
@@ -54,23 +44,19 @@ async function fromNpm(): Promise<string | null> {
     // Gone, or another journey put its copy in place first.
     rmSync(staging, { recursive: true, force: true });
   }
-  return existsSync(binary) ? binary : null;
+  return existsSync(binary) ? { path: binary, from } : null;
 }
 
-/** The browsers to try, in order: CHROMIUM_PATH, the system's chromium, the one npm ci installs (unpacked
- * only when reached). */
-export async function* chromiumCandidates(): AsyncGenerator<Chromium> {
-  if (process.env.CHROMIUM_PATH) yield { path: process.env.CHROMIUM_PATH, from: 'CHROMIUM_PATH' };
-  const system = onPath();
-  if (system) yield { path: system, from: 'PATH' };
+/**
+ * The one browser every run drives, so every machine gets the same build and the same results: the pinned
+ * one npm ci installs, or the one CHROMIUM_PATH names on purpose. A chromium on PATH is never picked, as
+ * another build draws and times pages differently.
+ */
+export async function chosenChromium(): Promise<Chromium> {
+  if (process.env.CHROMIUM_PATH) return { path: process.env.CHROMIUM_PATH, from: 'named by CHROMIUM_PATH' };
   const packaged = await fromNpm();
-  if (packaged) yield { path: packaged, from: '@sparticuz/chromium' };
-}
-
-/** The first browser to try, for a caller that starts it itself. */
-export async function findChromium(): Promise<string> {
-  for await (const candidate of chromiumCandidates()) return candidate.path;
-  throw new Error(NO_BROWSER);
+  if (!packaged) throw new Error(NO_BROWSER);
+  return packaged;
 }
 
 /** Slows every page's main thread by E2E_CPU_THROTTLE times (4 plays a loaded CI machine), when set. */
@@ -97,31 +83,28 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-type Launched = { context: BrowserContext; used: Chromium; skipped: string[] };
+type Launched = { context: BrowserContext; used: Chromium };
 
-/** Starts the first candidate that starts, on `profile`; says which it was and why earlier ones were passed over. */
-export async function launchFirstChromium(profile: string): Promise<Launched> {
-  const skipped: string[] = [];
-  for await (const candidate of chromiumCandidates()) {
-    try {
-      const context = await chromium.launchPersistentContext(profile, {
-        executablePath: candidate.path,
-        headless: true,
-        viewport: VIEWPORT,
-        args: CHROMIUM_ARGS,
-      });
-      throttlePages(context);
-      return { context, used: candidate, skipped };
-    } catch (failure) {
-      skipped.push(`${candidate.from} (${candidate.path}) did not start: ${String(failure).split('\n')[0]}`);
-    }
+/** Starts the chosen browser on `profile`; says which it was and why. */
+export async function launchChosenChromium(profile: string): Promise<Launched> {
+  const used = await chosenChromium();
+  try {
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: used.path,
+      headless: true,
+      viewport: VIEWPORT,
+      args: CHROMIUM_ARGS,
+    });
+    throttlePages(context);
+    return { context, used };
+  } catch (failure) {
+    throw new Error(`${NO_BROWSER}\n${used.path} (${used.from}) did not start: ${String(failure).split('\n')[0]}`);
   }
-  throw new Error([NO_BROWSER, ...skipped].join('\n'));
 }
 
 /** A browser on a new profile, or on `profile` (kept when the browser closes). */
 export async function launchBrowser(profile = mkdtempSync(path.join(tmpdir(), 'velto-e2e-'))): Promise<BrowserContext> {
-  return (await launchFirstChromium(profile)).context;
+  return (await launchChosenChromium(profile)).context;
 }
 
 export const ARTIFACTS = path.resolve(__dirname, 'artifacts');

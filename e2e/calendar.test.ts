@@ -4,6 +4,7 @@ import type { Locator } from 'playwright-core';
 import { logIn, openSignedOut, snapshot, withStandInAndBrowser } from './harness';
 import { CalendarScreen } from './screens/CalendarScreen';
 import { HomeScreen } from './screens/HomeScreen';
+import { until } from './screens/gestures';
 
 // A trainer's calendar tab against the stand-in: the month's dots, a day's sessions, turning the
 // month and coming back, and moving a session to another day.
@@ -22,8 +23,7 @@ async function inView(locator: Locator): Promise<boolean> {
 }
 
 async function waitInView(locator: Locator, what: string) {
-  for (let i = 0; i < 40 && !(await inView(locator)); i++) await locator.page().waitForTimeout(100);
-  assert.ok(await inView(locator), what);
+  await until(what, async () => ((await inView(locator)) ? true : null));
 }
 
 test('a trainer finds a day of this month, turns the month and back, and moves a session for good', async () => {

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import { inject, offline } from './faults';
 import { signInToHome, snapshot, withStandInAndBrowser } from './harness';
 import { CalendarScreen } from './screens/CalendarScreen';
-import { until } from './screens/gestures';
+import { pageAtRest, standsStill, until } from './screens/gestures';
 import { HomeScreen } from './screens/HomeScreen';
 import { ProgramScreens } from './screens/ProgramScreens';
 import { SessionScreen } from './screens/SessionScreen';
@@ -53,12 +53,12 @@ test('a press on a swiped-open day row only closes it; the next press opens the 
   await calendar.swipeOpen(practice);
   await calendar.moveButton.waitFor({ state: 'visible', timeout: 10_000 });
   await until('the row to stand open', async () => ((await cardAt()) < closedAt - 100 ? true : null), 10_000);
-  await page.waitForTimeout(600);
+  await standsStill(page, card);
   // On the part of the card still in the window, left of the menu (the open row takes the press itself).
   const open = (await card.boundingBox())!;
   await page.mouse.click(open.x + open.width - 180, open.y + 20);
   await until('the row to close', async () => (Math.abs((await cardAt()) - closedAt) < 1 ? true : null), 10_000);
-  await page.waitForTimeout(800);
+  await pageAtRest(page);
   assert.equal(await page.getByTestId('sessionScreen').count(), 0, 'the press only closed the row');
   await snapshot(page, 'calendar-row-closed');
 
@@ -118,7 +118,7 @@ test('in a 320-point window a six-week month fits, and its last day can be press
     const shown = monthKey(new Date(now.getFullYear(), now.getMonth() + i + 1, 1));
     await calendar.turnMonth(1);
     await calendar.month(shown).locator('visible=true').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(400);
+    await standsStill(page, calendar.month(shown).locator('visible=true'));
   }
   const cell = calendar.day(dayText(last)).locator('visible=true');
   const grid = await calendar.pager.boundingBox();
@@ -162,7 +162,7 @@ test('after a long note is edited SEE MORE shows again, also after a reload', as
 
   // Short first: nothing to see more of; then long, which is measured afresh.
   await editNote('Bring water');
-  await page.waitForTimeout(300);
+  await pageAtRest(page);
   assert.equal(await session.notes.count(), 0, 'a short note shows whole');
   await editNote(LONG_NOTE.replace('plan', 'week'));
   await session.notes.waitFor({ state: 'visible', timeout: 10_000 });

@@ -37,8 +37,8 @@ test('a trainer starts a chat, the athlete sees it live, answers, and the traine
   // The athlete keeps the chat list open.
   await athlete.getByTestId('homeHeaderMessages').click();
   const athleteList = new ChatListScreen(athlete);
-  await athleteList.screen.waitFor({ timeout: 15_000 });
-  await athlete.waitForTimeout(500);
+  // The list has been read (an empty one too) before it is checked for what it lacks.
+  await athleteList.screen.getByTestId('chatList').waitFor({ state: 'attached', timeout: 15_000 });
   assert.equal(await athleteList.row('u-anna').count(), 0, 'no conversation with the trainer yet');
 
   // The trainer finds the athlete on the new-chat screen and writes.

@@ -10,6 +10,7 @@ import { HomeScreen } from './screens/HomeScreen';
 import { ProgramScreens } from './screens/ProgramScreens';
 import { SessionFlows } from './screens/SessionFlows';
 import { SessionScreen } from './screens/SessionScreen';
+import { until } from './screens/gestures';
 
 // The Collections tab against the stand-in, as a trainer uses it: collections, folders, search,
 // the preview and its star, a document that opens elsewhere; the folder panel swiped open, also in the
@@ -77,9 +78,9 @@ test('a trainer browses collections, folders and a search, stars a document, and
   await program.session(1, 1).waitFor({ timeout: 15_000 });
   assert.equal(await program.detail.getByTestId('programName').textContent(), 'Core circuit');
   assert.match((await program.session(1, 1).textContent()) ?? '', /DAY 1.*Core circuit.*30 MIN/);
-  for (let i = 0; i < 20 && env.service.service.data.unread['u-anna']?.includes('wt-core'); i++) {
-    await page.waitForTimeout(100);
-  }
+  await until('the service to hold the program as read', async () =>
+    env.service.service.data.unread['u-anna']?.includes('wt-core') ? null : true,
+  );
   assert.deepEqual(env.service.service.data.unread['u-anna'], []);
 
   // After a reload the tab opens on the collection chosen last.

@@ -5,6 +5,7 @@ import { AppShell } from './screens/AppShell';
 import { HomeScreen } from './screens/HomeScreen';
 import { LoginScreen } from './screens/LoginScreen';
 import { TrainerDrawer } from './screens/TrainerDrawer';
+import { scrollUntil } from './screens/gestures';
 
 // A trainer's home screen against the stand-in: the agenda by day, paging, deleting, focusing.
 
@@ -20,11 +21,12 @@ test('a trainer sees the coming sessions by day and the next page on scrolling',
   await snapshot(page, 'home-agenda-days');
 
   await home.pointAtAgenda();
-  for (let i = 0; i < 20 && (await home.items.count()) <= first; i++) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(250);
-  }
-  assert.ok((await home.items.count()) > first, 'scrolling to the end brought the next page');
+  await scrollUntil(
+    page,
+    'scrolling to the end to bring the next page',
+    async () => (await home.items.count()) > first,
+    1500,
+  );
   await page.close();
 });
 
@@ -122,10 +124,7 @@ test('an agenda of 200 sessions draws and scrolls without blocking the page', as
   });
   await home.pointAtAgenda();
   const last = page.getByText('Bulk practice 199');
-  for (let i = 0; i < 120 && (await last.count()) === 0; i++) {
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(50);
-  }
+  await scrollUntil(page, 'the last session to be drawn', async () => (await last.count()) > 0, 800);
   await page.getByText('Bulk practice 199').waitFor({ timeout: 15_000 });
   const longest = await page.evaluate(() => Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks));
   console.log(`longest task while scrolling 200 sessions: ${longest.toFixed(0)} ms`);

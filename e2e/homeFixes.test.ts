@@ -7,6 +7,7 @@ import { HomeScreen } from './screens/HomeScreen';
 import { LoginScreen } from './screens/LoginScreen';
 import { TermsScreen } from './screens/TermsScreen';
 import { TrainerDrawer } from './screens/TrainerDrawer';
+import { pageAtRest } from './screens/gestures';
 
 // What a new user meets first: the agenda rows under the mouse, attendance from the home agenda,
 // the side menu, the terms gate and the logos.
@@ -19,7 +20,7 @@ test('a mouse drag over a row that cannot swipe opens nothing; a click opens the
   const { page, home } = await signIn('ari');
   // An athlete may change none of the team's sessions.
   await home.dragRow('p-2', -200);
-  await page.waitForTimeout(500);
+  await pageAtRest(page);
   assert.equal(await home.sessionScreen.count(), 0, 'the drag opened nothing');
   assert.ok(await home.item('p-2').isVisible(), 'the agenda is still shown');
 

@@ -5,6 +5,7 @@ import { signInToHome, snapshot, withStandInAndBrowser } from './harness';
 import { CollectionsScreen } from './screens/CollectionsScreen';
 import { PracticeBuilderScreen } from './screens/PracticeBuilderScreen';
 import { SessionScreen } from './screens/SessionScreen';
+import { scrollUntil } from './screens/gestures';
 
 // The drills library against the stand-in as a trainer meets it: the Collections tab pages on as it
 // scrolls and narrows to a folder; the practice builder's library opens a drill's preview.
@@ -24,10 +25,7 @@ test('the drills library pages on as it scrolls and narrows to a folder', async 
 
   const box = await page.getByTestId('documentList').boundingBox();
   await page.mouse.move((box?.x ?? 0) + 60, (box?.y ?? 0) + 60);
-  for (let i = 0; i < 20 && (await cards(page).count()) <= 20; i++) {
-    await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(300);
-  }
+  await scrollUntil(page, 'scrolling to the end to bring the next page', async () => (await cards(page).count()) > 20);
   assert.equal(await cards(page).count(), 32, 'scrolling to the end brought the next page');
   await snapshot(page, 'library-paged');
 

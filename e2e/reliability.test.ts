@@ -8,6 +8,7 @@ import { ChatListScreen, ChatScreen } from './screens/ChatScreens';
 import { HomeScreen } from './screens/HomeScreen';
 import { LoginScreen } from './screens/LoginScreen';
 import { SessionScreen } from './screens/SessionScreen';
+import { scrollUntil, until } from './screens/gestures';
 
 // The app under faults injected into its own requests: lost connections, answers that never come,
 // expired sessions and answers of the wrong shape. None of them may leave a blank page.
@@ -87,17 +88,13 @@ test('offline while paging keeps the list and offers to load the next page again
   const first = await home.items.count();
   const cut = await inject(page, { graphql: 'NewAgenda', when: (variables) => !!variables.after }, offline);
   await home.pointAtAgenda();
-  for (let i = 0; i < 20 && (await home.pageFailure.count()) === 0; i++) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(250);
-  }
+  await scrollUntil(page, 'the next page to fail', async () => (await home.pageFailure.count()) > 0, 1500);
   await home.pageFailure.getByText('No internet connection').waitFor({ timeout: 15_000 });
   assert.equal(await home.items.count(), first, 'the list stays as it was');
   await cut.lift();
   await home.pageRetry.click();
   await home.pageFailure.waitFor({ state: 'detached', timeout: 15_000 });
-  for (let i = 0; i < 20 && (await home.items.count()) <= first; i++) await page.waitForTimeout(250);
-  assert.ok((await home.items.count()) > first, 'the next page came');
+  await until('the next page to come', async () => ((await home.items.count()) > first ? true : null));
   await assertNotBlank(page, errors);
   await page.close();
 });

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import { signInToHome, snapshot, withStandInAndBrowser } from './harness';
 import { AppShell } from './screens/AppShell';
 import { SessionScreen } from './screens/SessionScreen';
+import { until } from './screens/gestures';
 
 // The session screen against the stand-in: a trainer's practice with its plan, members, drill
 // minutes and attendance register, the menu's note and delete, and an athlete's workout marked done.
@@ -68,12 +69,9 @@ test('a trainer reads a practice, changes drill minutes and registers everyone, 
   assert.ok(Math.abs(unit.x + unit.width / 2 - (input.x + input.width / 2)) < 2, 'centred under the number');
 
   // Wait for the service to hold every change before leaving the page.
-  for (let i = 0; i < 40; i++) {
-    const kept = stored('p-2');
-    const attended = Object.values(kept.attendance).filter((v) => v === 'Attended').length;
-    if (attended === rows) break;
-    await page.waitForTimeout(250);
-  }
+  await until('the service to hold every attendance', async () =>
+    Object.values(stored('p-2').attendance).filter((v) => v === 'Attended').length === rows ? true : null,
+  );
 
   await page.reload();
   await home.waitForItems();
@@ -119,7 +117,7 @@ test('an athlete opens a workout and marks it done, which lasts after a reload',
   await big.getByText('NOT COMPLETED').waitFor({ timeout: 10_000 });
   await big.click();
   await big.getByText('COMPLETED', { exact: true }).waitFor({ timeout: 10_000 });
-  for (let i = 0; i < 40 && !stored('w-2').completed; i++) await page.waitForTimeout(250);
+  await until('the service to hold the workout as done', async () => (stored('w-2').completed ? true : null));
   await snapshot(page, 'session-workout-done');
 
   await page.reload();

@@ -5,6 +5,7 @@ import { CollectionsScreen } from './screens/CollectionsScreen';
 import { HomeScreen } from './screens/HomeScreen';
 import { PracticeBuilderScreen } from './screens/PracticeBuilderScreen';
 import { SessionFlows } from './screens/SessionFlows';
+import { pageAtRest } from './screens/gestures';
 
 // A trainer creates a practice from the create menu, and from a session's options menu copies it to
 // another day and saves it as a template.
@@ -83,7 +84,7 @@ test('a session copied to another day shows on the home agenda, and after a relo
   await flows.session(copy.id).waitFor({ state: 'attached', timeout: 15_000 });
   for (let i = 0; i < 3 && !(await home.agenda.isVisible()); i++) {
     await flows.back.click();
-    await page.waitForTimeout(500);
+    await pageAtRest(page);
   }
   await home.item(copy.id).waitFor({ timeout: 15_000 });
   await snapshot(page, 'session-flows-copied');

@@ -4,6 +4,7 @@ import { DEMO_PASSWORD, logIn, openSignedOut, snapshot, withStandInAndBrowser } 
 import { AppShell } from './screens/AppShell';
 import { LoginScreen } from './screens/LoginScreen';
 import { SettingsScreen } from './screens/SettingsScreen';
+import { until } from './screens/gestures';
 
 // An athlete changes their name, language and password in the settings, signs in again with the
 // new password and signs out. The stand-in keeps its data for the life of this file's process.
@@ -23,8 +24,7 @@ test('a user changes name, language and password in the settings, then signs out
   await settings.firstName.click();
   await settings.firstName.fill('Arnar');
   const ari = env.service.service.findByUserName('ari');
-  for (let i = 0; i < 50 && ari?.firstName !== 'Arnar'; i++) await page.waitForTimeout(100);
-  assert.equal(ari?.firstName, 'Arnar', 'the service has the new name');
+  await until('the service to have the new name', async () => (ari?.firstName === 'Arnar' ? true : null));
   await page.reload();
   await settings.open();
   assert.equal(await settings.firstName.inputValue(), 'Arnar');

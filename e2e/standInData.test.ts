@@ -10,6 +10,7 @@ import { ModularContentScreen, ReportScreen } from './screens/ContentScreens';
 import type { HomeScreen } from './screens/HomeScreen';
 import { ProgramScreens } from './screens/ProgramScreens';
 import { SessionScreen } from './screens/SessionScreen';
+import { scrollUntil, until } from './screens/gestures';
 
 // What a new user meets in the demo data, reached as a user does: a game's members and register,
 // a program's session previews, a template assigned to an athlete, drills shared in a chat and a report.
@@ -25,10 +26,7 @@ const monthKey = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;
 /** Scrolls the home agenda with the wheel until the session's card is drawn, then opens it. */
 async function openFromAgenda(page: Page, home: HomeScreen, id: string) {
   await home.pointAtAgenda();
-  for (let i = 0; i < 30 && !(await home.item(id).isVisible()); i++) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(150);
-  }
+  await scrollUntil(page, `the session ${id} to be drawn`, () => home.item(id).isVisible(), 400);
   await home.item(id).click();
   const session = new SessionScreen(page);
   await session.view.waitFor({ timeout: 30_000 });
@@ -69,8 +67,9 @@ test('a trainer reads a game’s members and registers it, and the register last
   await session.back.click();
   await session.attendedCount.getByText('1', { exact: true }).waitFor({ timeout: 10_000 });
   const game = env.service.service.session('gm-1') as { attendance: Record<string, string> };
-  for (let i = 0; i < 40 && game.attendance['u-mia'] !== 'Attended'; i++) await page.waitForTimeout(250);
-  assert.equal(game.attendance['u-mia'], 'Attended');
+  await until('the service to hold the attendance', async () =>
+    game.attendance['u-mia'] === 'Attended' ? true : null,
+  );
 
   await page.reload();
   await home.waitForItems();
@@ -171,8 +170,9 @@ test('a drill shared in a chat opens the drill, the seeded one and a newly share
   await chat.screen.getByTestId('attachmentBlock').getByText('Rondo 4v2').waitFor({ timeout: 10_000 });
   await chat.send('This one for Thursday');
   await chat.message('This one for Thursday').waitFor({ timeout: 15_000 });
-  for (let i = 0; i < 40 && !data().messages.some((m) => m.text === 'This one for Thursday'); i++)
-    await page.waitForTimeout(250);
+  await until('the service to hold the message', async () =>
+    data().messages.some((m) => m.text === 'This one for Thursday') ? true : null,
+  );
 
   // After a reload: the team chat's seeded drill, then the one just sent, each open their drill.
   await page.reload();

@@ -48,8 +48,7 @@ test('a trainer builds a workout for an athlete by dragging, and it lasts after 
   await builder.addNote('Rest 2 minutes between sets');
   await builder.line(2).getByText('Rest 2 minutes between sets').waitFor({ timeout: 15_000 });
   await builder.drag('workoutLine-0', 'workoutEndZone');
-  await page.waitForTimeout(500);
-  assert.deepEqual(await builder.lineTexts(), ['Back squat', 'Rest 2 minutes between sets', 'Deadlift']);
+  await builder.waitForLines(['Back squat', 'Rest 2 minutes between sets', 'Deadlift']);
   await snapshot(page, 'workout-plan');
   await builder.drag('workoutLine-1', 'deleteDropZone');
   await page.waitForFunction(() => document.querySelectorAll('[data-testid^="workoutLine-"]').length === 2, undefined, {

@@ -8,7 +8,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import WebSocket from 'ws';
-import { CHROMIUM_ARGS, findChromium, VIEWPORT } from '../e2e/browser';
+import { chosenChromium, CHROMIUM_ARGS, VIEWPORT } from '../e2e/browser';
 
 type Pending = { resolve: (result: unknown) => void; reject: (error: Error) => void };
 
@@ -39,7 +39,7 @@ export async function launchTimedBrowser(profile: string): Promise<TimedBrowser>
   const portFile = path.join(profile, 'DevToolsActivePort');
   rmSync(portFile, { force: true });
   const child: ChildProcess = spawn(
-    await findChromium(),
+    (await chosenChromium()).path,
     [
       ...CHROMIUM_ARGS,
       // As Playwright launches it: no sandbox (CI runs as root), no throttling of pages it sees as hidden.

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { until } from './gestures';
 
 const HOLD_MS = 450;
 
@@ -28,13 +29,21 @@ export class WorkoutBuilderScreen {
     await this.page.getByTestId('collectionTitle').click();
     await this.page.getByTestId(`collection-${collectionId}`).click();
     await this.page.getByTestId('folderSelector').getByText(folderName, { exact: true }).click();
-    // The menu slides away; until then its backdrop takes the pointer.
-    await this.page.waitForTimeout(800);
+    // The menu slides away; until it is out of the window its backdrop takes the pointer.
+    const menu = this.page.getByTestId('folderSelector');
+    await until('the side menu to slide away', async () => {
+      const box = await menu.boundingBox();
+      return !box || box.x + box.width <= 1 ? true : null;
+    });
   }
 
   async showPlan() {
     await this.page.getByTestId('showPlan').click();
-    await this.page.waitForTimeout(400);
+    const plan = this.page.getByTestId('workoutPlanPage');
+    await until('the plan page to slide in', async () => {
+      const box = await plan.boundingBox();
+      return box && Math.abs(box.x) < 1 ? true : null;
+    });
   }
 
   async addNote(text: string) {
@@ -55,6 +64,18 @@ export class WorkoutBuilderScreen {
     await field.fill(minutes);
     // Leaving the tab leaves the field, which sends it.
     await this.page.getByTestId('planTab-plan').click();
+  }
+
+  /** Waits until the plan's lines read these texts, top to bottom. */
+  async waitForLines(texts: string[]) {
+    let shown: string[] = [];
+    await until(
+      () => `the plan to read ${texts.join(', ')} (it reads ${shown.join(', ')})`,
+      async () => {
+        shown = await this.lineTexts();
+        return shown.join('|') === texts.join('|') ? true : null;
+      },
+    );
   }
 
   /** Press and hold the source until it is picked up, glide to the target's centre (plus dy) and let go. */

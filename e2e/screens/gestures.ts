@@ -69,6 +69,40 @@ export async function until<T>(
   }
 }
 
+/** Turns the mouse wheel over what the mouse points at until `reached` holds (a page read may take a while). */
+export async function scrollUntil(page: Page, what: string, reached: () => Promise<boolean>, dy = 1200) {
+  await until(what, async () => {
+    if (await reached()) return true;
+    await page.mouse.wheel(0, dy);
+    return null;
+  });
+}
+
+/**
+ * Waits until the page has stopped changing: its fonts loaded and its markup (where the page's animations
+ * write their styles) the same on two reads a moment apart, so what is read next is what stays on screen.
+ */
+export async function pageAtRest(page: Page, timeout = 30_000): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await until(
+    'the page to stop changing',
+    () =>
+      page.evaluate(() => {
+        const held = window as unknown as { __lastMarkup?: string };
+        const markup = document.body.innerHTML;
+        const same = held.__lastMarkup === markup;
+        held.__lastMarkup = markup;
+        return same ? true : null;
+      }),
+    timeout,
+  );
+}
+
+/** Waits until the element stands still inside the window (a row opening, a month sliding in). */
+export async function standsStill(page: Page, target: Locator, timeout = 30_000): Promise<void> {
+  await settledPoint(page, target, centreOf, timeout);
+}
+
 /**
  * The point of the element to press or aim at, once the element has held still (a page sliding in, a row
  * opening) with that point inside the window and, when `uncovered`, nothing else drawn over it.
