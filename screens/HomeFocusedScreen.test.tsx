@@ -48,7 +48,13 @@ const DAY2 = Date.parse('2026-03-03T10:00:00Z');
 
 type Answers = { agenda?: Respond; other?: Respond };
 
-function setup(user: UserRecord, answers: Answers = {}, state: Partial<RootState> = {}, params?: object) {
+function setup(
+  user: UserRecord,
+  answers: Answers = {},
+  state: Partial<RootState> = {},
+  params?: object,
+  openedFrom?: string,
+) {
   const agenda = answers.agenda ?? (() => ({ data: agendaPage([practiceNode('p1', { start: DAY1 })]) }));
   const test = createTestClient((operation) => {
     if (operation.operationName === 'NewAgenda') return agenda(operation);
@@ -59,6 +65,7 @@ function setup(user: UserRecord, answers: Answers = {}, state: Partial<RootState
     client: test.client,
     preloadedState: { user, ...state },
     initialParams: params as Record<string, unknown>,
+    openedFrom,
   });
   return { ...utils, ...test };
 }
@@ -219,10 +226,13 @@ describe('focus changes and the back button', () => {
       {},
       { trainer: { ...initialTrainerState, focusedAthleteGuid: 'ath-a' } },
       { isFocusedAthlete: true },
+      'Athletes',
     );
     await screen.findByTestId('agendaItem-p1');
     expect(pressBack()).toBe(true);
     expect(store.getState().trainer.focusedAthleteGuid).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('homeFocusedScreen')).toBeNull());
+    expect(screen.getByTestId('Athletes')).toBeTruthy();
   });
 
   it('in own mode closes an open side menu first, and only then lets the platform go back', async () => {

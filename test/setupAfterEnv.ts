@@ -1,3 +1,7 @@
+import { installConsoleGuard } from './console';
+
+installConsoleGuard();
+
 // Module-level state that would carry one test's leftovers into the next: put back before every
 // test. Each module is read through the test file's own registry, so a mocked one is skipped.
 type Module = Record<string, any>;
