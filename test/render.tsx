@@ -2,7 +2,7 @@ import { ApolloProvider, type ApolloClient, type ApolloLink, type InMemoryCache 
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
@@ -82,3 +82,9 @@ export function renderWithApp(ui: React.ReactElement, options: RenderWithAppOpti
   const utils = render(<StoreProvider store={store}>{withApollo}</StoreProvider>, renderOptions);
   return { ...utils, store };
 }
+
+/**
+ * Lets the work a screen still has under way (answers of mocked calls, the store's updates) land
+ * inside act, fake timers or not: for the end of a test that leaves such work behind.
+ */
+export const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
