@@ -13,6 +13,7 @@ import App from './App';
 import { appStateTracker } from './appStateTracker';
 import { NOTIFICATION_TYPE_PROGRAM_GENERATION_DONE } from './brand';
 import * as json from './json/messages';
+import { expectConsole } from '../test/console';
 import { getActiveRoute } from './NavigatorService';
 import { beginStartup, firstScreenBeforeDraw, resetStartupForTests } from './startup';
 
@@ -79,7 +80,10 @@ describe('start-up', () => {
     ['empty storage', null],
     ['a corrupt stored record', '{"isLoggedIn": tru'],
   ])('with %s opens Login without a permission request or a session', async (_label, stored) => {
-    if (stored) await storeUser(stored);
+    if (stored) {
+      expectConsole('warn', /\[report\] SyntaxError/); // the unreadable record is reported
+      await storeUser(stored);
+    }
     renderApp();
     await waitFor(() => expect(getActiveRoute()).toBe('login'));
     expect(screen.getByTestId('login-route')).toBeTruthy();
@@ -189,6 +193,7 @@ describe('start-up', () => {
 
     it('leaves a failed start-up to the loading screen, which shows that failure without preparing again', async () => {
       Font().loadAsync.mockRejectedValueOnce(new Error('font missing'));
+      expectConsole('warn', '[report] Error: font missing');
       const store = createAppStore();
       beginStartup(store);
       expect(await firstScreenBeforeDraw(store)).toBeNull();
@@ -263,6 +268,7 @@ describe('start-up', () => {
   it('shows a failure with a retry instead of keeping the splash up', async () => {
     const Font = jest.requireMock('expo-font') as { loadAsync: jest.Mock };
     Font.loadAsync.mockRejectedValueOnce(new Error('font missing'));
+    expectConsole('warn', '[report] Error: font missing');
     renderApp();
     expect(await screen.findByTestId('startup-failed')).toBeTruthy();
     fireEvent.press(screen.getByText('RETRY'));
