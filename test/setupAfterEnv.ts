@@ -1,3 +1,6 @@
+// The testing library's own clean-up (unmounting what a test drew) is registered first and so runs
+// before the console check: what a screen logs as it goes, or would log from its timers, is its test's.
+import '@testing-library/react-native';
 import { installConsoleGuard } from './console';
 
 installConsoleGuard();
