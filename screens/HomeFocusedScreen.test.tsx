@@ -376,7 +376,7 @@ describe('deleting and moving', () => {
   async function moveFirst(to: Date) {
     fireEvent(await screen.findByTestId('agendaRow-p1'), 'pressIn');
     fireEvent.press(screen.getByTestId('agendaMoveButton'));
-    fireEvent(screen.getByTestId('datePickerWheel'), 'onChange', { type: 'set' }, to);
+    fireEvent(screen.getByTestId('datePickerWheel'), 'onValueChange', { type: 'set' }, to);
     fireEvent.press(screen.getByTestId('sessionStartPickerDone'));
   }
 

@@ -174,7 +174,7 @@ describe('each other field sends only itself', () => {
         fireEvent.press(screen.getByTestId('infoStart'));
         fireEvent(
           await screen.findByTestId('datePickerWheel'),
-          'onChange',
+          'onValueChange',
           { type: 'set' },
           new Date(Date.UTC(2026, 2, 4, 9)),
         );
