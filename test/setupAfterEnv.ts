@@ -15,6 +15,7 @@ const RESETS: [string, (m: Module) => void][] = [
   ['../components/Calendars/openRowRegistry', (m) => m.resetOpenRows?.()],
   ['../App/alertQueue', (m) => m.resetAlerts?.()],
   ['../App/NavigatorService', (m) => m.setNavigator?.(null)],
+  ['../App/navigation/screenAnswers', (m) => m.resetAnswers?.()],
   ['../App/json/transport', (m) => m.resetSignOutGuard?.()],
   ['../App/firstPaint', (m) => m.resetFirstPaintForTests?.(true)],
 ];
