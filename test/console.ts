@@ -3,12 +3,12 @@ import { format } from 'util';
 // A console.error or console.warn in a test is a fault until the test says otherwise (an update not
 // awaited, an incomplete fixture, a warning from React or a library): the guard, installed for every
 // test file, fails the test that logged it. A test that means to see one says so, either way:
-//   expectConsole('error', /Missing field/); // swallows the matching messages; fails the test if none came
+//   expectConsole('error', /Missing field/); // the matching messages are allowed and not printed
 //   jest.spyOn(console, 'error').mockImplementation(() => {}); // takes the console over (to assert on it)
 // Messages logged outside any test (on import, after a test ended) fail the next test, or the file.
 
 type Level = 'error' | 'warn';
-type Expected = { level: Level; pattern: RegExp | string; seen: number };
+type Expected = { level: Level; pattern: RegExp | string };
 type Guard = { expected: Expected[]; unexpected: string[] };
 
 // On the global object, so a test that resets its modules still speaks to the same guard.
@@ -17,9 +17,12 @@ const guard: Guard = ((globalThis as Record<symbol, Guard>)[Symbol.for('test.con
   unexpected: [],
 });
 
-/** Declares that this test logs `console[level]` messages matching `pattern`; they are not printed. */
+/**
+ * Declares that this test may log `console[level]` messages matching `pattern` (React and the
+ * libraries give many warnings once per run, so one need not come every time); they are not printed.
+ */
 export function expectConsole(level: Level, pattern: RegExp | string) {
-  guard.expected.push({ level, pattern, seen: 0 });
+  guard.expected.push({ level, pattern });
 }
 
 const matches = (pattern: RegExp | string, text: string) =>
@@ -49,11 +52,7 @@ export function installConsoleGuard() {
       level,
       (...args: unknown[]) => {
         const text = format(...args);
-        const expected = guard.expected.find((e) => e.level === level && matches(e.pattern, text));
-        if (expected) {
-          expected.seen += 1;
-          return;
-        }
+        if (guard.expected.some((e) => e.level === level && matches(e.pattern, text))) return;
         guard.unexpected.push(`console.${level}: ${text}\n${origin()}`);
       },
     ]),
@@ -62,12 +61,7 @@ export function installConsoleGuard() {
   install();
 
   const check = () => {
-    const failures = [
-      ...guard.unexpected,
-      ...guard.expected
-        .filter((e) => e.seen === 0)
-        .map((e) => `expected a console.${e.level} matching ${String(e.pattern)}, none came`),
-    ];
+    const failures = guard.unexpected;
     guard.unexpected = [];
     guard.expected = [];
     if (failures.length > 0) {
