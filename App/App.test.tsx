@@ -75,6 +75,9 @@ beforeEach(async () => {
 
 const renderApp = () => render(<App store={createAppStore()} />);
 
+// Each tab is named as its stack's first route (Home > Home): React Navigation notes it once drawn.
+beforeEach(() => expectConsole('warn', /Found screens with the same name nested inside one another/));
+
 describe('start-up', () => {
   it.each([
     ['empty storage', null],
@@ -322,6 +325,7 @@ describe('push notifications', () => {
     const dismissAll = jest.spyOn(modalController, 'dismissAll');
     jest.useFakeTimers();
     notify({ type: NOTIFICATION_TYPE_PROGRAM_GENERATION_DONE });
+    await act(async () => {}); // the calendar's code loads on first use
     expect(dismissAll).toHaveBeenCalled();
     expect(getActiveRoute()).toBe('Calendar');
     expect(resetStore).not.toHaveBeenCalled();

@@ -1,8 +1,9 @@
-// The testing library's own clean-up (unmounting what a test drew) is registered first and so runs
-// before the console check: what a screen logs as it goes, or would log from its timers, is its test's.
-import '@testing-library/react-native';
+import { cleanup } from '@testing-library/react-native';
 import { installConsoleGuard } from './console';
 
+// What a test drew is unmounted as soon as it ends, before the console check: what a screen logs as
+// it goes is its test's, and its timers (a stack's transition frames) stop instead of landing later.
+afterEach(() => cleanup());
 installConsoleGuard();
 
 // Module-level state that would carry one test's leftovers into the next: put back before every
