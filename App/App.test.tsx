@@ -75,8 +75,12 @@ beforeEach(async () => {
 
 const renderApp = () => render(<App store={createAppStore()} />);
 
-// Each tab is named as its stack's first route (Home > Home): React Navigation notes it once drawn.
-beforeEach(() => expectConsole('warn', /Found screens with the same name nested inside one another/));
+beforeEach(() => {
+  // Each tab is named as its stack's first route (Home > Home): React Navigation notes it once drawn.
+  expectConsole('warn', /Found screens with the same name nested inside one another/);
+  // The navigators' transitions run on timers: faked, the waits move them inside act.
+  jest.useFakeTimers();
+});
 
 describe('start-up', () => {
   it.each([
@@ -157,6 +161,8 @@ describe('start-up', () => {
 
   describe('first screen chosen before the first draw (the browser)', () => {
     const Font = () => jest.requireMock('expo-font') as { loadAsync: jest.Mock };
+    // Start-up here is awaited step by step, on real time.
+    beforeEach(() => jest.useRealTimers());
 
     it.each([
       ['a signed-in user opens the Home tab', signedInUser, { name: 'Logged' }, 'Home'],

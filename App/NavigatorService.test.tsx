@@ -23,6 +23,9 @@ const homeStack = (): StateNode => {
 };
 
 describe('navigator service over the app container', () => {
+  // The navigators' transitions run on timers: faked, the waits move them inside act.
+  beforeEach(() => jest.useFakeTimers());
+
   it('does nothing and knows no route before the container exists', () => {
     setNavigator(null);
     expect(getActiveRoute()).toBeNull();

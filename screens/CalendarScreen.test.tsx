@@ -32,6 +32,8 @@ jest.mock('./WorkoutBuilderScreen', () => () => null);
 const go = (request: Parameters<typeof navigate>[0]) => act(async () => navigate(request));
 
 async function openCalendar() {
+  // The navigators' transitions run on timers: faked, the waits move them inside act.
+  jest.useFakeTimers();
   // Each tab is named as its stack's first route (Home > Home): React Navigation notes it once drawn.
   expectConsole('warn', /Found screens with the same name nested inside one another/);
   const store = createAppStore();
@@ -91,8 +93,6 @@ describe('the store day when the calendar tab is left', () => {
 
 describe('pull to refresh', () => {
   it('empties the cache and shows the spinner for its fixed time', async () => {
-    // Fake from the start: the stack's own transition timers run inside the waits too.
-    jest.useFakeTimers();
     await openCalendar();
     await screen.findByTestId('calendarScreen', undefined, FIRST_LOAD);
     const refreshControl = () => screen.UNSAFE_getByType(ScrollView).props.refreshControl;
