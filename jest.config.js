@@ -32,6 +32,7 @@ module.exports = {
   // React's scheduler and the testing library's flushes run on setImmediate; faking it can spin a worker.
   fakeTimers: { doNotFake: ['setImmediate'] },
   globalSetup: '<rootDir>/test/globalSetup.js',
+  resolver: '<rootDir>/test/resolver.js',
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   // The browser's font subsets, as the preset treats the phones' font files.

@@ -13,6 +13,7 @@ import App from './App';
 import { appStateTracker } from './appStateTracker';
 import { NOTIFICATION_TYPE_PROGRAM_GENERATION_DONE } from './brand';
 import * as json from './json/messages';
+import { expectConsole } from '../test/console';
 import { getActiveRoute } from './NavigatorService';
 import { beginStartup, firstScreenBeforeDraw, resetStartupForTests } from './startup';
 
@@ -74,12 +75,22 @@ beforeEach(async () => {
 
 const renderApp = () => render(<App store={createAppStore()} />);
 
+beforeEach(() => {
+  // Each tab is named as its stack's first route (Home > Home): React Navigation notes it once drawn.
+  expectConsole('warn', /Found screens with the same name nested inside one another/);
+  // The navigators' transitions run on timers: faked, the waits move them inside act.
+  jest.useFakeTimers();
+});
+
 describe('start-up', () => {
   it.each([
     ['empty storage', null],
     ['a corrupt stored record', '{"isLoggedIn": tru'],
   ])('with %s opens Login without a permission request or a session', async (_label, stored) => {
-    if (stored) await storeUser(stored);
+    if (stored) {
+      expectConsole('warn', /\[report\] SyntaxError/); // the unreadable record is reported
+      await storeUser(stored);
+    }
     renderApp();
     await waitFor(() => expect(getActiveRoute()).toBe('login'));
     expect(screen.getByTestId('login-route')).toBeTruthy();
@@ -150,6 +161,8 @@ describe('start-up', () => {
 
   describe('first screen chosen before the first draw (the browser)', () => {
     const Font = () => jest.requireMock('expo-font') as { loadAsync: jest.Mock };
+    // Start-up here is awaited step by step, on real time.
+    beforeEach(() => jest.useRealTimers());
 
     it.each([
       ['a signed-in user opens the Home tab', signedInUser, { name: 'Logged' }, 'Home'],
@@ -189,6 +202,7 @@ describe('start-up', () => {
 
     it('leaves a failed start-up to the loading screen, which shows that failure without preparing again', async () => {
       Font().loadAsync.mockRejectedValueOnce(new Error('font missing'));
+      expectConsole('warn', '[report] Error: font missing');
       const store = createAppStore();
       beginStartup(store);
       expect(await firstScreenBeforeDraw(store)).toBeNull();
@@ -263,6 +277,7 @@ describe('start-up', () => {
   it('shows a failure with a retry instead of keeping the splash up', async () => {
     const Font = jest.requireMock('expo-font') as { loadAsync: jest.Mock };
     Font.loadAsync.mockRejectedValueOnce(new Error('font missing'));
+    expectConsole('warn', '[report] Error: font missing');
     renderApp();
     expect(await screen.findByTestId('startup-failed')).toBeTruthy();
     fireEvent.press(screen.getByText('RETRY'));
@@ -316,6 +331,7 @@ describe('push notifications', () => {
     const dismissAll = jest.spyOn(modalController, 'dismissAll');
     jest.useFakeTimers();
     notify({ type: NOTIFICATION_TYPE_PROGRAM_GENERATION_DONE });
+    await act(async () => {}); // the calendar's code loads on first use
     expect(dismissAll).toHaveBeenCalled();
     expect(getActiveRoute()).toBe('Calendar');
     expect(resetStore).not.toHaveBeenCalled();

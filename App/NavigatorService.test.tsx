@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../store';
 import { AppNavigator } from './navigation/AppNavigator';
 import { getActiveRoute, getNavigator, navigate, setNavigator } from './NavigatorService';
+import { expectConsole } from '../test/console';
 
 // Start-up is not under test here: the tree waits on the loading screen until told otherwise.
 jest.mock('./startup', () => ({ startLoading: jest.fn(() => new Promise(() => {})) }));
@@ -22,6 +23,9 @@ const homeStack = (): StateNode => {
 };
 
 describe('navigator service over the app container', () => {
+  // The navigators' transitions run on timers: faked, the waits move them inside act.
+  beforeEach(() => jest.useFakeTimers());
+
   it('does nothing and knows no route before the container exists', () => {
     setNavigator(null);
     expect(getActiveRoute()).toBeNull();
@@ -31,6 +35,8 @@ describe('navigator service over the app container', () => {
   it('opens new instances for new keys, returns to known ones with merged parameters', async () => {
     const s1 = { id: '1', __typename: 'Practice' };
     const s2 = { id: '2', __typename: 'Workout' };
+    // Each tab is named as its stack's first route (Home > Home): React Navigation notes it once drawn.
+    expectConsole('warn', /Found screens with the same name nested inside one another/);
     render(
       <Provider store={createAppStore()}>
         <NavigationContainer ref={setNavigator}>
@@ -64,6 +70,8 @@ describe('navigator service over the app container', () => {
 
   it('slides the practice builder up from a session in the home stack, not in the collections stack', async () => {
     let container: NavigationContainerRef<any> | null = null;
+    // Each tab is named as its stack's first route (Home > Home): React Navigation notes it once drawn.
+    expectConsole('warn', /Found screens with the same name nested inside one another/);
     const { unmount } = render(
       <Provider store={createAppStore()}>
         <NavigationContainer

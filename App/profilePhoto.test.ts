@@ -5,6 +5,7 @@ import { store } from '../store';
 import { refreshUserData } from '../store/effects/user';
 import { userActions } from '../store/slices/user';
 import { showAlert } from './alert';
+import { expectConsole } from '../test/console';
 import { centreSquare, pickAndUploadAvatar, type ShowActionSheet } from './profilePhoto';
 
 jest.mock('expo-image-picker', () => ({
@@ -64,7 +65,6 @@ beforeEach(() => {
   global.FormData = RecordingFormData as unknown as typeof FormData;
   picker.launchImageLibraryAsync.mockResolvedValue(picked as ImagePicker.ImagePickerResult);
   picker.launchCameraAsync.mockResolvedValue(picked as ImagePicker.ImagePickerResult);
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   Platform.OS = os;
@@ -170,6 +170,7 @@ describe('pickAndUploadAvatar', () => {
     ['android', false],
   ] as const)('a refused camera on %s shows the settings alert: %s', async (platform, shown) => {
     Platform.OS = platform;
+    expectConsole('warn', 'Photo picker failed');
     picker.launchCameraAsync.mockRejectedValueOnce(new Error('Missing camera permission'));
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const cb = callbacks();
@@ -192,6 +193,7 @@ describe('pickAndUploadAvatar', () => {
 
   it('a failed upload tells the caller and refreshes nothing', async () => {
     fetchMock.mockResolvedValueOnce({ ok: false, status: 500, text: async () => '<html>error</html>' });
+    expectConsole('warn', 'Avatar upload failed');
     const cb = callbacks();
     await pickAndUploadAvatar(user, sheetAnswering(0), null, cb.onDone, cb.onStart, cb.onFailed);
     expect(cb.onStart).toHaveBeenCalled();

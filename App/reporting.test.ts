@@ -1,6 +1,7 @@
 import { ApolloError } from '@apollo/client';
 import * as Sentry from './reportingClient';
 import { scrubSecrets } from 'velto-graphql-client/dist/transport';
+import { expectConsole } from '../test/console';
 import { dsnFor, initReporting, reportError, reportMessage, setExtras } from './reporting';
 
 jest.mock('./reportingClient', () => ({
@@ -28,6 +29,7 @@ describe('reporting', () => {
   it('stays off in development and without a DSN', () => {
     expect(initReporting({ variant: 'vosk', dev: true })).toBe(false);
     expect(dsnFor('vosk', { vosk: '', default: 'x' })).toBe('');
+    expectConsole('warn', '[report] Error: boom'); // off, a report goes to the development console
     reportError(new Error('boom'));
     expect(Sentry.captureException).not.toHaveBeenCalled();
   });

@@ -4,15 +4,14 @@ import { showAlert } from '../App/alert';
 import { createTestClient, deferred, serviceRefusal } from '../graphql/testClient';
 import { renderWithApp } from '../test/render';
 import WorkoutDoneButton from './WorkoutDoneButton';
+import { workoutDoneAnswer } from './Calendars/agendaFixtures';
 
 jest.mock('../App/alert', () => require('../test/mocks/alert'));
 
 it('a refused toggle shows the workout as it was again and says so', async () => {
   const answer = deferred<ReturnType<typeof serviceRefusal>>();
   const { client } = createTestClient((operation) =>
-    operation.operationName === 'WorkoutForDoneButton'
-      ? { data: { workout: { __typename: 'Workout', id: 'w1', isGreenInCalendar: false, rgb: null } } }
-      : answer.promise,
+    operation.operationName === 'WorkoutForDoneButton' ? workoutDoneAnswer('w1') : answer.promise,
   );
   renderWithApp(<WorkoutDoneButton id="w1" isBig />, { client, navigation: false });
   const checked = () => screen.getByTestId('workoutDoneButton').props.accessibilityState.checked;

@@ -43,14 +43,13 @@ async function watchTwoQueries() {
 }
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {}); // Apollo's note on names that no query bears
   await client.clearStore();
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('DO_NOTHING_MUTATION', () => {
-  it('sends nothing itself and refetches exactly the watched queries it names', async () => {
+  it('sends nothing itself and refetches exactly the watched queries it names, leaving out the others quietly', async () => {
     const { calls, stop } = await watchTwoQueries();
     const result = await client.mutate({
       mutation: DO_NOTHING_MUTATION,

@@ -1,8 +1,8 @@
 // Test support for the operation modules: the app's real cache configuration behind a link whose
 // answers each test decides. Imported by tests only.
-import { ApolloClient, ApolloLink, Observable, from, type FetchResult, type Operation } from '@apollo/client';
+import { ApolloLink, Observable, from, type ApolloClient, type FetchResult, type Operation } from '@apollo/client';
 import { GraphQLError, type DocumentNode } from 'graphql';
-import { createCache, defaultOptions } from 'velto-graphql-client/dist/client';
+import { AppClient, createCache, defaultOptions } from 'velto-graphql-client/dist/client';
 
 import type { RunFunction } from './hoc';
 
@@ -50,7 +50,7 @@ export function createTestClient(respond: Respond = () => ({ data: {} }), before
       }),
   );
   const cache = createCache();
-  const client = new ApolloClient({ cache, link: from([...before, link]), defaultOptions });
+  const client = new AppClient({ cache, link: from([...before, link]), defaultOptions });
   const sent = (name?: string) => operations.filter((operation) => !name || operation.operationName === name);
   return { client, cache, operations, sent };
 }

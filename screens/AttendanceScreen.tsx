@@ -6,6 +6,7 @@ import { showAlert } from '../App/alert';
 import { failureText } from '../App/errors';
 import { t } from '../App/i18n';
 import { withGraphQLParams, type GraphQLParams } from '../App/model';
+import { awaitAnswer } from '../App/navigation/screenAnswers';
 import { useRouteParams } from '../App/navigation/useRouteParams';
 import { navigate } from '../App/NavigatorService';
 import { normaliseAttendanceRows } from '../App/normalise';
@@ -75,7 +76,7 @@ function AttendanceScreen({
       params: {
         defaultValue: row.comment ?? '',
         title: t('editNote'),
-        onDonePress: (text) => onChange(row, { comment: text ?? '' }),
+        answerId: awaitAnswer((text?: string) => onChange(row, { comment: text ?? '' })),
       },
     });
 

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { AppNavigator } from '../App/navigation/AppNavigator';
 import { getNavigator, navigate, setNavigator } from '../App/NavigatorService';
 import { createAppStore } from '../store';
+import { expectConsole } from '../test/console';
 
 jest.mock('velto-graphql-client/dist/client', () => require('../test/mocks/graphqlClient'));
 jest.mock('../App/startup', () => ({ startLoading: jest.fn(() => new Promise(() => {})) }));
@@ -27,7 +28,14 @@ jest.mock('../components/Calendars/AgendaWithData', () => () => null);
 // Only the departure is under test, not the builder it leads to.
 jest.mock('./WorkoutBuilderScreen', () => () => null);
 
-function openCalendar() {
+// Screens load their code on first use: each move waits inside act for what it draws.
+const go = (request: Parameters<typeof navigate>[0]) => act(async () => navigate(request));
+
+async function openCalendar() {
+  // The navigators' transitions run on timers: faked, the waits move them inside act.
+  jest.useFakeTimers();
+  // Each tab is named as its stack's first route (Home > Home): React Navigation notes it once drawn.
+  expectConsole('warn', /Found screens with the same name nested inside one another/);
   const store = createAppStore();
   render(
     <Provider store={store}>
@@ -36,8 +44,8 @@ function openCalendar() {
       </NavigationContainer>
     </Provider>,
   );
-  act(() => navigate({ routeName: 'Logged' }));
-  act(() => navigate({ routeName: 'Calendar', key: 'Calendar' }));
+  await go({ routeName: 'Logged' });
+  await go({ routeName: 'Calendar', key: 'Calendar' });
   return store;
 }
 
@@ -63,19 +71,17 @@ describe('the store day when the calendar tab is left', () => {
     [{ routeName: 'Session', params: { session: { id: 'p', __typename: 'Practice' } } }, null],
     [{ routeName: 'Home', key: 'Home' }, null],
   ])('towards %j it becomes %p', async (request, kept) => {
-    const store = openCalendar();
+    const store = await openCalendar();
     fireEvent.press(await screen.findByTestId('pressDay', undefined, FIRST_LOAD));
     expect(store.getState().calendar.selectedDay).toBe('2026-03-04');
-    act(() => navigate(request as never));
+    await go(request as never);
     expect(store.getState().calendar.selectedDay).toBe(kept);
   });
 
   it('a departure by going back forgets an earlier create-menu departure', async () => {
-    const store = openCalendar();
+    const store = await openCalendar();
     fireEvent.press(await screen.findByTestId('pressDay', undefined, FIRST_LOAD));
-    act(() =>
-      navigate({ routeName: 'PracticeCreate', key: 'PracticeCreate', params: { mode: 'create', type: 'Event' } }),
-    );
+    await go({ routeName: 'PracticeCreate', key: 'PracticeCreate', params: { mode: 'create', type: 'Event' } });
     act(() => (getNavigator() as unknown as { goBack(): void }).goBack());
     expect(await screen.findByTestId('calendarScreen', undefined, FIRST_LOAD)).toBeTruthy();
     fireEvent.press(screen.getByTestId('pressDay'));
@@ -87,9 +93,8 @@ describe('the store day when the calendar tab is left', () => {
 
 describe('pull to refresh', () => {
   it('empties the cache and shows the spinner for its fixed time', async () => {
-    openCalendar();
+    await openCalendar();
     await screen.findByTestId('calendarScreen', undefined, FIRST_LOAD);
-    jest.useFakeTimers();
     const refreshControl = () => screen.UNSAFE_getByType(ScrollView).props.refreshControl;
     act(() => refreshControl().props.onRefresh());
     expect(resetStore).toHaveBeenCalledTimes(1);

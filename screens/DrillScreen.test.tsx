@@ -3,6 +3,7 @@ import React from 'react';
 
 import { navigate } from '../App/NavigatorService';
 import { deferred } from '../graphql/testClient';
+import { expectConsole } from '../test/console';
 import { signedInTrainer } from '../test/fixtures/users';
 import { renderWithApp } from '../test/render';
 import DrillScreen from './DrillScreen';
@@ -120,6 +121,7 @@ describe('the drill screen', () => {
   });
 
   it('shows a drill whose document failed without it, and asks again when the drill is shown again', async () => {
+    expectConsole('warn', /\[report\] SyntaxError/); // a document that is no JSON is reported
     show([withContent('a', 'Warm-up'), bare('c', { name: 'Cool-down' })]);
     await act(async () => answers[JSON_URL('a')].resolve('<html>'));
     await waitFor(() => expect(screen.queryByTestId('drillLoading')).toBeNull());

@@ -4,14 +4,21 @@ import { BackHandler } from 'react-native';
 import { showAlert } from '../App/alert';
 import * as json from '../App/json/messages';
 import { navigate } from '../App/NavigatorService';
-import { agendaPage, practiceNode, questionnaireNode, workoutNode } from '../components/Calendars/agendaFixtures';
+import {
+  agendaPage,
+  practiceNode,
+  questionnaireNode,
+  workoutDoneAnswer,
+  workoutNode,
+} from '../components/Calendars/agendaFixtures';
 import { prefetchHomeAgenda } from '../components/Calendars/agendaPrefetch';
 import type { AgendaNode } from '../components/Calendars/agendaTypes';
 import { createTestClient, deferred, graphQLFailure, type Respond } from '../graphql/testClient';
 import type { RootState } from '../store';
 import { initialTrainerState } from '../store/slices/trainer';
 import type { UserRecord } from '../store/slices/user';
-import { renderWithApp } from '../test/render';
+import { flush } from '../test/flush';
+import { renderWithApp, settle } from '../test/render';
 import { SendFailure } from 'velto-graphql-client/dist/transport';
 import { DEFERRED_REFRESH_MS } from '../components/Home/useAppDataRefresh';
 import { FIRST_PAINT_FALLBACK_MS, resetFirstPaintForTests } from '../App/firstPaint';
@@ -48,7 +55,13 @@ const DAY2 = Date.parse('2026-03-03T10:00:00Z');
 
 type Answers = { agenda?: Respond; other?: Respond };
 
-function setup(user: UserRecord, answers: Answers = {}, state: Partial<RootState> = {}, params?: object) {
+function setup(
+  user: UserRecord,
+  answers: Answers = {},
+  state: Partial<RootState> = {},
+  params?: object,
+  openedFrom?: string,
+) {
   const agenda = answers.agenda ?? (() => ({ data: agendaPage([practiceNode('p1', { start: DAY1 })]) }));
   const test = createTestClient((operation) => {
     if (operation.operationName === 'NewAgenda') return agenda(operation);
@@ -59,6 +72,7 @@ function setup(user: UserRecord, answers: Answers = {}, state: Partial<RootState
     client: test.client,
     preloadedState: { user, ...state },
     initialParams: params as Record<string, unknown>,
+    openedFrom,
   });
   return { ...utils, ...test };
 }
@@ -219,10 +233,13 @@ describe('focus changes and the back button', () => {
       {},
       { trainer: { ...initialTrainerState, focusedAthleteGuid: 'ath-a' } },
       { isFocusedAthlete: true },
+      'Athletes',
     );
     await screen.findByTestId('agendaItem-p1');
     expect(pressBack()).toBe(true);
     expect(store.getState().trainer.focusedAthleteGuid).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('homeFocusedScreen')).toBeNull());
+    expect(screen.getByTestId('Athletes')).toBeTruthy();
   });
 
   it('in own mode closes an open side menu first, and only then lets the platform go back', async () => {
@@ -233,6 +250,8 @@ describe('focus changes and the back button', () => {
     fireEvent.press(screen.getByTestId('homeHeaderBurger'));
     expect(pressBack()).toBe(true);
     expect(pressBack()).toBe(false);
+    // The drawer reports its moves from its own animation frames.
+    await act(flush);
   });
 });
 
@@ -267,6 +286,7 @@ describe('paging', () => {
     expect(screen.getAllByTestId('agendaItem-p2')).toHaveLength(1);
     scrollToEnd();
     expect(sent('NewAgenda')).toHaveLength(2);
+    await settle();
   });
 
   it.each([
@@ -315,7 +335,7 @@ describe('deleting and moving', () => {
     fireEvent.press(screen.getByTestId('agendaDeleteButton'));
     const [title, message, buttons] = alertMock.mock.calls[0];
     expect([title, message]).toEqual(['Delete Session', 'Are you sure you want to delete the session?']);
-    act(() => {
+    await act(async () => {
       buttons.find((b: { style?: string }) => b.style === 'destructive').onPress();
     });
   }
@@ -356,7 +376,7 @@ describe('deleting and moving', () => {
   async function moveFirst(to: Date) {
     fireEvent(await screen.findByTestId('agendaRow-p1'), 'pressIn');
     fireEvent.press(screen.getByTestId('agendaMoveButton'));
-    fireEvent(screen.getByTestId('datePickerWheel'), 'onChange', { type: 'set' }, to);
+    fireEvent(screen.getByTestId('datePickerWheel'), 'onValueChange', { type: 'set' }, to);
     fireEvent.press(screen.getByTestId('sessionStartPickerDone'));
   }
 
@@ -399,6 +419,7 @@ describe("start-up's request for the agenda", () => {
     expect(screen.getByTestId('agendaItem-p1')).toBeTruthy();
     expect(screen.queryByTestId('homeBusy')).toBeNull();
     expect(test.sent('NewAgenda')).toHaveLength(1);
+    await settle();
   });
 
   it('still on its way: the home joins it instead of asking again', async () => {
@@ -481,9 +502,11 @@ describe('mount and refresh', () => {
       agenda: () => ({
         data: agendaPage([practiceNode('p1', { start: DAY1, attSelfReg: true }), workoutNode('w1', { start: DAY1 })]),
       }),
-      other: () => {
+      other: (operation) => {
         drawnWhenSent.push(marked.mock.calls.length > 0 && screen.queryByTestId('agendaItem-p1') !== null);
-        return { data: {} };
+        return operation.operationName === 'WorkoutForDoneButton'
+          ? workoutDoneAnswer(operation.variables.id)
+          : { data: {} };
       },
     });
     await screen.findByTestId('agendaItem-p1');
@@ -512,6 +535,7 @@ describe('the deferred refresh', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(mockedJson.fetchMessagesGroups).toHaveBeenCalledTimes(1);
     expect(mockedJson.fetchSharedDetails).toHaveBeenCalledTimes(shared ? 1 : 0);
+    await settle();
   });
 
   it('before the first paint nothing but the agenda is asked for; the fallback runs the rest', async () => {
@@ -526,6 +550,7 @@ describe('the deferred refresh', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(mockedJson.fetchUserProfile).toHaveBeenCalled();
     expect(mockedJson.fetchTerms).toHaveBeenCalled();
+    await settle();
   });
 
   it('unmounting cancels the deferred refresh', () => {

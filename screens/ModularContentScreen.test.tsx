@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { navigate } from '../App/NavigatorService';
+import { NODE_QUERY } from '../graphql/libraryDocuments';
+import { libraryDocument, previewFields } from '../test/fixtures/library';
 import { renderWithApp } from '../test/render';
 import { signedInTrainer, signedInUser } from '../test/fixtures/users';
 import ModularContentScreen from './ModularContentScreen';
@@ -35,8 +37,19 @@ beforeEach(() => {
   global.fetch = fetchMock as never;
 });
 
+// The screen reads the document it was opened with (its star and share).
+const NODE_READ = {
+  request: { query: NODE_QUERY, variables: { id: NODE.id } },
+  result: { data: { node: { ...libraryDocument(NODE.id, { name: NODE.name }), ...previewFields } } },
+  maxUsageCount: Number.POSITIVE_INFINITY,
+};
+
 const open = (params: object | undefined, user: object = signedInUser) =>
-  renderWithApp(<ModularContentScreen />, { initialParams: params as never, preloadedState: { user } as never });
+  renderWithApp(<ModularContentScreen />, {
+    initialParams: params as never,
+    preloadedState: { user } as never,
+    mocks: [NODE_READ],
+  });
 
 it('reads the modular content only, and draws title, videos, image, captions and paragraphs', async () => {
   open({ uri: 'https://c.test/modular/rondo.json', jsonUri: 'https://c.test/j/rondo.s.json' });

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import React from 'react';
 import { Button } from 'react-native';
 
+import { awaitAnswer } from '../App/navigation/screenAnswers';
 import { signedInTrainer } from '../test/fixtures/users';
 import { installJsonService, OFFLINE, type Reply } from '../test/fakes/jsonService';
 import { renderWithApp } from '../test/render';
@@ -27,7 +28,7 @@ function openPicker(params: Params, reply: Reply | (() => Reply)) {
               'SelectLocation',
               {
                 ...params,
-                onLocationSelected: (text: string) => chosen.push({ text, pickerGone: navigation.isFocused() }),
+                answerId: awaitAnswer((text: string) => chosen.push({ text, pickerGone: navigation.isFocused() })),
               },
             ] as never as [never]),
           )

@@ -4,6 +4,7 @@ import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Touchabl
 import Spinner from '../components/Spinner';
 import { t } from '../App/i18n';
 import { fetchRecentLabelsAndLocations } from '../App/json/messages';
+import { answer, forgetAnswer } from '../App/navigation/screenAnswers';
 import { useRouteParams } from '../App/navigation/useRouteParams';
 import { COLOR_WHITE } from '../App/theme';
 import { IMAGES } from '../components/Calendars/images';
@@ -17,7 +18,7 @@ import { useAppSelector } from '../store';
 type Settled = { key: string } & ({ items: string[] } | { failure: unknown });
 
 export default function SelectLocationScreen() {
-  const { onLocationSelected, isLabel = false, sessionType = 'Practice' } = useRouteParams<'SelectLocation'>();
+  const { answerId, isLabel = false, sessionType = 'Practice' } = useRouteParams<'SelectLocation'>();
   const navigation = useNavigation();
   const user = useAppSelector((s) => s.user);
   const [search, setSearch] = useState<string | null>(null);
@@ -47,9 +48,10 @@ export default function SelectLocationScreen() {
   const items = load && 'items' in load ? load.items : [];
   const failure = load && 'failure' in load ? load.failure : null;
 
+  useEffect(() => () => forgetAnswer(answerId), [answerId]);
   const choose = (text: string) => {
     navigation.goBack();
-    onLocationSelected?.(text);
+    answer(answerId, text);
   };
   const recent = matchingTexts(items, search);
 

@@ -4,7 +4,7 @@ import { showAlert } from '../App/alert';
 import { navigate, popTo, replace } from '../App/NavigatorService';
 import { initialTrainerState, type TrainerState } from '../store/slices/trainer';
 import { signedInTrainer } from '../test/fixtures/users';
-import { renderWithApp } from '../test/render';
+import { renderWithApp, settle } from '../test/render';
 import SelectSessionAthletesScreen from './SelectSessionAthletesScreen';
 import SelectSessionGroupScreen from './SelectSessionGroupScreen';
 
@@ -55,7 +55,7 @@ const next = () => screen.getByTestId('athletesNext');
 const isDisabled = () => screen.getByTestId('athletesNext').props.accessibilityState?.disabled === true;
 
 describe('athlete picker', () => {
-  it('lists athletes under each selected group, toggling together, and sends each chosen athlete once in first-touch order', () => {
+  it('lists athletes under each selected group, toggling together, and sends each chosen athlete once in first-touch order', async () => {
     renderPicker(SelectSessionAthletesScreen, { routeName: 'CopySession', screenParams, replace: true });
     expect(screen.getByText('Select Athletes')).toBeTruthy();
     expect(isDisabled()).toBe(true);
@@ -72,9 +72,10 @@ describe('athlete picker', () => {
       params: { ...screenParams, focusedAthletes: ['a', 'x'] },
     });
     expect(popTo).not.toHaveBeenCalled();
+    await settle(); // the list draws its further rows on a timer
   });
 
-  it('a group header checks the rest of its athletes, then clears them all', () => {
+  it('a group header checks the rest of its athletes, then clears them all', async () => {
     renderPicker(SelectSessionAthletesScreen, { routeName: 'ProgramDetail', screenParams: {} });
     fireEvent.press(screen.getByTestId('athleteRow-g2:x'));
     fireEvent.press(screen.getByTestId('athleteGroup-g1'));
@@ -84,9 +85,10 @@ describe('athlete picker', () => {
     fireEvent.press(screen.getByTestId('athleteGroup-g1'));
     expect(screen.getByTestId('athleteRow-g2:x').props.accessibilityState).toEqual({ checked: false });
     expect(isDisabled()).toBe(true);
+    await settle(); // the list draws its further rows on a timer
   });
 
-  it('in single mode keeps the last athlete pressed, and none after pressing it twice', () => {
+  it('in single mode keeps the last athlete pressed, and none after pressing it twice', async () => {
     renderPicker(SelectSessionAthletesScreen, { routeName: 'WorkoutBuilder', isSingleValue: true, replace: true });
     expect(screen.getByText('Select Athlete')).toBeTruthy();
     fireEvent.press(screen.getByTestId('athleteRow-g1:a'));
@@ -97,19 +99,21 @@ describe('athlete picker', () => {
 
     fireEvent.press(screen.getByTestId('athleteRow-g2:b'));
     expect(isDisabled()).toBe(true);
+    await settle(); // the list draws its further rows on a timer
   });
 });
 
 describe('group picker', () => {
-  it('shows the folders in character-code order, the unnamed one first', () => {
+  it('shows the folders in character-code order, the unnamed one first', async () => {
     renderPicker(SelectSessionGroupScreen, { routeName: 'CopySession', screenParams });
     const labels = screen.getAllByText(/^(|A|B)$/).map((node) => node.props.children);
     expect(labels).toEqual(['', 'A', 'B']);
     const cards = screen.getAllByTestId(/^groupCard-/).map((node) => node.props.testID);
     expect(cards).toEqual(['groupCard-g3', 'groupCard-g2', 'groupCard-g4', 'groupCard-g1']);
+    await settle(); // the list draws its further rows on a timer
   });
 
-  it('goes on with the team guid of an editable group, and alerts for one without edit rights', () => {
+  it('goes on with the team guid of an editable group, and alerts for one without edit rights', async () => {
     renderPicker(SelectSessionGroupScreen, { routeName: 'CopySession', screenParams, replace: true });
     fireEvent.press(screen.getByTestId('groupCard-g4'));
     expect(showAlert).toHaveBeenCalledWith('Message', 'You cannot assign practices to a group without edit access!');
@@ -120,11 +124,13 @@ describe('group picker', () => {
       routeName: 'CopySession',
       params: { ...screenParams, teamAthleteGuid: 'team-g2' },
     });
+    await settle(); // the list draws its further rows on a timer
   });
 
-  it('opens the group selection from "View more groups"', () => {
+  it('opens the group selection from "View more groups"', async () => {
     renderPicker(SelectSessionGroupScreen, { routeName: 'Session' });
     fireEvent.press(screen.getByText('View more groups'));
     expect(navigate).toHaveBeenCalledWith({ routeName: 'SelectGroups', key: 'SelectGroups' });
+    await settle(); // the list draws its further rows on a timer
   });
 });

@@ -8,7 +8,7 @@ import { createTestClient, graphQLFailure, serviceRefusal, type Respond } from '
 import type { UserRecord } from '../store/slices/user';
 import { exerciseLine } from '../test/fixtures/workout';
 import { ModalStack } from '../test/ModalStack';
-import { renderWithApp } from '../test/render';
+import { renderWithApp, settle } from '../test/render';
 import { prefetchSession } from '../components/Calendars/sessionPrefetch';
 import SessionScreen from './SessionScreen';
 
@@ -112,6 +112,20 @@ function setup(
         minutes[drillID] = sent;
         return { data: { updateDrill: drill(drillID, sent) } };
       }
+      case 'Workout':
+        return {
+          data: {
+            workout: {
+              ...practice,
+              __typename: 'Workout',
+              id: operation.variables.id,
+              isGreenInCalendar: false,
+              workoutLines: [],
+            },
+          },
+        };
+      case 'findChattableUsers':
+        return { data: { findChattableUsers: [] } };
       default:
         return { data: {} };
     }
@@ -286,6 +300,7 @@ describe('drill minutes', () => {
     // The next keystroke is the user's again.
     fireEvent.changeText(input, '3');
     expect(screen.getByTestId('drillMinutesInput-d1').props.value).toBe('3');
+    await settle(); // the 3 goes out, and is refused again
   });
 });
 

@@ -4,6 +4,7 @@ import { resetStore } from 'velto-graphql-client/dist/client';
 
 import { withGraphQLParams } from '../App/model/wrappers';
 import { navigate } from '../App/NavigatorService';
+import { awaitAnswer } from '../App/navigation/screenAnswers';
 import { useRouteParams } from '../App/navigation/useRouteParams';
 import WorkoutBuilder from '../components/WorkoutBuilder/WorkoutBuilder';
 import {
@@ -78,7 +79,7 @@ export default function WorkoutBuilderScreen() {
         navigate({
           routeName: 'SelectLocation',
           key: 'SelectLocation',
-          params: { onLocationSelected: onChosen, isLabel, sessionType: 'Workout' },
+          params: { answerId: awaitAnswer(onChosen), isLabel, sessionType: 'Workout' },
         })
       }
       onFinishPress={onFinishPress}

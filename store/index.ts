@@ -8,8 +8,16 @@ import type { RootState } from './types';
 export { rootReducer } from './rootReducer';
 export type { AppThunk, RootState } from './types';
 
+// The development checks note when they themselves run long; on a busy machine (a test run on every
+// core) that says more about the machine than about the state. Only a much longer check is worth a note.
+const DEV_CHECKS = { warnAfter: 250 };
+
 export function createAppStore(preloadedState?: Partial<RootState>) {
-  const created = configureStore({ reducer: rootReducer, preloadedState: preloadedState as RootState | undefined });
+  const created = configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (defaults) => defaults({ serializableCheck: DEV_CHECKS, immutableCheck: DEV_CHECKS }),
+  });
   registerStore(created, () => created.dispatch(logOut({ expired: true })));
   return created;
 }

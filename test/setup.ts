@@ -19,6 +19,21 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
+// The preset's native modules include Expo Go's, so libraries take the app for one running in Expo Go
+// (expo-notifications warns that push is gone there). The app ships as its own build, never in Expo Go.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));
+// React Native's mock reports version 1000.0.0, so libraries that branch on the version take the path
+// for old ones (react-native-drawer-layout then reaches for the deprecated InteractionManager, which it
+// leaves alone from 0.82). Report the version installed.
+{
+  const constants = require('react-native/Libraries/BatchedBridge/NativeModules').default.PlatformConstants;
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const mocked = constants.getConstants;
+  constants.getConstants = () => ({ ...mocked(), reactNativeVersion: { major, minor, patch, prerelease: undefined } });
+}
 // The preset's image loader answers a size through a callback; React Native asks for a promise.
 jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
   __esModule: true,
@@ -42,6 +57,9 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// Apollo's messages in words rather than as a link, so that a failing test names the field it missed.
+require('@apollo/client/dev').loadErrorMessages();
+require('@apollo/client/dev').loadDevMessages();
 // Apollo's deprecation notices for the wrapper components are expected here.
 (globalThis as Record<symbol, unknown>)[Symbol.for('apollo.deprecations')] = true;
 // expo-crypto's native random source, from Node's.

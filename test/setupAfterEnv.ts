@@ -1,3 +1,11 @@
+import { cleanup } from '@testing-library/react-native';
+import { installConsoleGuard } from './console';
+
+// What a test drew is unmounted as soon as it ends, before the console check: what a screen logs as
+// it goes is its test's, and its timers (a stack's transition frames) stop instead of landing later.
+afterEach(() => cleanup());
+installConsoleGuard();
+
 // Module-level state that would carry one test's leftovers into the next: put back before every
 // test. Each module is read through the test file's own registry, so a mocked one is skipped.
 type Module = Record<string, any>;
@@ -8,6 +16,7 @@ const RESETS: [string, (m: Module) => void][] = [
   ['../components/Calendars/openRowRegistry', (m) => m.resetOpenRows?.()],
   ['../App/alertQueue', (m) => m.resetAlerts?.()],
   ['../App/NavigatorService', (m) => m.setNavigator?.(null)],
+  ['../App/navigation/screenAnswers', (m) => m.resetAnswers?.()],
   ['../App/json/transport', (m) => m.resetSignOutGuard?.()],
   ['../App/firstPaint', (m) => m.resetFirstPaintForTests?.(true)],
 ];

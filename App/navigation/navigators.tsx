@@ -1,11 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, Header, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
-import { enableScreens } from 'react-native-screens';
 
 // Phones move between screens with the stack's cards, animations and gestures, over native screens. The
-// browser has lighter forms of the same navigators (navigators.web.tsx).
-
-enableScreens(true);
+// browser has lighter forms of the same navigators (navigators.web.tsx). react-native-screens turns its
+// native screens on by itself.
 
 export const createAppStack = createStackNavigator;
 export const createAppTabs = createBottomTabNavigator;

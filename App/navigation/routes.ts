@@ -47,7 +47,8 @@ export type LoggedParams = {
   Main: undefined;
   Settings: undefined;
   SelectGroups: undefined;
-  SelectLocation: { onLocationSelected: (text: string) => void; isLabel?: boolean; sessionType?: string };
+  /** `answerId`: where the chosen text goes (see screenAnswers). */
+  SelectLocation: { answerId: string; isLabel?: boolean; sessionType?: string };
 };
 
 type HomeParams = { isFocusedAthlete?: boolean } | undefined;
@@ -89,14 +90,8 @@ export type StackParams = {
   AssignPractice: ({ isWorkout?: boolean } & PickedTargets) | undefined;
   PracticeCreate: { mode: 'create'; type: 'Practice' | 'Game' | 'Event' };
   PracticeBuilder: { practiceId?: string; isEditing?: boolean; isInfoOnly?: boolean; sessionTypeName?: string };
-  TextEditor:
-    | {
-        title?: string;
-        defaultValue?: string;
-        onDonePress?: (text: string | undefined) => void;
-        onCancelPress?: () => void;
-      }
-    | undefined;
+  /** `answerId`: where the text goes on Done (see screenAnswers). */
+  TextEditor: { title?: string; defaultValue?: string; answerId?: string } | undefined;
   WorkoutBuilder: ({ workoutId?: string; isEditing?: boolean } & PickedTargets) | undefined;
   ProgramDetail: {
     program?: unknown;

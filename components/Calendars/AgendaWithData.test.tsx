@@ -7,7 +7,7 @@ import { signedInUser } from '../../test/fixtures/users';
 import { renderWithApp } from '../../test/render';
 import type { DeleteDaySession, UpdateDaySession } from './Agenda';
 import { NEW_AGENDA_QUERY } from './agendaDocuments';
-import { practiceNode, questionnaireNode, workoutNode } from './agendaFixtures';
+import { practiceNode, questionnaireNode, workoutDoneAnswer, workoutNode } from './agendaFixtures';
 import type { AgendaItem } from './agendaTypes';
 import AgendaWithData from './AgendaWithData';
 import { CALENDAR_QUERY } from './calendarDocuments';
@@ -43,6 +43,8 @@ function setUp(update: () => Answer | Promise<Answer> = () => ({ data: { updateS
         return update();
       case 'DeleteSession':
         return graphQLFailure('Locked by the club');
+      case 'WorkoutForDoneButton':
+        return workoutDoneAnswer(operation.variables.id);
       default:
         return { data: operation.operationName === 'Calendar' ? { calendar: null } : { agenda: null } };
     }
@@ -144,7 +146,7 @@ describe('day agenda', () => {
       removal = pressed.deleteSession!(practice);
     });
     expect(screen.queryByTestId('agendaItem-p')).toBeNull();
-    await expect(removal).rejects.toThrow('Locked by the club');
+    await act(() => expect(removal).rejects.toThrow('Locked by the club'));
     await screen.findByTestId('agendaItem-p');
   });
 

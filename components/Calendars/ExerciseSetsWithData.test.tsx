@@ -53,7 +53,17 @@ function Host() {
   );
 }
 
-async function setup(setIds: string[], other: Respond = () => ({ data: {} })) {
+/** The service keeps a cell's value as sent. */
+const savedCell: Respond = ({ operationName, variables }) =>
+  operationName === 'UpdateAttribute'
+    ? {
+        data: {
+          updateAttribute: { __typename: 'SetCell', id: variables.input.id, valuePerformed: variables.input.value },
+        },
+      }
+    : { data: {} };
+
+async function setup(setIds: string[], other: Respond = savedCell) {
   jest.useFakeTimers();
   const test = createTestClient((operation) =>
     operation.operationName === 'ExerciseSets' ? { data: { exercise: exercise(setIds) } } : other(operation),

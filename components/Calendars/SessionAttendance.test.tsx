@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { Operation } from '@apollo/client';
 import React from 'react';
 import { createTestClient, deferred, graphQLFailure, serviceRefusal, type Respond } from '../../graphql/testClient';
 import type { AttendanceRow } from '../../graphql/types';
 import { initialTrainerState } from '../../store/slices/trainer';
 import type { UserRecord } from '../../store/slices/user';
 import { ModalStack } from '../../test/ModalStack';
-import { renderWithApp } from '../../test/render';
+import { renderWithApp, settle } from '../../test/render';
 import { showAlert } from '../../App/alert';
 import SessionAttendance from './SessionAttendance';
 
@@ -29,6 +30,14 @@ const practice = (rows: AttendanceRow[], attendanceEditable = true) => ({
   },
 });
 
+/** The service's answer to a change: the athlete's row as it now holds it. */
+const saved = (rows: AttendanceRow[], operation: Operation) => {
+  const { input } = operation.variables;
+  if (operation.operationName !== 'UpdateAttendance') return { data: {} };
+  const before = rows.find((r) => r.athleteGuid === input.athleteGuid);
+  return { data: { updatePracticeAttendance: { ...before, ...input, __typename: 'Attendance' } } };
+};
+
 const me: UserRecord = { isLoggedIn: true, _sessionId: 'sid', _userGuid: 'a1', _isTrainer: false };
 
 /** Draws the modals the widget opens, newest last. */
@@ -41,7 +50,7 @@ function setup(
   const test = createTestClient((operation) =>
     operation.operationName === 'PracticeForAttendance'
       ? practice(rows, options.editable ?? true)
-      : (options.other?.(operation) ?? { data: {} }),
+      : (options.other?.(operation) ?? saved(rows, operation)),
   );
   renderWithApp(
     <>
@@ -149,6 +158,7 @@ describe('changes', () => {
       attendance: 'Unknown',
     });
     expect(screen.getByTestId('modals-0')).toBeTruthy();
+    await settle();
   });
 
   it('choosing Attended clears the note and closes the modal', async () => {

@@ -18,7 +18,7 @@ function mount() {
 }
 
 const wheel = () => screen.getByTestId('datePickerWheel');
-const turn = (date: Date) => fireEvent(wheel(), 'onChange', { type: 'set' }, date);
+const turn = (date: Date) => fireEvent(wheel(), 'onValueChange', { type: 'set' }, date);
 
 describe('panel', () => {
   it('Done hands the picked start over; the next session opens on its own start and Done alone changes nothing', () => {

@@ -80,6 +80,11 @@ export function agendaPage(nodes: AgendaNode[], endCursor: string | null = null,
   };
 }
 
+/** The answer to a workout card's done button read (not done). */
+export function workoutDoneAnswer(id: string) {
+  return { data: { workout: { __typename: 'Workout', id, isGreenInCalendar: false, rgb: null } } };
+}
+
 /** The home agenda's first page variables, for the signed-in user. */
 export const homeAgendaVariables: AgendaVariables = {
   isFocusedAthlete: false,

@@ -1,9 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { client } from 'velto-graphql-client/dist/client';
+import type { ChatterType } from 'velto-graphql-client/dist/generated';
 import { createTestClient } from '../../graphql/testClient';
 import { ModalStack } from '../../test/ModalStack';
 import { renderWithApp } from '../../test/render';
+import { contact } from './chatFixtures';
 import { openNewChatModal } from './openNewChatModal';
 
 jest.mock('velto-graphql-client/dist/client', () => ({
@@ -11,7 +13,7 @@ jest.mock('velto-graphql-client/dist/client', () => ({
   client: { mutate: jest.fn() },
 }));
 
-const chatter = (id: string, chatterType2: string) => ({ __typename: 'Chatter', id, chatterType2 });
+const chatter = (id: string, chatterType2: string) => contact(id, { chatterType2: chatterType2 as ChatterType });
 const session = { id: 'p1', label: 'Morning practice', start: new Date(2026, 2, 5, 9, 0).getTime() };
 
 function open(availability: object) {

@@ -3,7 +3,9 @@ import { MockedProvider } from '@apollo/client/testing';
 import React from 'react';
 
 import { fetchJsonContent, fetchModularContent } from '../../App/json/contentDocuments';
+import { NODE_QUERY } from '../../graphql/libraryDocuments';
 import { deferred } from '../../graphql/testClient';
+import { libraryDocument, previewFields } from '../../test/fixtures/library';
 import PreviewComponent from '../PracticeBuilder/PreviewComponent';
 import DocumentPreview from './DocumentPreview';
 import type { DocumentNode } from './documentNode';
@@ -56,12 +58,18 @@ describe('DocumentPreview', () => {
 });
 
 describe('PreviewComponent', () => {
+  // The preview reads the rest of the document; answered once for each of the two draws.
+  const read = {
+    request: { query: NODE_QUERY, variables: { id: '1' } },
+    result: { data: { node: { ...libraryDocument('1'), ...previewFields } } },
+  };
+
   it('adds once, shows the confirmation in the star’s place for 2,000 ms, and has no add button in the collections', async () => {
     jest.useFakeTimers();
     const onAdd = jest.fn();
     const node = doc('1');
     const { rerender } = render(
-      <MockedProvider>
+      <MockedProvider mocks={[read]}>
         <PreviewComponent node={node} onFavoritePress={jest.fn()} onAddDocumentPress={onAdd} onAddText="Drill added" />
       </MockedProvider>,
     );
@@ -77,7 +85,7 @@ describe('PreviewComponent', () => {
     expect(screen.getByTestId('previewFavorite')).toBeTruthy();
 
     rerender(
-      <MockedProvider>
+      <MockedProvider mocks={[read]}>
         <PreviewComponent node={node} onFavoritePress={jest.fn()} isCollections />
       </MockedProvider>,
     );

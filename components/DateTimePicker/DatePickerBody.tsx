@@ -21,8 +21,7 @@ export default function DatePickerBody({ initialDate, mode, minDate, onChange }:
         mode={mode}
         display="spinner"
         minimumDate={minDate}
-        onChange={(_event, date) => {
-          if (!date) return;
+        onValueChange={(_event, date) => {
           setValue(date);
           onChange(date);
         }}

@@ -58,7 +58,7 @@ describe('on iOS and in the browser', () => {
     expect(wheel.props).toMatchObject({ value: DEFAULT, minimumDate: minDate, mode: 'date' });
 
     const turned = new Date('2024-05-20T14:35:00Z');
-    fireEvent(wheel, 'change', { type: 'set' }, turned);
+    fireEvent(wheel, 'valueChange', { type: 'set' }, turned);
     expect(picker.getCurrentDate()).toEqual(turned);
     expect(screen.getByTestId('datePickerWheel').props.value).toEqual(turned);
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { navigate } from '../../App/NavigatorService';
 import { initialTrainerState, type ClientAthlete } from '../../store/slices/trainer';
-import { renderWithApp } from '../../test/render';
+import { renderWithApp, settle } from '../../test/render';
 import TrainerGroups from './TrainerGroups';
 
 jest.mock('../../App/NavigatorService', () => require('../../test/mocks/navigatorService'));
@@ -31,7 +31,7 @@ it('draws nothing while the menu is closed', () => {
   expect(screen.queryByTestId('trainerGroups')).toBeNull();
 });
 
-it('searches groups and athletes; the groups header stays', () => {
+it('searches groups and athletes; the groups header stays', async () => {
   draw();
   fireEvent.changeText(screen.getByTestId('drawerSearch'), 'an');
   expect(screen.getByText('Handball')).toBeTruthy();
@@ -43,6 +43,7 @@ it('searches groups and athletes; the groups header stays', () => {
   fireEvent.changeText(screen.getByTestId('drawerSearch'), 'xyz');
   expect(screen.getByText('GROUPS')).toBeTruthy();
   expect(screen.getByTestId('drawerSelectGroups')).toBeTruthy();
+  await settle(); // the list draws its further rows on a timer
 });
 
 it('opens the focused home first and focuses the athlete on the next frame', () => {

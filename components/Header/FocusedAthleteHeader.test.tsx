@@ -24,6 +24,7 @@ function draw(user: Partial<UserRecord>, props: { isCompact?: boolean } = {}) {
   const onPlusPress = jest.fn();
   const utils = renderWithApp(<FocusedAthleteHeader {...props} onPlusPress={onPlusPress} />, {
     preloadedState: { user: { isLoggedIn: true, ...user }, trainer: trainerState },
+    openedFrom: 'Athletes',
   });
   return { ...utils, onPlusPress };
 }

@@ -12,7 +12,7 @@ import {
   seedPractice,
   shownPractice,
 } from '../../test/fixtures/practice';
-import { libraryDocument, libraryPage, previewFields } from '../../test/fixtures/library';
+import { folderList, libraryDocument, libraryPage, previewFields } from '../../test/fixtures/library';
 import { ModalStack } from '../../test/ModalStack';
 import { renderWithApp } from '../../test/render';
 import { tapGesture } from '../../test/gestures';
@@ -39,6 +39,8 @@ async function renderBuilder(answers: Answers = {}) {
     switch (operation.operationName) {
       case 'WorkoutsForBuilder':
         return { data: LIBRARY };
+      case 'FoldersForBuilder':
+        return { data: folderList(LIBRARY) };
       case 'Node':
         return { data: { node: NODE } };
       case 'CreateDrill':
@@ -175,6 +177,7 @@ describe('the session’s read', () => {
       if (operation.operationName === 'PracticeWithLines')
         return ++reads === 1 ? first() : { data: { practice: practiceRecord([drillLine('a', 10)]) } };
       if (operation.operationName === 'WorkoutsForBuilder') return { data: LIBRARY };
+      if (operation.operationName === 'FoldersForBuilder') return { data: folderList(LIBRARY) };
       return { data: {} };
     });
     renderWithApp(<Builder {...builderProps} isEditing {...props} />, { client: test.client, navigation: false });

@@ -7,6 +7,7 @@ import { BRAND_FLAGS } from '../../App/brand';
 import { failureText } from '../../App/errors';
 import { t } from '../../App/i18n';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../App/metrics';
+import { awaitAnswer } from '../../App/navigation/screenAnswers';
 import { navigate } from '../../App/NavigatorService';
 import { readStored, writeStored } from '../../App/storage';
 import { COLOR_BG_GREY, COLOR_LINK_BLUE } from '../../App/theme';
@@ -242,7 +243,7 @@ export default function PracticeBuilder(props: PracticeBuilderProps) {
         params: {
           defaultValue: note.text ?? '',
           title: t('editNote'),
-          onDonePress: (text?: string) => send(edits.editNote(ctx, note, text ?? '', container)),
+          answerId: awaitAnswer((text?: string) => send(edits.editNote(ctx, note, text ?? '', container))),
         },
       });
     }
@@ -254,7 +255,7 @@ export default function PracticeBuilder(props: PracticeBuilderProps) {
       params: {
         defaultValue: sub.comment ?? '',
         title: t('editSplitLabel'),
-        onDonePress: (text?: string) => send(edits.labelSubPractice(ctx, sub, text ?? '')),
+        answerId: awaitAnswer((text?: string) => send(edits.labelSubPractice(ctx, sub, text ?? ''))),
       },
     });
   // Each keystroke's minutes go at once, but one at a time per drill: "15" typed quickly must not

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { answer } from '../../App/navigation/screenAnswers';
 import { navigate } from '../../App/NavigatorService';
 import { PracticeFullComponent } from '../../graphql/practiceOperations';
 import { createTestClient, serviceRefusal } from '../../graphql/testClient';
@@ -158,7 +159,7 @@ describe('each other field sends only itself', () => {
     fireEvent.press(within(screen.getByTestId(row)).getByText(/./));
     const request = jest.mocked(navigate).mock.calls.at(-1)![0] as {
       routeName: string;
-      params: { isLabel: boolean; sessionType: string; onLocationSelected(text: string): void };
+      params: { isLabel: boolean; sessionType: string; answerId: string };
     };
     return request;
   };
@@ -173,7 +174,7 @@ describe('each other field sends only itself', () => {
           routeName: 'SelectLocation',
           params: { isLabel: true, sessionType: 'Practice' },
         });
-        act(() => request.params.onLocationSelected('Evening session'));
+        act(() => answer(request.params.answerId, 'Evening session'));
       },
       { label: 'Evening session' },
     ],
@@ -187,7 +188,7 @@ describe('each other field sends only itself', () => {
       () => {
         const request = pickerOf('infoLocation');
         expect(request).toMatchObject({ routeName: 'SelectLocation', params: { isLabel: false } });
-        act(() => request.params.onLocationSelected('Field 2'));
+        act(() => answer(request.params.answerId, 'Field 2'));
       },
       { location: 'Field 2' },
     ],
@@ -198,7 +199,7 @@ describe('each other field sends only itself', () => {
         fireEvent.press(screen.getByTestId('infoStart'));
         fireEvent(
           await screen.findByTestId('datePickerWheel'),
-          'onChange',
+          'onValueChange',
           { type: 'set' },
           new Date(Date.UTC(2026, 2, 4, 9)),
         );
@@ -259,7 +260,7 @@ describe('each other field sends only itself', () => {
   it('a chosen label shows at once and makes the row deletable', async () => {
     await renderInfo({ label: 'U12' });
     const request = pickerOf('infoLabel');
-    act(() => request.params.onLocationSelected('Evening session'));
+    act(() => answer(request.params.answerId, 'Evening session'));
     expect(await within(screen.getByTestId('infoLabel')).findByText('Evening session')).toBeTruthy();
     expect(swipes()['infoLabel-swipe']).toBe(true);
   });

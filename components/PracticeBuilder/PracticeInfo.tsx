@@ -5,6 +5,7 @@ import Spinner from '../Spinner';
 import { t } from '../../App/i18n';
 import { COLOR_SLATE_TEXT } from '../../App/theme';
 import { momentWithLanguage } from '../../App/locale';
+import { awaitAnswer } from '../../App/navigation/screenAnswers';
 import { navigate } from '../../App/NavigatorService';
 import type { PracticeWithLines, SessionInput } from '../../graphql/types';
 import { useAppSelector } from '../../store';
@@ -46,7 +47,7 @@ export default function PracticeInfo(props: PracticeInfoProps) {
       params: {
         isLabel,
         sessionType: props.sessionTypeName,
-        onLocationSelected: (text: string) => updateSession(isLabel ? { label: text } : { location: text }),
+        answerId: awaitAnswer((text: string) => updateSession(isLabel ? { label: text } : { location: text })),
       },
     });
   const field = { durationValue, isFocused: isDurationFocused, durationMinutes: practice.durationMinutes };

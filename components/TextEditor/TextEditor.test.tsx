@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { Text } from 'react-native';
+import { awaitAnswer } from '../../App/navigation/screenAnswers';
 import TextEditorScreen from '../../screens/TextEditorScreen';
 import { renderWithApp } from '../../test/render';
 import { modalController, type ModalOptions } from '../Modal';
@@ -56,9 +57,9 @@ describe('TextEditorScreen', () => {
     return <Text onPress={() => navigation.navigate('TextEditor', params)}>Open</Text>;
   }
 
-  it('calls onDonePress with the text before going back', () => {
+  it('answers the opener with the text before going back', () => {
     const onDonePress = jest.fn(() => expect(screen.getByTestId('textEditorInput')).toBeTruthy());
-    renderWithApp(<Opener params={{ title: 'Note', defaultValue: 'x', onDonePress }} />, {
+    renderWithApp(<Opener params={{ title: 'Note', defaultValue: 'x', answerId: awaitAnswer(onDonePress) }} />, {
       routes: { TextEditor: TextEditorScreen },
     });
     fireEvent.press(screen.getByText('Open'));
@@ -68,16 +69,18 @@ describe('TextEditorScreen', () => {
     expect(screen.queryByTestId('textEditorInput')).toBeNull();
   });
 
-  it('passes no text to onCancelPress, and without callbacks only goes back', () => {
-    const onCancelPress = jest.fn();
-    renderWithApp(<Opener params={{ title: 'Note', defaultValue: 'x', onCancelPress }} />, {
+  it('cancel goes back without an answer, and the opener waits no more', () => {
+    const onDonePress = jest.fn();
+    renderWithApp(<Opener params={{ title: 'Note', defaultValue: 'x', answerId: awaitAnswer(onDonePress) }} />, {
       routes: { TextEditor: TextEditorScreen },
     });
     fireEvent.press(screen.getByText('Open'));
     fireEvent.press(screen.getByText('CANCEL'));
-    expect(onCancelPress).toHaveBeenCalledWith();
+    expect(screen.queryByTestId('textEditorInput')).toBeNull();
+    // Opened again with the spent id, Done only goes back.
     fireEvent.press(screen.getByText('Open'));
     fireEvent.press(screen.getByText('DONE'));
     expect(screen.queryByTestId('textEditorInput')).toBeNull();
+    expect(onDonePress).not.toHaveBeenCalled();
   });
 });

@@ -13,6 +13,7 @@ import {
   selectCollectionWithKey,
   selectDefaultCollection,
 } from './collections';
+import { expectConsole } from '../../test/console';
 import { flush } from '../../test/flush';
 
 let mockVariant = 'velto-client';
@@ -90,7 +91,11 @@ describe('selectDefaultCollection', () => {
     expect(JSON.parse((await AsyncStorage.getItem(LAST_COLLECTION_KEY)) ?? 'null')).toEqual(expected);
   });
 
-  it.each(['null', '{broken'])('a stored %s falls back to the documents collection', async (text) => {
+  it.each([
+    ['null', false],
+    ['{broken', true],
+  ])('a stored %s falls back to the documents collection', async (text, unreadable) => {
+    if (unreadable) expectConsole('warn', /\[report\] SyntaxError/);
     await AsyncStorage.setItem(LAST_COLLECTION_KEY, text);
     const store = createAppStore({ user: member() });
     await store.dispatch(selectDefaultCollection());

@@ -5,8 +5,12 @@ import {
   InMemoryCache,
   from,
   isReference,
+  type ApolloCache,
+  type DefaultContext,
   type DefaultOptions,
   type FieldPolicy,
+  type MutationOptions,
+  type OperationVariables,
   type Reference,
   type StoreObject,
 } from '@apollo/client';
@@ -146,7 +150,40 @@ export const answerLink = new ApolloLink((operation, forward) =>
  */
 export const defaultOptions: DefaultOptions = { watchQuery: { refetchWritePolicy: 'merge' } };
 
-export const client = new ApolloClient({
+type Refetches = NonNullable<MutationOptions['refetchQueries']>;
+type Include = Exclude<Refetches, Function>;
+
+/**
+ * The app's client. A mutation refetches lists by name wherever they are on screen: a name that no
+ * watched query bears now (a list not drawn) is left out, as Apollo would skip it anyway (and warn).
+ */
+export class AppClient<T> extends ApolloClient<T> {
+  private watched(refetches: Refetches, result: Parameters<Extract<Refetches, Function>>[0]): Include {
+    const include = typeof refetches === 'function' ? refetches(result) : refetches;
+    if (!Array.isArray(include)) return include;
+    const names = new Set<string>();
+    for (const query of this.getObservableQueries('all').values())
+      if (query.queryName && query.options.fetchPolicy !== 'standby') names.add(query.queryName);
+    return include.filter((entry) => typeof entry !== 'string' || names.has(entry));
+  }
+
+  override mutate<
+    TData = any,
+    TVariables extends OperationVariables = OperationVariables,
+    TContext extends Record<string, any> = DefaultContext,
+    TCache extends ApolloCache<any> = ApolloCache<any>,
+  >(options: MutationOptions<TData, TVariables, TContext>) {
+    const { refetchQueries } = options;
+    if (!refetchQueries) return super.mutate<TData, TVariables, TContext, TCache>(options);
+    return super.mutate<TData, TVariables, TContext, TCache>({
+      ...options,
+      // Read when the answer is in, as Apollo reads the list.
+      refetchQueries: (result) => this.watched(refetchQueries as Refetches, result as never),
+    });
+  }
+}
+
+export const client = new AppClient({
   link: from([errorLink, answerLink, httpLink]),
   cache: createCache(),
   defaultOptions,

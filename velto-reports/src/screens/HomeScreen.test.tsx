@@ -57,6 +57,8 @@ function renderViewer() {
 
 let fetchMock: jest.Mock;
 beforeEach(() => {
+  // The stacks' card transitions run on timers: faked, the waits below move them inside act.
+  jest.useFakeTimers();
   showAlert.mockReset();
   fetchMock = jest.fn();
   global.fetch = fetchMock;
