@@ -12,8 +12,12 @@ type Screen = React.ComponentType<any> & { options?: unknown };
 // Only the first signed-in screen (home) is in the start-up bundle; every other screen's code loads
 // when a route of them first opens, or in idle time after the first paint (`preloadScreens`).
 const later = () => import('./laterScreens');
-const fromLater = (name: Exclude<keyof typeof import('./laterScreens'), 'prefetchSession'>) =>
-  lazyScreen(() => later().then((m) => ({ default: m[name] })));
+const LATER: ReturnType<typeof lazyScreen>[] = [];
+const fromLater = (name: keyof (typeof import('./laterScreens'))['laterScreens']) => {
+  const screen = lazyScreen(() => later().then((m) => ({ default: m.laterScreens[name]() })));
+  LATER.push(screen);
+  return screen;
+};
 // The Calendar tab is the one most often opened straight after start: a chunk of its own, fetched first.
 const CalendarScreen = lazyScreen(() => import('../../screens/CalendarScreen'));
 // Signed-out start opens these first: a small chunk of their own rather than the later screens'.
@@ -117,10 +121,11 @@ const SETTLE_MS = 2_000;
 
 /**
  * Fetches the likely next screens' code once the home has painted: the Calendar's small chunk at once, the
- * others one at a time in idle moments after start-up has settled, so that opening them does not wait.
+ * others one at a time in idle moments after start-up has settled, then every other later screen the same
+ * way, so that opening them does not wait.
  */
 export function preloadScreens(): () => void {
-  const [first, ...rest] = LIKELY_NEXT;
+  const [first, ...rest] = [...new Set([...LIKELY_NEXT, ...LATER])];
   let cancelled = false;
   const idle: (run: () => void) => void =
     typeof requestIdleCallback === 'function' ? (run) => requestIdleCallback(run) : (run) => setTimeout(run, 200);
