@@ -113,8 +113,16 @@ export const STACK_SCREENS: Record<StackRoute, Screen> = {
   Report: ReportScreen,
 };
 
-// What a user most often opens next from the home screen: its code is fetched once the home has painted.
-const LIKELY_NEXT = [CalendarScreen, SessionScreen, NewCollectionsScreen, ChatListScreen, SettingsScreen];
+// What a user most often opens next from the home screen (and a trainer from a practice): its code is
+// fetched once the home has painted.
+const LIKELY_NEXT = [
+  CalendarScreen,
+  SessionScreen,
+  PracticeBuilderScreen,
+  NewCollectionsScreen,
+  ChatListScreen,
+  SettingsScreen,
+];
 
 // The later screens' chunk is large: its code is run once start-up's own work has settled, not in its way.
 const SETTLE_MS = 2_000;
