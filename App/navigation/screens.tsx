@@ -129,8 +129,8 @@ const SETTLE_MS = 2_000;
 
 /**
  * Fetches the likely next screens' code once the home has painted: the Calendar's small chunk at once, the
- * others one at a time in idle moments after start-up has settled, then every other later screen the same
- * way, so that opening them does not wait.
+ * others once start-up has settled, then every other later screen, so that opening them does not wait. One
+ * screen's code runs per task, the next once it is in: the page answers a press between two.
  */
 export function preloadScreens(): () => void {
   const [first, ...rest] = [...new Set([...LIKELY_NEXT, ...LATER])];
@@ -141,8 +141,7 @@ export function preloadScreens(): () => void {
     if (cancelled) return;
     const screen = rest.shift();
     if (!screen) return;
-    screen.preload();
-    idle(next);
+    void screen.preload().then(() => setTimeout(next, 0));
   };
   first.preload();
   const timer = setTimeout(() => idle(next), SETTLE_MS);
