@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { createElement } from 'react';
+import { createElement, startTransition } from 'react';
 import * as SplashScreen from 'expo-splash-screen';
 import { LogBox, Platform, UIManager } from 'react-native';
 import { configureClient } from 'velto-graphql-client/dist/configure';
@@ -34,11 +34,15 @@ if (Platform.OS === 'web') {
   // The page shows its own loading indicator until the first draw, so the app draws the first screen at
   // once instead of a loading screen first. Phones register at once (their splash stays up meanwhile).
   // Whatever happens, the app is drawn: without a choice, its loading screen takes start-up over.
+  // The first draw is a transition: React yields to the page between components instead of drawing the
+  // whole first screen in one long task.
   void firstScreenBeforeDraw(store)
     .catch(() => null)
     .then((first) =>
-      registerRootComponent(function FirstScreenApp() {
-        return createElement(App, { first });
-      }),
+      startTransition(() =>
+        registerRootComponent(function FirstScreenApp() {
+          return createElement(App, { first });
+        }),
+      ),
     );
 } else registerRootComponent(App);

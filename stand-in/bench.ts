@@ -20,10 +20,12 @@ import {
   type Heap,
   type SessionRun,
 } from './benchInteractions';
+import { lighthouseReport, lighthouseRuns, wireBytes, wireReport } from './benchNetwork';
 import { launchTimedBrowser, type TimedBrowser } from './timedBrowser';
 import { startStandIn, type StandIn } from './src/server';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 10);
+const LIGHTHOUSE_RUNS = 3;
 // Each heap load opens ten sessions: fewer of them.
 const HEAP_LOADS = Math.min(LOADS, 3);
 const THROTTLE = 4;
@@ -375,6 +377,8 @@ async function main() {
     await setup.getByTestId('usernameField').waitFor({ state: 'detached', timeout: TIMEOUT_MS });
     await setup.close();
 
+    const wire = await wireBytes(browser, service.url);
+
     const calendar: number[] = [];
     for (let i = 0; i < LOADS; i++) {
       const page = await signedInPage(browser, service.url);
@@ -428,6 +432,7 @@ async function main() {
       }
       if (loads.app.length === 0) break; // the app does not show the agenda: no use repeating
     }
+    const lighthouse = await lighthouseRuns(timed, service.url, LIGHTHOUSE_RUNS);
 
     console.log('');
     console.log(`Web bundle: ${kb(bundle.raw)} raw, ${kb(bundle.gz)} gzip in ${bundle.chunks} chunks (all of them)`);
@@ -443,6 +448,9 @@ async function main() {
           `(of ${kb(bundle.gz)} in all chunks), ${kb(startup.otherBytes)} gzip of other files (page, fonts, images)`,
       );
     }
+
+    wireReport(wire);
+    lighthouseReport(lighthouse);
 
     console.log('');
     console.log(

@@ -19,6 +19,8 @@ export type TimedPage = {
 };
 
 export type TimedBrowser = {
+  /** The DevTools port, for a tool that drives the browser itself (Lighthouse). */
+  port: number;
   /** Opens a page throttled `rate` times, without the cache, that runs `initScript` before its own scripts. */
   open(url: string, options: { rate: number; initScript: string }): Promise<TimedPage>;
   close(): Promise<void>;
@@ -94,6 +96,7 @@ export async function launchTimedBrowser(profile: string): Promise<TimedBrowser>
       });
 
     return {
+      port: Number(port),
       async open(url, { rate, initScript }) {
         const { targetId } = await send<{ targetId: string }>('Target.createTarget', { url: 'about:blank' });
         const { sessionId } = await send<{ sessionId: string }>('Target.attachToTarget', { targetId, flatten: true });

@@ -86,9 +86,12 @@ export function lazyScreen(load: () => Promise<Loaded>) {
       </LoadBoundary>
     );
   }
-  const preload = () => {
-    loadOnce().catch(() => {}); // met again when the route opens
-  };
+  // Settles once the code is in or has failed (met again when the route opens).
+  const preload = (): Promise<void> =>
+    loadOnce().then(
+      () => {},
+      () => {},
+    );
   return Object.assign(LazyScreen, { preload });
 }
 

@@ -12,8 +12,12 @@ type Screen = React.ComponentType<any> & { options?: unknown };
 // Only the first signed-in screen (home) is in the start-up bundle; every other screen's code loads
 // when a route of them first opens, or in idle time after the first paint (`preloadScreens`).
 const later = () => import('./laterScreens');
-const fromLater = (name: Exclude<keyof typeof import('./laterScreens'), 'prefetchSession'>) =>
-  lazyScreen(() => later().then((m) => ({ default: m[name] })));
+const LATER: ReturnType<typeof lazyScreen>[] = [];
+const fromLater = (name: keyof (typeof import('./laterScreens'))['laterScreens']) => {
+  const screen = lazyScreen(() => later().then((m) => ({ default: m.laterScreens[name]() })));
+  LATER.push(screen);
+  return screen;
+};
 // The Calendar tab is the one most often opened straight after start: a chunk of its own, fetched first.
 const CalendarScreen = lazyScreen(() => import('../../screens/CalendarScreen'));
 // Signed-out start opens these first: a small chunk of their own rather than the later screens'.
@@ -109,18 +113,27 @@ export const STACK_SCREENS: Record<StackRoute, Screen> = {
   Report: ReportScreen,
 };
 
-// What a user most often opens next from the home screen: its code is fetched once the home has painted.
-const LIKELY_NEXT = [CalendarScreen, SessionScreen, NewCollectionsScreen, ChatListScreen, SettingsScreen];
+// What a user most often opens next from the home screen (and a trainer from a practice): its code is
+// fetched once the home has painted.
+const LIKELY_NEXT = [
+  CalendarScreen,
+  SessionScreen,
+  PracticeBuilderScreen,
+  NewCollectionsScreen,
+  ChatListScreen,
+  SettingsScreen,
+];
 
 // The later screens' chunk is large: its code is run once start-up's own work has settled, not in its way.
 const SETTLE_MS = 2_000;
 
 /**
  * Fetches the likely next screens' code once the home has painted: the Calendar's small chunk at once, the
- * others one at a time in idle moments after start-up has settled, so that opening them does not wait.
+ * others once start-up has settled, then every other later screen, so that opening them does not wait. One
+ * screen's code runs per task, the next once it is in: the page answers a press between two.
  */
 export function preloadScreens(): () => void {
-  const [first, ...rest] = LIKELY_NEXT;
+  const [first, ...rest] = [...new Set([...LIKELY_NEXT, ...LATER])];
   let cancelled = false;
   const idle: (run: () => void) => void =
     typeof requestIdleCallback === 'function' ? (run) => requestIdleCallback(run) : (run) => setTimeout(run, 200);
@@ -128,8 +141,7 @@ export function preloadScreens(): () => void {
     if (cancelled) return;
     const screen = rest.shift();
     if (!screen) return;
-    screen.preload();
-    idle(next);
+    void screen.preload().then(() => setTimeout(next, 0));
   };
   first.preload();
   const timer = setTimeout(() => idle(next), SETTLE_MS);

@@ -1,4 +1,3 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -9,6 +8,7 @@ import { demoPdf, drillDocument } from './librarySeed';
 import { isProtected, MEDIA_TYPES, mediaFile, openStoreAddress, sendFile } from './files';
 import { colourOf, solidPng } from './png';
 import { reportAnswer } from './reports';
+import { webFiles } from './staticFiles';
 import { Rejection, Service, type ServiceOptions } from './service';
 import { answerQuestionnaire, modularContent, QUESTIONNAIRE_PAGE, statistics } from './webapp';
 import { avatarUrl } from './views';
@@ -25,18 +25,6 @@ export type StandInOptions = ServiceOptions & {
   countryCode?: string;
 };
 export type StandIn = { server: Server; url: string; service: Service; close: () => Promise<void> };
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ttf': 'font/ttf',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-};
 
 const MAX_BODY = 1_000_000;
 const MAX_AVATAR = 5_000_000;
@@ -59,24 +47,6 @@ function decodePath(value: string): string {
   } catch {
     throw new HttpError(400, 'Malformed address');
   }
-}
-
-/** Serves a file of the exported web build; unknown paths get the single-page index. */
-function serveStatic(webRoot: string, req: IncomingMessage, res: ServerResponse) {
-  const url = new URL(req.url ?? '/', 'http://local');
-  const root = path.resolve(webRoot);
-  let file = path.resolve(root, '.' + decodePath(url.pathname));
-  if (!file.startsWith(root + path.sep) && file !== root) {
-    res.writeHead(403).end();
-    return;
-  }
-  if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
-  if (!existsSync(file)) {
-    res.writeHead(404).end('Web build not found: run the export first');
-    return;
-  }
-  res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
 }
 
 function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
@@ -141,6 +111,8 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const geoIpKey = options.geoIpKey ?? process.env.VELTO_GEOIP_KEY ?? 'stand-in-key';
   const countryCode = options.countryCode ?? process.env.STANDIN_COUNTRY ?? 'IS';
   const service = new Service(options);
+  const web = webFiles(webRoot);
+  web.warm();
   const events = new ChatEvents(service);
   let origin = '';
 
@@ -349,7 +321,7 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       return;
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') throw new HttpError(405, 'Method not allowed');
-    serveStatic(webRoot, req, res);
+    return web.serve(req, res, decodePath(url.pathname));
   }
 
   const server = createServer((req, res) => {
