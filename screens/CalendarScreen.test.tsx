@@ -26,7 +26,7 @@ jest.mock('../components/Calendars/CalendarList', () => {
 });
 jest.mock('../components/Calendars/AgendaWithData', () => () => null);
 // Only the departure is under test, not the builder it leads to.
-jest.mock('./WorkoutBuilderScreen', () => () => null);
+jest.mock('./WorkoutBuilderScreen', () => ({ __esModule: true, default: () => null }));
 
 // Screens load their code on first use: each move waits inside act for what it draws.
 const go = (request: Parameters<typeof navigate>[0]) => act(async () => navigate(request));
