@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { ChatEvents } from './events';
@@ -8,7 +9,7 @@ import { demoPdf, drillDocument } from './librarySeed';
 import { isProtected, MEDIA_TYPES, mediaFile, openStoreAddress, sendFile } from './files';
 import { colourOf, solidPng } from './png';
 import { reportAnswer } from './reports';
-import { webFiles } from './staticFiles';
+import { chooseEncoding, webFiles } from './staticFiles';
 import { Rejection, Service, type ServiceOptions } from './service';
 import { answerQuestionnaire, modularContent, QUESTIONNAIRE_PAGE, statistics } from './webapp';
 import { avatarUrl } from './views';
@@ -67,9 +68,25 @@ function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   });
 }
 
+// Answers are compressed as a service's host does, quickly (per answer), when they are worth it.
+const COMPRESS_FROM = 1024;
+
 function sendJson(res: ServerResponse, status: number, value: unknown) {
-  const body = JSON.stringify(value);
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+  const text = Buffer.from(JSON.stringify(value));
+  const headers: Record<string, string> = {
+    'content-type': 'application/json; charset=utf-8',
+    'cache-control': 'no-store',
+    vary: 'Accept-Encoding',
+  };
+  const encoding = text.length >= COMPRESS_FROM ? chooseEncoding(res.req.headers['accept-encoding']) : null;
+  const body =
+    encoding === 'br'
+      ? brotliCompressSync(text, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
+      : encoding === 'gzip'
+        ? gzipSync(text)
+        : text;
+  if (encoding) headers['content-encoding'] = encoding;
+  res.writeHead(status, headers);
   res.end(body);
 }
 

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, utimesSync, writeFileSync } from 'node:fs';
-import { get, type IncomingHttpHeaders } from 'node:http';
+import { get, request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { withFontPreloads } from './staticFiles';
 import { startTestStandIn, type TestClient } from './testClient';
 
 const SCRIPT = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
@@ -75,6 +76,48 @@ describe('the web build as a host serves it', () => {
     assert.equal(font.headers['content-type'], 'font/woff2');
     assert.equal(font.headers['content-encoding'], undefined);
     assert.equal(font.body.toString(), 'wOF2 font bytes');
+  });
+
+  test('the page names the fonts the first draw waits for, spelt as the app asks for them', () => {
+    const ext = FONT.replace('-latin-', '-latin-ext-');
+    writeFileSync(path.join(webRoot, ext), Buffer.from('wOF2 other subset'));
+    const html = withFontPreloads('<html><head><title>t</title></head><body></body></html>', webRoot);
+    assert.equal(
+      html,
+      `<html><head><title>t</title><link rel="preload" href="${FONT}" as="font" type="font/woff2" crossorigin></head><body></body></html>`,
+    );
+  });
+
+  test('service answers are compressed as the browser accepts, small ones sent as they are', async () => {
+    const post = (address: string, body: unknown) =>
+      new Promise<Answer>((resolve, reject) => {
+        const req = httpRequest(
+          `${s.url}${address}`,
+          { method: 'POST', headers: { 'accept-encoding': 'gzip, br', 'content-type': 'application/json' } },
+          (res) => {
+            const chunks: Buffer[] = [];
+            res.on('data', (c: Buffer) => chunks.push(c));
+            res.on('end', () =>
+              resolve({ status: res.statusCode!, headers: res.headers, body: Buffer.concat(chunks) }),
+            );
+          },
+        ).on('error', reject);
+        req.end(JSON.stringify(body));
+      });
+    const login = await post('/veltoweb/?json=is.velto.json.JsonLoginRequestQuery2', {
+      _userName: 'anna',
+      _pwd: 'velto-demo',
+      _pin: null,
+    });
+    assert.ok(login.body.length < 1024);
+    assert.equal(login.headers['content-encoding'], undefined);
+    const { _sessionId } = JSON.parse(login.body.toString('utf8'));
+    const agenda = await post(`/veltoweb?operation=graphql&sessionId=${_sessionId}`, {
+      query: '{ agenda(first: 20) { edges { node { __typename ... on Practice { id label notes location } } } } }',
+    });
+    assert.equal(agenda.headers['content-encoding'], 'br');
+    assert.equal(agenda.headers.vary, 'Accept-Encoding');
+    assert.ok(JSON.parse(decoded(agenda).toString('utf8')).data.agenda.edges.length > 0);
   });
 
   test('the page is revalidated: the same build answers 304, a new build the new page', async () => {

@@ -81,6 +81,25 @@ type Entry = {
   encoded: Map<Encoding, Promise<Buffer>>;
 };
 
+// The faces the app waits for before its first draw (Inter's Latin subsets, four weights). Named in the page,
+// the browser fetches them beside the start-up script instead of once that script has run.
+const AWAITED_FONTS = /^inter-latin-\d+-normal\.[0-9a-f]{32}\.woff2$/;
+
+/** The page with preload links for the awaited fonts of the build (none when it has none). */
+export function withFontPreloads(html: string, root: string): string {
+  const folder = path.join(root, 'assets');
+  if (!existsSync(folder)) return html;
+  const links = readdirSync(folder, { recursive: true, encoding: 'utf8' })
+    .filter((name) => AWAITED_FONTS.test(path.basename(name)))
+    .sort()
+    .map((name) => {
+      // Written as the app writes the address (`@` as it is): another spelling would be fetched twice.
+      const href = encodeURI('/assets/' + name.split(path.sep).join('/'));
+      return `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`;
+    });
+  return links.length ? html.replace('</head>', `${links.join('')}</head>`) : html;
+}
+
 /** The encoding to send for an Accept-Encoding header: brotli before gzip, neither when the browser refuses both. */
 export function chooseEncoding(accept: string | undefined): Encoding | null {
   const weights = new Map<string, number>();
@@ -100,13 +119,15 @@ export function chooseEncoding(accept: string | undefined): Encoding | null {
 export function webFiles(webRoot: string) {
   const root = path.resolve(webRoot);
   const entries = new Map<string, Entry>();
+  const page = path.join(root, 'index.html');
 
   function entry(file: string): Entry {
     const stat = statSync(file);
     const known = entries.get(file);
     // A rebuild into the same folder replaces the page and any file it rewrites.
     if (known && known.mtimeMs === stat.mtimeMs && known.size === stat.size) return known;
-    const body = readFileSync(file);
+    const read = readFileSync(file);
+    const body = file === page ? Buffer.from(withFontPreloads(read.toString('utf8'), root)) : read;
     const fresh: Entry = {
       mtimeMs: stat.mtimeMs,
       size: stat.size,
