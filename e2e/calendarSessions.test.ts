@@ -121,6 +121,8 @@ test('in a 320-point window a six-week month fits, and its last day can be press
     await standsStill(page, calendar.month(shown).locator('visible=true'));
   }
   const cell = calendar.day(dayText(last)).locator('visible=true');
+  // The shown month's days may be drawn a batch after the month itself: wait for the day to stand.
+  await standsStill(page, cell);
   const grid = await calendar.pager.boundingBox();
   const box = await cell.boundingBox();
   assert.ok(grid && box, 'the last day is drawn');
