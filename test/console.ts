@@ -25,12 +25,6 @@ export function expectConsole(level: Level, pattern: RegExp | string) {
   guard.expected.push({ level, pattern });
 }
 
-// Updates that land outside act come from timers of React Native's and the navigators' own (a list's
-// batching period, a tab's transition): on a loaded machine they can fire between a test's last await and
-// its clean-up, whatever the test waits for, so whether one is logged depends on the machine's load, not
-// on the test. They are allowed everywhere; every other error or warning fails the test.
-const LOAD_TIMING: Expected[] = [{ level: 'error', pattern: 'inside a test was not wrapped in act(...)' }];
-
 const matches = (pattern: RegExp | string, text: string) =>
   typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text);
 
@@ -58,8 +52,7 @@ export function installConsoleGuard() {
       level,
       (...args: unknown[]) => {
         const text = format(...args);
-        const allowed = [...LOAD_TIMING, ...guard.expected];
-        if (allowed.some((e) => e.level === level && matches(e.pattern, text))) return;
+        if (guard.expected.some((e) => e.level === level && matches(e.pattern, text))) return;
         guard.unexpected.push(`console.${level}: ${text}\n${origin()}`);
       },
     ]),

@@ -87,3 +87,9 @@ jest.isolateModules(() => {
   serviceAddresses = require('../App/config').serviceAddresses;
 });
 require('velto-graphql-client/dist/configure').configureClient({ addresses: serviceAddresses });
+
+// The testing library's own clean-up first yields a turn of the event loop, outside act, before it
+// unmounts: on a loaded machine a library's timer (a list's batch, a tab's transition) fires in that
+// turn and logs an update outside act. setupAfterEnv.ts unmounts at once instead (React Native's preset
+// already tells React it runs under tests, which the library's automatic set-up would also do).
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';

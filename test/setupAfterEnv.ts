@@ -1,8 +1,9 @@
 import { cleanup } from '@testing-library/react-native';
 import { installConsoleGuard } from './console';
 
-// What a test drew is unmounted as soon as it ends, before the console check: what a screen logs as
-// it goes is its test's, and its timers (a stack's transition frames) stop instead of landing later.
+// What a test drew is unmounted as soon as it ends, inside act and with no turn of the event loop in
+// between, before the console check: what a screen logs as it goes is its test's, and the timers of its
+// libraries (a list's batch, a stack's transition frames) stop instead of landing outside act.
 afterEach(() => cleanup());
 installConsoleGuard();
 

@@ -1,3 +1,6 @@
+import { render } from '@testing-library/react-native';
+import React, { useEffect, useState } from 'react';
+import { Text } from 'react-native';
 import { expectConsole } from './console';
 
 // The guard's record of what the running test logged; emptied here, so these tests themselves pass.
@@ -38,5 +41,18 @@ describe('the console guard', () => {
     console.error('Seen again');
     expect(takeUnexpected()).toHaveLength(1);
     expect(spy).not.toHaveBeenCalledWith('Seen again');
+  });
+
+  it("keeps a test's own update that lands outside act", async () => {
+    function Late() {
+      const [text, setText] = useState('early');
+      useEffect(() => void setTimeout(() => setText('late'), 0), []);
+      return <Text>{text}</Text>;
+    }
+    render(<Late />);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(takeUnexpected().map((entry) => entry.split('\n')[0])).toEqual([
+      expect.stringContaining('An update to Late inside a test was not wrapped in act(...)'),
+    ]);
   });
 });
