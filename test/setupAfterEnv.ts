@@ -1,10 +1,10 @@
-import { cleanup } from '@testing-library/react-native';
+import { cleanupAsync } from '@testing-library/react-native';
 import { installConsoleGuard } from './console';
 
-// What a test drew is unmounted as soon as it ends, inside act and with no turn of the event loop in
-// between, before the console check: what a screen logs as it goes is its test's, and the timers of its
+// What a test drew is unmounted as soon as it ends, inside act with no turn of the event loop before it,
+// and before the console check: what a screen logs as it goes is its test's, and the timers of its
 // libraries (a list's batch, a stack's transition frames) stop instead of landing outside act.
-afterEach(() => cleanup());
+afterEach(() => cleanupAsync());
 installConsoleGuard();
 
 // Module-level state that would carry one test's leftovers into the next: put back before every
