@@ -14,6 +14,8 @@ import { appStateTracker } from './appStateTracker';
 import { NOTIFICATION_TYPE_PROGRAM_GENERATION_DONE } from './brand';
 import * as json from './json/messages';
 import { expectConsole } from '../test/console';
+import { overview } from '../components/Chat/chatFixtures';
+import { installFetch } from '../velto-graphql-client/test/fetchMock';
 import { getActiveRoute } from './NavigatorService';
 import { beginStartup, firstScreenBeforeDraw, resetStartupForTests } from './startup';
 
@@ -29,7 +31,7 @@ jest.mock('./json/messages', () => ({
   registerNotifications: jest.fn(() => Promise.resolve(true)),
 }));
 // The real home screen needs the service; a marker is enough to know the tab is shown.
-jest.mock('../screens/HomeFocusedScreen', () => require('../test/mocks/homeScreen'));
+jest.mock('../screens/HomeFocusedScreen', () => require('../test/mocks/screenPlaceholder').placeholder('Home'));
 jest.mock('../components/Calendars/agendaPrefetch', () => ({ prefetchHomeAgenda: jest.fn() }));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()), isLoaded: () => true }));
 jest.mock('expo-notifications', () => require('../test/mocks/expoNotifications'));
@@ -56,11 +58,13 @@ async function storeUser(record: unknown) {
   await SecureStore.setItemAsync('ZuduState.sessionId', 'S1');
 }
 
-let changeAppState: (state: string) => void;
+// The tracker and the screens that follow the app's state (the chat socket) all hear each change.
+const appStateListeners = new Set<(state: string) => void>();
 jest.spyOn(AppState, 'addEventListener').mockImplementation((_t, listener) => {
-  changeAppState = listener as (state: string) => void;
-  return { remove: jest.fn() } as never;
+  appStateListeners.add(listener as (state: string) => void);
+  return { remove: () => appStateListeners.delete(listener as (state: string) => void) } as never;
 });
+const changeAppState = (state: string) => act(() => appStateListeners.forEach((listener) => listener(state)));
 appStateTracker.init();
 
 beforeEach(async () => {
@@ -74,6 +78,22 @@ beforeEach(async () => {
 });
 
 const renderApp = () => render(<App store={createAppStore()} />);
+
+// What the screens these tests open read from the service (the chat list, the calendar tab); the other
+// requests are left as they were. An operation without an answer here gets no data, which fails its test
+// with Apollo's missing fields.
+const emptyCalendar = { calendar: { practices: [], events: [], games: [], workouts: [], questionnaires: [] } };
+const GRAPHQL: Record<string, unknown> = {
+  messageOverview: overview([]),
+  Calendar: emptyCalendar,
+  Agenda: emptyCalendar,
+};
+const otherFetch = globalThis.fetch;
+beforeEach(() => {
+  const { fetchMock: graphql } = installFetch((opname) => ({ data: GRAPHQL[opname] ?? {} }));
+  globalThis.fetch = ((input, init) =>
+    String(input).includes('operation=graphql') ? graphql(input, init) : otherFetch(input, init)) as typeof fetch;
+});
 
 beforeEach(() => {
   // Each tab is named as its stack's first route (Home > Home): React Navigation notes it once drawn.

@@ -11,8 +11,11 @@ import { expectConsole } from '../test/console';
 // Start-up is not under test here: the tree waits on the loading screen until told otherwise.
 jest.mock('./startup', () => ({ startLoading: jest.fn(() => new Promise(() => {})) }));
 // The real home screen needs the service; a marker is enough to know the tab is shown.
-jest.mock('../screens/HomeFocusedScreen', () => require('../test/mocks/homeScreen'));
-jest.mock('../screens/SessionScreen', () => require('../test/mocks/sessionScreen'));
+jest.mock('../screens/HomeFocusedScreen', () => require('../test/mocks/screenPlaceholder').placeholder('Home'));
+jest.mock('../screens/SessionScreen', () => require('../test/mocks/screenPlaceholder').placeholder('Session'));
+jest.mock('../screens/PracticeBuilderScreen', () =>
+  require('../test/mocks/screenPlaceholder').placeholder('PracticeBuilder'),
+);
 
 type StateNode = { index?: number; routes: { name: string; key: string; state?: StateNode; params?: object }[] };
 const homeStack = (): StateNode => {

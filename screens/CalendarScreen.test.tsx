@@ -11,8 +11,8 @@ import { expectConsole } from '../test/console';
 
 jest.mock('velto-graphql-client/dist/client', () => require('../test/mocks/graphqlClient'));
 jest.mock('../App/startup', () => ({ startLoading: jest.fn(() => new Promise(() => {})) }));
-jest.mock('./HomeFocusedScreen', () => require('../test/mocks/homeScreen'));
-jest.mock('./SessionScreen', () => require('../test/mocks/sessionScreen'));
+jest.mock('./HomeFocusedScreen', () => require('../test/mocks/screenPlaceholder').placeholder('Home'));
+jest.mock('./SessionScreen', () => require('../test/mocks/screenPlaceholder').placeholder('Session'));
 // The month and the day are not under test: a press stands in for a day of the month.
 jest.mock('../components/Calendars/CalendarList', () => {
   const { Text: T } = require('react-native');

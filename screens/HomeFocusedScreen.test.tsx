@@ -12,6 +12,7 @@ import {
   workoutNode,
 } from '../components/Calendars/agendaFixtures';
 import { prefetchHomeAgenda } from '../components/Calendars/agendaPrefetch';
+import { prefetchSessionReads } from '../App/navigation/sessionReads';
 import type { AgendaNode } from '../components/Calendars/agendaTypes';
 import { createTestClient, deferred, graphQLFailure, type Respond } from '../graphql/testClient';
 import type { RootState } from '../store';
@@ -27,6 +28,8 @@ import HomeFocusedScreen from './HomeFocusedScreen';
 
 jest.mock('../App/NavigatorService', () => require('../test/mocks/navigatorService'));
 jest.mock('../App/alert', () => require('../test/mocks/alert'));
+// The reads a press on a session asks for go out through the app's own client, not this test's.
+jest.mock('../App/navigation/sessionReads', () => ({ prefetchSessionReads: jest.fn() }));
 jest.mock('@react-native-community/datetimepicker', () => require('../test/mocks/datetimepicker'));
 jest.mock('../App/json/messages', () => {
   const actual = jest.requireActual('../App/json/messages');
@@ -178,6 +181,7 @@ describe('agenda', () => {
         agendaVariables: expect.objectContaining({ isFocusedAthlete: false, first: 7, after: null }),
       },
     });
+    expect(prefetchSessionReads).toHaveBeenCalledWith(expect.objectContaining({ id: 'p1' }), 'sid');
   });
 });
 
