@@ -196,7 +196,10 @@ describe('the menu', () => {
     const { updateSession } = jest.mocked(navigate).mock.calls[0][0].params as {
       updateSession: (s: object, c: object) => Promise<unknown>;
     };
-    await expect(updateSession({ id: 'p1', __typename: 'Practice' }, { notes: 'Bibs' })).rejects.toBeTruthy();
+    // The refused save updates the session screen below the note screen: inside act.
+    await act(() =>
+      expect(updateSession({ id: 'p1', __typename: 'Practice' }, { notes: 'Bibs' })).rejects.toBeTruthy(),
+    );
     expect(test.sent('UpdateSession')[0].variables.input).toEqual({ id: 'p1', notes: 'Bibs' });
   });
 
