@@ -128,9 +128,12 @@ describe('the socket', () => {
   });
 
   test('a close from the service is not followed by a reconnect; unmounting closes the socket', () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     const view = mount(jest.fn());
     act(() => FakeSocket.all[0].onclose?.({ code: 1006 }));
     expect(FakeSocket.all).toHaveLength(1);
+    expect(debug).toHaveBeenCalledWith('chat events socket: closed (1006)');
+    debug.mockRestore();
     view.unmount();
     expect(FakeSocket.all[0].closed).toBe(true);
   });
