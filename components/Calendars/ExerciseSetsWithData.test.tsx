@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { showAlert } from '../../App/alert';
 import { createTestClient, graphQLFailure, type Respond } from '../../graphql/testClient';
@@ -143,6 +143,32 @@ describe('per-cell saves', () => {
     expect(cache.extract()['SetCell:s1-kg']).toMatchObject({ valuePerformed: null });
     // What was typed stays in the cell, so it can be sent again.
     expect(screen.getByTestId('setCell-0-1').props.defaultValue).toBe('');
+  });
+});
+
+describe('selecting the text on focus in the browser', () => {
+  const input = TextInput.prototype as unknown as { select?: () => void; isFocused: () => boolean };
+  afterEach(() => {
+    jest.restoreAllMocks();
+    delete input.select;
+  });
+
+  // The browser selects a task after the focus; a key typed before that must not be selected and lost.
+  test.each([
+    ['no key yet', [], 1],
+    ['a key typed first', ['5'], 0],
+  ])('%s', async (_case, keys, selections) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const select = jest.fn();
+    input.select = select;
+    jest.spyOn(input, 'isFocused').mockReturnValue(true);
+    const { advance } = await setup(['s1']);
+    const cell = screen.getByTestId('setCell-0-1');
+    expect(cell.props.selectTextOnFocus).toBe(false);
+    fireEvent(cell, 'focus');
+    type('setCell-0-1', ...keys);
+    await advance(0);
+    expect(select).toHaveBeenCalledTimes(selections);
   });
 });
 
