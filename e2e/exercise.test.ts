@@ -24,8 +24,8 @@ async function openExercise(page: Page, index: number): Promise<ExerciseScreen> 
 }
 
 /**
- * A busy page, as on a loaded machine or a slow phone: a task queued while a focus is handled runs
- * only after the first key typed into the focused field.
+ * A busy page, as on a loaded machine: a task queued while a text field takes the focus runs only
+ * after the first key typed into it.
  */
 const slowFocusTasks = (page: Page) =>
   page.evaluate(() => {
@@ -37,8 +37,9 @@ const slowFocusTasks = (page: Page) =>
       for (const run of due) later(run, 0);
     });
     window.setTimeout = ((run: TimerHandler, ms?: number, ...rest: unknown[]) => {
-      const type = window.event?.type;
-      if ((type === 'focus' || type === 'focusin') && typeof run === 'function') {
+      const event = window.event;
+      const focusing = event?.type === 'focus' || event?.type === 'focusin';
+      if (focusing && event.target instanceof HTMLInputElement && typeof run === 'function') {
         held.push(() => run(...rest));
         return 0;
       }

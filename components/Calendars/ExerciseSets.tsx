@@ -27,6 +27,7 @@ import Card from '../Card';
 import FloatingMenu from '../FloatingMenu';
 import StyledText from '../StyledText';
 import Swipeable, { type SwipeableMethods } from '../Swipeable';
+import { useSelectOnFocus } from '../useSelectOnFocus';
 import { CopyIcon, DeleteIcon, SetStepIcon } from './ExerciseIcons';
 import {
   attributeLabel,
@@ -82,12 +83,6 @@ type CellFocused = (number: number, isTime: boolean) => void;
 const keyboardFor = (isTime: boolean): KeyboardTypeOptions =>
   Platform.OS === 'android' && isTime ? 'default' : 'numeric';
 
-// In the browser the input's own select-on-focus runs a task after the focus, so a key typed before
-// it (a quick user, a busy page) was selected and replaced by the next key. There the cell selects
-// its text itself, and not once a key has changed it.
-const selectsOnFocus = () => Platform.OS !== 'web';
-type Selectable = { select?: () => void; isFocused?: () => boolean };
-
 type TextCellProps = {
   cell: SetCell;
   number: number;
@@ -106,7 +101,7 @@ const TextCell = React.memo(function TextCell(props: TextCellProps) {
   const text = useRef(initial);
   const input = useRef<TextInput>(null);
   const [isFocused, setFocused] = useState(false);
-  const typedSinceFocus = useRef(false);
+  const selection = useSelectOnFocus(input);
   useEffect(() => {
     const node = input.current;
     if (!node) return undefined;
@@ -126,24 +121,18 @@ const TextCell = React.memo(function TextCell(props: TextCellProps) {
       defaultValue={initial}
       placeholder={cell.valuePrescribed ?? ''}
       placeholderTextColor={COLOR_DARK_TEXT}
-      selectTextOnFocus={selectsOnFocus()}
+      selectTextOnFocus={selection.selectTextOnFocus}
       keyboardType={keyboardFor(isTime)}
       inputAccessoryViewID={ACCESSORY_ID}
       editable={editable}
       onFocus={() => {
         setFocused(true);
         onFocused(number, isTime);
-        if (selectsOnFocus()) return;
-        typedSinceFocus.current = false;
-        // After the browser has placed the caret for the press that focused the cell.
-        setTimeout(() => {
-          const node = input.current as Selectable | null;
-          if (!typedSinceFocus.current && node?.isFocused?.()) node.select?.();
-        }, 0);
+        selection.focused();
       }}
       onBlur={() => setFocused(false)}
       onChangeText={(typed) => {
-        typedSinceFocus.current = true;
+        selection.changed();
         text.current = typed;
         onTyped(cell, typed);
       }}
