@@ -134,6 +134,30 @@ describe('per-cell saves', () => {
     expect(saves()).toHaveLength(1);
   });
 
+  test.each([
+    ['in order', [0, 1]],
+    ['the newer first', [1, 0]],
+  ])('two saves of a cell answered %s leave the newer value cached', async (_case, order) => {
+    const answers: (() => void)[] = [];
+    const { advance, cache } = await setup(['s1'], (operation) =>
+      operation.operationName === 'UpdateAttribute'
+        ? new Promise<{ data: any }>((done) => answers.push(() => done(savedCell(operation) as { data: any })))
+        : { data: {} },
+    );
+    type('setCell-0-1', '5');
+    await advance(500);
+    type('setCell-0-1', '57.5');
+    await advance(500);
+    expect(answers).toHaveLength(2);
+    for (const index of order) {
+      await act(async () => {
+        answers[index]();
+        await jest.advanceTimersByTimeAsync(0);
+      });
+    }
+    expect(cache.extract()['SetCell:s1-kg']).toMatchObject({ valuePerformed: '57.5' });
+  });
+
   test("a refused save is said, and the cell returns to the service's value", async () => {
     const { advance, cache } = await setup(['s1'], () => graphQLFailure('You may not change this session'));
     type('setCell-0-1', '1234567');
