@@ -23,6 +23,30 @@ async function openExercise(page: Page, index: number): Promise<ExerciseScreen> 
   return exercise;
 }
 
+/**
+ * A busy page, as on a loaded machine: a task queued while a text field takes the focus runs only
+ * after the first key typed into it.
+ */
+const slowFocusTasks = (page: Page) =>
+  page.evaluate(() => {
+    const later = window.setTimeout;
+    let held: (() => void)[] = [];
+    document.addEventListener('input', () => {
+      const due = held;
+      held = [];
+      for (const run of due) later(run, 0);
+    });
+    window.setTimeout = ((run: TimerHandler, ms?: number, ...rest: unknown[]) => {
+      const event = window.event;
+      const focusing = event?.type === 'focus' || event?.type === 'focusin';
+      if (focusing && event.target instanceof HTMLInputElement && typeof run === 'function') {
+        held.push(() => run(...rest));
+        return 0;
+      }
+      return later(run, ms, ...rest);
+    }) as typeof window.setTimeout;
+  });
+
 const cellValues = (exercise: ExerciseScreen, set: number, cells: number) =>
   Promise.all(Array.from({ length: cells }, (_, c) => exercise.cell(set, c).inputValue()));
 
@@ -30,6 +54,7 @@ test('values typed quickly into several cells, a set added and one removed, all 
   const page = await openSignedOut(env);
   await logIn(page, 'ari');
   await storedSignIn(page);
+  await slowFocusTasks(page);
   let exercise = await openExercise(page, 0);
   await exercise.name.getByText('Back squat').waitFor();
   assert.equal(await exercise.rows.count(), 3);

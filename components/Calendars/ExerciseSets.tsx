@@ -27,6 +27,7 @@ import Card from '../Card';
 import FloatingMenu from '../FloatingMenu';
 import StyledText from '../StyledText';
 import Swipeable, { type SwipeableMethods } from '../Swipeable';
+import { useSelectOnFocus } from '../useSelectOnFocus';
 import { CopyIcon, DeleteIcon, SetStepIcon } from './ExerciseIcons';
 import {
   attributeLabel,
@@ -100,6 +101,7 @@ const TextCell = React.memo(function TextCell(props: TextCellProps) {
   const text = useRef(initial);
   const input = useRef<TextInput>(null);
   const [isFocused, setFocused] = useState(false);
+  const selection = useSelectOnFocus(input);
   useEffect(() => {
     const node = input.current;
     if (!node) return undefined;
@@ -119,16 +121,18 @@ const TextCell = React.memo(function TextCell(props: TextCellProps) {
       defaultValue={initial}
       placeholder={cell.valuePrescribed ?? ''}
       placeholderTextColor={COLOR_DARK_TEXT}
-      selectTextOnFocus
+      selectTextOnFocus={selection.selectTextOnFocus}
       keyboardType={keyboardFor(isTime)}
       inputAccessoryViewID={ACCESSORY_ID}
       editable={editable}
       onFocus={() => {
         setFocused(true);
         onFocused(number, isTime);
+        selection.focused();
       }}
       onBlur={() => setFocused(false)}
       onChangeText={(typed) => {
+        selection.changed();
         text.current = typed;
         onTyped(cell, typed);
       }}

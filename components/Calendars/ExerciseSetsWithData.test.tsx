@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { showAlert } from '../../App/alert';
 import { createTestClient, graphQLFailure, type Respond } from '../../graphql/testClient';
@@ -134,6 +134,30 @@ describe('per-cell saves', () => {
     expect(saves()).toHaveLength(1);
   });
 
+  test.each([
+    ['in order', [0, 1]],
+    ['the newer first', [1, 0]],
+  ])('two saves of a cell answered %s leave the newer value cached', async (_case, order) => {
+    const answers: (() => void)[] = [];
+    const { advance, cache } = await setup(['s1'], (operation) =>
+      operation.operationName === 'UpdateAttribute'
+        ? new Promise<{ data: any }>((done) => answers.push(() => done(savedCell(operation) as { data: any })))
+        : { data: {} },
+    );
+    type('setCell-0-1', '5');
+    await advance(500);
+    type('setCell-0-1', '57.5');
+    await advance(500);
+    expect(answers).toHaveLength(2);
+    for (const index of order) {
+      await act(async () => {
+        answers[index]();
+        await jest.advanceTimersByTimeAsync(0);
+      });
+    }
+    expect(cache.extract()['SetCell:s1-kg']).toMatchObject({ valuePerformed: '57.5' });
+  });
+
   test("a refused save is said, and the cell returns to the service's value", async () => {
     const { advance, cache } = await setup(['s1'], () => graphQLFailure('You may not change this session'));
     type('setCell-0-1', '1234567');
@@ -143,6 +167,32 @@ describe('per-cell saves', () => {
     expect(cache.extract()['SetCell:s1-kg']).toMatchObject({ valuePerformed: null });
     // What was typed stays in the cell, so it can be sent again.
     expect(screen.getByTestId('setCell-0-1').props.defaultValue).toBe('');
+  });
+});
+
+describe('selecting the text on focus in the browser', () => {
+  const input = TextInput.prototype as unknown as { select?: () => void; isFocused: () => boolean };
+  afterEach(() => {
+    jest.restoreAllMocks();
+    delete input.select;
+  });
+
+  // The browser selects a task after the focus; a key typed before that must not be selected and lost.
+  test.each([
+    ['no key yet', [], 1],
+    ['a key typed first', ['5'], 0],
+  ])('%s', async (_case, keys, selections) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const select = jest.fn();
+    input.select = select;
+    jest.spyOn(input, 'isFocused').mockReturnValue(true);
+    const { advance } = await setup(['s1']);
+    const cell = screen.getByTestId('setCell-0-1');
+    expect(cell.props.selectTextOnFocus).toBe(false);
+    fireEvent(cell, 'focus');
+    type('setCell-0-1', ...keys);
+    await advance(0);
+    expect(select).toHaveBeenCalledTimes(selections);
   });
 });
 

@@ -96,9 +96,16 @@ function ExerciseSetsWithData(props: ExerciseSetsWithDataProps) {
     if (mounted.current) latest.current.props.onSetUpdate?.();
   };
 
+  // Per cell: the number of its latest save, and of the latest one whose answer reached the cache.
+  const saves = useRef({ sent: new Map<string, number>(), cached: new Map<string, number>() });
+
   const [callbacks] = React.useState(() => ({
     onCellUpdated: (cell: SetCell, value: string) => {
       const { variables: v } = latest.current;
+      const { sent, cached } = saves.current;
+      const save = (sent.get(cell.id) ?? 0) + 1;
+      sent.set(cell.id, save);
+      const optimistic = { updateAttribute: { __typename: 'SetCell' as const, id: cell.id, valuePerformed: value } };
       updateAttribute({
         variables: {
           sessionId: v.sessionId,
@@ -106,7 +113,21 @@ function ExerciseSetsWithData(props: ExerciseSetsWithDataProps) {
           language: v.language,
           input: { id: cell.id, value },
         },
-        optimisticResponse: { updateAttribute: { __typename: 'SetCell', id: cell.id, valuePerformed: value } },
+        optimisticResponse: optimistic,
+        // The answer is merged here, so that an older save's answer coming after a newer one's is dropped.
+        fetchPolicy: 'no-cache',
+        update: (cache, { data: answer }) => {
+          const saved = answer?.updateAttribute;
+          if (!saved) return;
+          if (answer !== optimistic) {
+            if ((cached.get(cell.id) ?? 0) > save) return;
+            cached.set(cell.id, save);
+          }
+          cache.modify({
+            id: cache.identify({ __typename: 'SetCell', id: saved.id }),
+            fields: { valuePerformed: () => saved.valuePerformed ?? null },
+          });
+        },
       }).catch(sayNotSaved);
       setUpdated();
     },
