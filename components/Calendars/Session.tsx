@@ -26,6 +26,7 @@ import NavigationStatusBar from '../NavigationStatusBar';
 import PracticeMembers from '../PracticeMembers';
 import RoundTouchable from '../RoundTouchable';
 import StyledText from '../StyledText';
+import { useSelectOnFocus } from '../useSelectOnFocus';
 import WorkoutDoneButton from '../WorkoutDoneButton';
 import { confirmDeleteSession } from './confirmDeleteSession';
 import { IMAGES } from './images';
@@ -124,6 +125,7 @@ function DrillMinutesInput({
   onFocus: (input: TextInput | null) => void;
 }) {
   const ref = useRef<TextInput | null>(null);
+  const selection = useSelectOnFocus(ref);
   const planned = drill.minutes != null ? String(drill.minutes) : '';
   const [text, setText] = useState(planned);
   const isFocused = useRef(false);
@@ -152,14 +154,16 @@ function DrillMinutesInput({
           accessibilityLabel={t('minutesOf', { name: drill.name ?? '' })}
           keyboardType="number-pad"
           value={text}
-          selectTextOnFocus
+          selectTextOnFocus={selection.selectTextOnFocus}
           onChangeText={(next) => {
+            selection.changed();
             followPlan.current = false;
             setText(next);
             onChange(next);
           }}
           onFocus={() => {
             isFocused.current = true;
+            selection.focused();
             onFocus(ref.current);
           }}
           onBlur={() => {

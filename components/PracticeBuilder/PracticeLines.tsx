@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { t } from '../../App/i18n';
@@ -6,6 +6,7 @@ import { WINDOW_WIDTH } from '../../App/metrics';
 import type { DrillLine, PracticeLine, PracticeWithLines, SubPractice } from '../../graphql/types';
 import type { DragRecord } from '../DragDrop/dragController';
 import StyledText from '../StyledText';
+import { useSelectOnFocus } from '../useSelectOnFocus';
 import LineDropZone from '../WorkoutBuilder/LineDropZone';
 import PracticeSplit from './PracticeSplit';
 import { planLayout, subPracticeLabel, type Container, type PlanEntry, type ZoneEntry } from './planState';
@@ -111,6 +112,8 @@ function MinutesInput({
   onInputBlur,
 }: PracticeLinesProps & { drill: DrillLine; container: Container }) {
   const [input] = useState(() => new InputHandle());
+  const node = useRef<TextInput | null>(null);
+  const selection = useSelectOnFocus(node);
   // The input takes its own taps: the drill line around it would open the drill instead.
   const tap = useMemo(
     () =>
@@ -122,17 +125,28 @@ function MinutesInput({
   return (
     <GestureDetector gesture={tap}>
       <TextInput
-        ref={(node) => {
-          input.attach(node);
-          if (!isAutoScrollClone) onInputRef?.(node, drill.id);
+        ref={(element) => {
+          node.current = element;
+          input.attach(element);
+          if (!isAutoScrollClone) onInputRef?.(element, drill.id);
         }}
         defaultValue={drill.minutes != null ? String(drill.minutes) : ''}
-        selectTextOnFocus
+        selectTextOnFocus={selection.selectTextOnFocus}
         keyboardType="number-pad"
         inputAccessoryViewID={inputAccessoryId}
         style={styles.minutes}
-        onChangeText={(text) => onDrillDurationChange(drill, text, container)}
-        onFocus={isAutoScrollClone ? undefined : () => onInputFocus?.(drill.id)}
+        onChangeText={(text) => {
+          selection.changed();
+          onDrillDurationChange(drill, text, container);
+        }}
+        onFocus={
+          isAutoScrollClone
+            ? undefined
+            : () => {
+                selection.focused();
+                onInputFocus?.(drill.id);
+              }
+        }
         onBlur={isAutoScrollClone ? undefined : () => onInputBlur?.()}
         testID={isAutoScrollClone ? undefined : `drillMinutes-${drill.id}`}
         accessibilityLabel={t('minutesOf', { name: drill.name ?? '' })}
