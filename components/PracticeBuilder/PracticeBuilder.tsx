@@ -130,10 +130,14 @@ export default function PracticeBuilder(props: PracticeBuilderProps) {
     [id, props],
   );
 
+  // One notice at a time: a newer one gets its full time, and none outlives the builder.
+  const noticeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const showNotificationText = useCallback((text: string, ms = NOTICE_MS) => {
     animateNextLayout(NOTICE_ANIMATION_MS);
     setNotice(text);
-    setTimeout(() => {
+    if (noticeTimer.current) clearTimeout(noticeTimer.current);
+    noticeTimer.current = setTimeout(() => {
+      noticeTimer.current = null;
       if (!mounted.current) return;
       animateNextLayout(NOTICE_ANIMATION_MS);
       setNotice(null);
@@ -164,6 +168,7 @@ export default function PracticeBuilder(props: PracticeBuilderProps) {
     return () => {
       mounted.current = false;
       if (timer) clearTimeout(timer);
+      if (noticeTimer.current) clearTimeout(noticeTimer.current);
     };
   }, [isEditing, isInfoOnly, showWorkoutPage]);
 
