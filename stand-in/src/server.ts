@@ -264,7 +264,8 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       sendHtml(res, 200, page('Signed in', '<p>You can return to the app.</p>'));
       return;
     }
-    if (pathname.startsWith('/avatars/')) return avatar(res, pathname.slice('/avatars/'.length), url.searchParams.get('v'));
+    if (pathname.startsWith('/avatars/'))
+      return avatar(res, pathname.slice('/avatars/'.length), url.searchParams.get('v'));
     const thumb = /^\/thumbs\/([\w.-]+)\.png$/.exec(pathname);
     if (thumb) {
       // Pictures of library items and programs: one colour each, made here so nothing is fetched from outside.
