@@ -22,7 +22,7 @@ const esm = [
   'velto-reports',
   // Font files, read by the asset transformer.
   '@expo-google-fonts/.*',
-  '@fontsource/.*',
+  '@fontsource-variable/.*',
 ];
 
 module.exports = {

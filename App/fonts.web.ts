@@ -2,7 +2,9 @@ import { fonts } from './theme';
 
 // In the browser the four faces come as the font's script subsets (WOFF2), each named for the characters
 // it covers, as web fonts are served: the page fetches and decodes only the subsets its text uses, a small
-// fraction of the whole faces that phones bundle. Semibold is drawn by the medium weight, as on phones.
+// fraction of the whole faces that phones bundle. Each subset is one variable file that draws every weight:
+// the four families share it, each pinned to its own weight, so the first screen fetches one Latin file
+// instead of four. Semibold is drawn by the medium weight, as on phones.
 
 /** The characters of each subset. */
 const RANGES = {
@@ -21,43 +23,14 @@ const RANGES = {
 type Subset = keyof typeof RANGES;
 
 /* eslint-disable @typescript-eslint/no-require-imports -- asset files, which Metro bundles by require */
-const FILES: Record<string, Record<Subset, unknown>> = {
-  [fonts.light]: {
-    latin: require('@fontsource/inter/files/inter-latin-300-normal.woff2'),
-    'latin-ext': require('@fontsource/inter/files/inter-latin-ext-300-normal.woff2'),
-    'cyrillic-ext': require('@fontsource/inter/files/inter-cyrillic-ext-300-normal.woff2'),
-    cyrillic: require('@fontsource/inter/files/inter-cyrillic-300-normal.woff2'),
-    'greek-ext': require('@fontsource/inter/files/inter-greek-ext-300-normal.woff2'),
-    greek: require('@fontsource/inter/files/inter-greek-300-normal.woff2'),
-    vietnamese: require('@fontsource/inter/files/inter-vietnamese-300-normal.woff2'),
-  },
-  [fonts.regular]: {
-    latin: require('@fontsource/inter/files/inter-latin-400-normal.woff2'),
-    'latin-ext': require('@fontsource/inter/files/inter-latin-ext-400-normal.woff2'),
-    'cyrillic-ext': require('@fontsource/inter/files/inter-cyrillic-ext-400-normal.woff2'),
-    cyrillic: require('@fontsource/inter/files/inter-cyrillic-400-normal.woff2'),
-    'greek-ext': require('@fontsource/inter/files/inter-greek-ext-400-normal.woff2'),
-    greek: require('@fontsource/inter/files/inter-greek-400-normal.woff2'),
-    vietnamese: require('@fontsource/inter/files/inter-vietnamese-400-normal.woff2'),
-  },
-  [fonts.semibold]: {
-    latin: require('@fontsource/inter/files/inter-latin-500-normal.woff2'),
-    'latin-ext': require('@fontsource/inter/files/inter-latin-ext-500-normal.woff2'),
-    'cyrillic-ext': require('@fontsource/inter/files/inter-cyrillic-ext-500-normal.woff2'),
-    cyrillic: require('@fontsource/inter/files/inter-cyrillic-500-normal.woff2'),
-    'greek-ext': require('@fontsource/inter/files/inter-greek-ext-500-normal.woff2'),
-    greek: require('@fontsource/inter/files/inter-greek-500-normal.woff2'),
-    vietnamese: require('@fontsource/inter/files/inter-vietnamese-500-normal.woff2'),
-  },
-  [fonts.bold]: {
-    latin: require('@fontsource/inter/files/inter-latin-700-normal.woff2'),
-    'latin-ext': require('@fontsource/inter/files/inter-latin-ext-700-normal.woff2'),
-    'cyrillic-ext': require('@fontsource/inter/files/inter-cyrillic-ext-700-normal.woff2'),
-    cyrillic: require('@fontsource/inter/files/inter-cyrillic-700-normal.woff2'),
-    'greek-ext': require('@fontsource/inter/files/inter-greek-ext-700-normal.woff2'),
-    greek: require('@fontsource/inter/files/inter-greek-700-normal.woff2'),
-    vietnamese: require('@fontsource/inter/files/inter-vietnamese-700-normal.woff2'),
-  },
+const FILES: Record<Subset, unknown> = {
+  latin: require('@fontsource-variable/inter/files/inter-latin-wght-normal.woff2'),
+  'latin-ext': require('@fontsource-variable/inter/files/inter-latin-ext-wght-normal.woff2'),
+  'cyrillic-ext': require('@fontsource-variable/inter/files/inter-cyrillic-ext-wght-normal.woff2'),
+  cyrillic: require('@fontsource-variable/inter/files/inter-cyrillic-wght-normal.woff2'),
+  'greek-ext': require('@fontsource-variable/inter/files/inter-greek-ext-wght-normal.woff2'),
+  greek: require('@fontsource-variable/inter/files/inter-greek-wght-normal.woff2'),
+  vietnamese: require('@fontsource-variable/inter/files/inter-vietnamese-wght-normal.woff2'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -72,18 +45,28 @@ const addressOf = (source: unknown): string | undefined => {
 // The faces of the last call: a retry after a failed load replaces them (a failed face stays failed).
 let added: FontFace[] = [];
 
+/** The weight each family is drawn at. */
+const WEIGHTS: Record<string, string> = {
+  [fonts.light]: '300',
+  [fonts.regular]: '400',
+  [fonts.semibold]: '500',
+  [fonts.bold]: '700',
+};
+
 /** Adds the app's font faces to the page, and waits until the Latin ones are in. */
 export async function loadFonts(): Promise<void> {
   for (const face of added) document.fonts.delete(face);
   added = [];
   const awaited: Promise<unknown>[] = [];
-  for (const [family, files] of Object.entries(FILES)) {
+  for (const [family, weight] of Object.entries(WEIGHTS)) {
     for (const subset of Object.keys(RANGES) as Subset[]) {
-      const address = addressOf(files[subset]);
+      const address = addressOf(FILES[subset]);
       if (!address) throw new Error(`No address for the font ${family} (${subset})`);
+      // The face's weight sets the file's weight axis for the family's text.
       const face = new FontFace(family, `url(${JSON.stringify(address)}) format('woff2')`, {
         display: 'swap',
         unicodeRange: RANGES[subset],
+        weight,
       });
       document.fonts.add(face);
       added.push(face);

@@ -69,6 +69,9 @@ describe('avatars', () => {
     assert.match(address, /\/avatars\/u-ari\.png/);
     const stored = await fetch(address);
     assert.deepEqual(Buffer.from(await stored.arrayBuffer()), jpeg);
+    // The upload's own address never changes its picture; the bare one and an older version's do.
+    for (const other of [`${s.url}/avatars/u-ari.png`, address.replace(/v=\d+/, 'v=1')])
+      assert.equal((await fetch(other)).headers.get('cache-control'), 'no-cache');
   });
 
   test('each upload gives the picture a new address, which the profile and the sign-in record then carry', async () => {
@@ -90,7 +93,7 @@ describe('avatars', () => {
     const signIn = await s.json('JsonLoginRequestQuery2', { _userName: 'ari', _pwd: 'velto-demo', _pin: null });
     assert.equal(signIn.body._profileImageUrl, second);
     const picture = await fetch(second);
-    assert.equal(picture.headers.get('cache-control'), 'no-cache');
+    assert.equal(picture.headers.get('cache-control'), 'public, max-age=31536000, immutable');
     assert.deepEqual([...new Uint8Array(await picture.arrayBuffer())], [0xff, 0xd8, 2, 0xff, 0xd9]);
   });
 

@@ -9,7 +9,7 @@ import { demoPdf, drillDocument } from './librarySeed';
 import { isProtected, MEDIA_TYPES, mediaFile, openStoreAddress, sendFile } from './files';
 import { colourOf, solidPng } from './png';
 import { reportAnswer } from './reports';
-import { chooseEncoding, webFiles } from './staticFiles';
+import { chooseEncoding, IMMUTABLE, webFiles } from './staticFiles';
 import { Rejection, Service, type ServiceOptions } from './service';
 import { answerQuestionnaire, modularContent, QUESTIONNAIRE_PAGE, statistics } from './webapp';
 import { avatarUrl } from './views';
@@ -191,13 +191,15 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
     res.end(avatarUrl({ service, origin }, target));
   }
 
-  function avatar(res: ServerResponse, name: string) {
+  function avatar(res: ServerResponse, name: string, version: string | null) {
     const guid = decodePath(name.replace(/\.(png|jpg)$/, ''));
     const uploaded = service.data.avatars[guid];
     if (uploaded) {
+      // Each upload has an address of its own (its version), whose picture never changes: kept for good.
+      const current = version !== null && version === String(service.data.avatarVersions[guid]);
       res.writeHead(200, {
         'content-type': uploaded[0] === 0x89 ? 'image/png' : 'image/jpeg',
-        'cache-control': 'no-cache',
+        'cache-control': current ? IMMUTABLE : 'no-cache',
       });
       res.end(uploaded);
       return;
@@ -262,7 +264,8 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       sendHtml(res, 200, page('Signed in', '<p>You can return to the app.</p>'));
       return;
     }
-    if (pathname.startsWith('/avatars/')) return avatar(res, pathname.slice('/avatars/'.length));
+    if (pathname.startsWith('/avatars/'))
+      return avatar(res, pathname.slice('/avatars/'.length), url.searchParams.get('v'));
     const thumb = /^\/thumbs\/([\w.-]+)\.png$/.exec(pathname);
     if (thumb) {
       // Pictures of library items and programs: one colour each, made here so nothing is fetched from outside.

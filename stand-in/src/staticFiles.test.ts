@@ -10,7 +10,7 @@ import { startTestStandIn, type TestClient } from './testClient';
 
 const SCRIPT = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const FONT =
-  '/assets/node_modules/@fontsource/inter/files/inter-latin-400-normal.da03732a27e16543f09d6a6a62b0cdd4.woff2';
+  '/assets/node_modules/@fontsource-variable/inter/files/inter-latin-wght-normal.da03732a27e16543f09d6a6a62b0cdd4.woff2';
 const script = `console.log(${JSON.stringify('agenda '.repeat(2000))});`;
 const page = (n: number) => `<!doctype html><title>build ${n}</title><script src="${SCRIPT}" defer></script>`;
 

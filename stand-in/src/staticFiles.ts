@@ -81,9 +81,9 @@ type Entry = {
   encoded: Map<Encoding, Promise<Buffer>>;
 };
 
-// The faces the app waits for before its first draw (Inter's Latin subsets, four weights). Named in the page,
-// the browser fetches them beside the start-up script instead of once that script has run.
-const AWAITED_FONTS = /^inter-latin-\d+-normal\.[0-9a-f]{32}\.woff2$/;
+// The face the app waits for before its first draw (Inter's Latin subset, one file for every weight). Named in
+// the page, the browser fetches it beside the start-up script instead of once that script has run.
+const AWAITED_FONTS = /^inter-latin-wght-normal\.[0-9a-f]{32}\.woff2$/;
 
 /** The page with preload links for the awaited fonts of the build (none when it has none). */
 export function withFontPreloads(html: string, root: string): string {
