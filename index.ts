@@ -28,8 +28,17 @@ if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.
 void SplashScreen.preventAutoHideAsync().catch(() => {});
 
 // Start-up's reads and requests go out before the first draw, which they do not need.
-beginStartup(store);
 if (Platform.OS === 'web') {
+  // This script's modules run in one task, start-up's reads and requests in the next: two shorter tasks
+  // instead of one that holds the page, with the same work before the requests as ever.
+  setTimeout(startInBrowser, 0);
+} else {
+  beginStartup(store);
+  registerRootComponent(App);
+}
+
+function startInBrowser() {
+  beginStartup(store);
   listenToBrowserBack();
   // The page shows its own loading indicator until the first draw, so the app draws the first screen at
   // once instead of a loading screen first. Phones register at once (their splash stays up meanwhile).
@@ -45,4 +54,4 @@ if (Platform.OS === 'web') {
         }),
       ),
     );
-} else registerRootComponent(App);
+}

@@ -12,9 +12,20 @@ type Screen = React.ComponentType<any> & { options?: unknown };
 // Only the first signed-in screen (home) is in the start-up bundle; every other screen's code loads
 // when a route of them first opens, or in idle time after the first paint (`preloadScreens`).
 const later = () => import('./laterScreens');
-const LATER: ReturnType<typeof lazyScreen>[] = [];
-const fromLater = (name: keyof (typeof import('./laterScreens'))['laterScreens']) => {
-  const screen = lazyScreen(() => later().then((m) => ({ default: m.laterScreens[name]() })));
+type LazyScreen = ReturnType<typeof lazyScreen>;
+const LATER: LazyScreen[] = [];
+const whenIdle: (run: () => void) => void =
+  typeof requestIdleCallback === 'function' ? (run) => requestIdleCallback(run) : (run) => setTimeout(run, 200);
+// `next` is the screen this one most often leads to: its code runs in the first idle moment after this
+// one's, so that the press that opens it does not wait for it, however far the idle preload has come.
+const fromLater = (name: keyof (typeof import('./laterScreens'))['laterScreens'], next?: () => LazyScreen) => {
+  const screen = lazyScreen(() =>
+    later().then((m) => {
+      const loaded = { default: m.laterScreens[name]() };
+      if (next) whenIdle(() => void next().preload());
+      return loaded;
+    }),
+  );
   LATER.push(screen);
   return screen;
 };
@@ -53,7 +64,8 @@ const SelectLocationScreen = fromLater('SelectLocationScreen');
 const SelectSessionAthletesScreen = fromLater('SelectSessionAthletesScreen');
 const SelectSessionGroupScreen = fromLater('SelectSessionGroupScreen');
 const SessionNoteScreen = fromLater('SessionNoteScreen');
-const SessionScreen = fromLater('SessionScreen');
+// A trainer's practice leads to its builder ("Modify practice").
+const SessionScreen = fromLater('SessionScreen', () => PracticeBuilderScreen);
 const SettingsScreen = fromLater('SettingsScreen');
 const TermsScreen = fromLater('TermsScreen');
 const TextEditorScreen = fromLater('TextEditorScreen');
@@ -135,8 +147,6 @@ const SETTLE_MS = 2_000;
 export function preloadScreens(): () => void {
   const [first, ...rest] = [...new Set([...LIKELY_NEXT, ...LATER])];
   let cancelled = false;
-  const idle: (run: () => void) => void =
-    typeof requestIdleCallback === 'function' ? (run) => requestIdleCallback(run) : (run) => setTimeout(run, 200);
   const next = () => {
     if (cancelled) return;
     const screen = rest.shift();
@@ -144,7 +154,7 @@ export function preloadScreens(): () => void {
     void screen.preload().then(() => setTimeout(next, 0));
   };
   first.preload();
-  const timer = setTimeout(() => idle(next), SETTLE_MS);
+  const timer = setTimeout(() => whenIdle(next), SETTLE_MS);
   return () => {
     cancelled = true;
     clearTimeout(timer);
