@@ -8,9 +8,10 @@ import type { RootState } from './types';
 export { rootReducer } from './rootReducer';
 export type { AppThunk, RootState } from './types';
 
-// The development checks note when they themselves run long; on a busy machine (a test run on every
-// core) that says more about the machine than about the state. Only a much longer check is worth a note.
-const DEV_CHECKS = { warnAfter: 250 };
+// The development checks note when they themselves run long; on a busy machine that says more about the
+// machine than about the state. Only a much longer check is worth a note, and none under jest, where a
+// worker's first check also pays for its cold start (the checks themselves still run there).
+const DEV_CHECKS = { warnAfter: process.env.JEST_WORKER_ID === undefined ? 250 : Infinity };
 
 export function createAppStore(preloadedState?: Partial<RootState>) {
   const created = configureStore({
