@@ -18,6 +18,13 @@ const tree = [
   { _groupGuid: 'g2', _name: 'Swim', _folder: 'Water' },
 ];
 
+// A press schedules the app's reset for later: it is left unrun, so that no timer outlives the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
 it('lists folders and flips a checkbox at once on a tap, telling the service', () => {
   renderWithApp(<SelectGroupsScreen />, {
     preloadedState: {
