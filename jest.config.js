@@ -31,8 +31,8 @@ module.exports = {
   testTimeout: 20000,
   // React's scheduler and the testing library's flushes run on setImmediate; faking it can spin a worker.
   fakeTimers: { doNotFake: ['setImmediate'] },
-  // A worker grows to ~700 MB over its files; fourteen of them that size take longer to exit together than
-  // jest waits (500 ms), and jest then reports them as leaking. Recycled above 512 MB, they exit in time.
+  // A worker grows to ~700 MB over its files; a worker per core of that size takes longer to exit, all of
+  // them at once, than jest waits (500 ms), and jest reports them as leaking. Recycled above 512 MB, they exit in time.
   workerIdleMemoryLimit: '512MB',
   globalSetup: '<rootDir>/test/globalSetup.js',
   resolver: '<rootDir>/test/resolver.js',
