@@ -23,6 +23,13 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a preloaded screen at once, without suspending behind the spinner', async () => {
+    const Screen = lazyScreen(async () => ({ default: Loaded }));
+    await Screen.preload();
+    renderWithApp(<Screen />, { navigation: false });
+    expect(screen.getByText('loaded screen')).toBeTruthy();
+  });
+
   it('shows a failed fetch with a retry that fetches again, and a way back', async () => {
     const load = jest
       .fn<Promise<{ default: React.ComponentType }>, []>()

@@ -60,20 +60,32 @@ export function lazyScreen(load: () => Promise<Loaded>) {
   // React keeps a failed lazy component failed: after a failure the next mount or retry uses a new one,
   // which fetches again (BACK and opening the screen again included).
   let Screen: React.ComponentType<any>;
+  // Once the code is in (preloaded, or opened before), a new instance draws the screen itself: a lazy
+  // component suspends on its first draw even when its code is in, and React then holds the screen back
+  // behind the spinner for a further 300 ms.
+  let loaded: React.ComponentType<any> | null = null;
   const loadOnce = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
-      Screen = React.lazy(loadOnce);
-      throw error;
-    });
+    loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        loading = null;
+        Screen = React.lazy(loadOnce);
+        throw error;
+      },
+    );
     return loading;
   };
   Screen = React.lazy(loadOnce);
 
   function LazyScreen(props: { navigation?: Navigation }) {
-    const [, setAttempt] = React.useState(0);
+    // Chosen once per instance (and again on a retry): a change of component type would draw it anew.
+    const [drawn, setDrawn] = React.useState(() => ({ Component: loaded ?? Screen }));
+    const { Component } = drawn;
     return (
-      <LoadBoundary navigation={props.navigation} onRetry={() => setAttempt((n) => n + 1)}>
+      <LoadBoundary navigation={props.navigation} onRetry={() => setDrawn({ Component: loaded ?? Screen })}>
         <Suspense
           fallback={
             <View style={styles.fill}>
@@ -81,7 +93,7 @@ export function lazyScreen(load: () => Promise<Loaded>) {
             </View>
           }
         >
-          <Screen {...props} />
+          <Component {...props} />
         </Suspense>
       </LoadBoundary>
     );
