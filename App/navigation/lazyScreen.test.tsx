@@ -23,11 +23,28 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('draws a preloaded screen at once, without suspending behind the spinner', async () => {
-    const Screen = lazyScreen(async () => ({ default: Loaded }));
-    await Screen.preload();
-    renderWithApp(<Screen />, { navigation: false });
+  it('draws at once, without suspending behind the spinner, a screen preloaded or whose code is in the page', async () => {
+    const Preloaded = lazyScreen(async () => ({ default: Loaded }));
+    await Preloaded.preload();
+    const view = renderWithApp(<Preloaded />, { navigation: false });
     expect(screen.getByText('loaded screen')).toBeTruthy();
+    view.unmount();
+
+    let inPage = false;
+    const load = jest.fn(async () => ({ default: Loaded }));
+    const Screen = lazyScreen(load, () => (inPage ? { default: Loaded } : undefined));
+    const first = renderWithApp(<Screen />, { navigation: false });
+    expect(screen.queryByText('loaded screen')).toBeNull(); // not in yet: fetched
+    expect(await screen.findByText('loaded screen')).toBeTruthy();
+    first.unmount();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    inPage = true;
+    const InPage = lazyScreen(load, () => (inPage ? { default: Loaded } : undefined));
+    renderWithApp(<InPage />, { navigation: false });
+    expect(screen.getByText('loaded screen')).toBeTruthy();
+    await InPage.preload();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('shows a failed fetch with a retry that fetches again, and a way back', async () => {

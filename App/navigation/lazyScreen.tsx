@@ -54,8 +54,9 @@ class LoadBoundary extends React.Component<Props, { error: unknown }> {
 /**
  * A screen whose code loads the first time its route opens (or when `preload` asks for it), so start-up
  * does not carry it. Its stack options are the route's: the module is not loaded when the stack is built.
+ * `inNow` gives the screen at once when its code is already in the page (its chunk came with another screen).
  */
-export function lazyScreen(load: () => Promise<Loaded>) {
+export function lazyScreen(load: () => Promise<Loaded>, inNow?: () => Loaded | undefined) {
   let loading: Promise<Loaded> | null = null;
   // React keeps a failed lazy component failed: after a failure the next mount or retry uses a new one,
   // which fetches again (BACK and opening the screen again included).
@@ -79,13 +80,23 @@ export function lazyScreen(load: () => Promise<Loaded>) {
     return loading;
   };
   Screen = React.lazy(loadOnce);
+  const current = (): React.ComponentType<any> => {
+    if (!loaded && inNow) {
+      const module = inNow();
+      if (module) {
+        loaded = module.default;
+        loading ??= Promise.resolve(module);
+      }
+    }
+    return loaded ?? Screen;
+  };
 
   function LazyScreen(props: { navigation?: Navigation }) {
     // Chosen once per instance (and again on a retry): a change of component type would draw it anew.
-    const [drawn, setDrawn] = React.useState(() => ({ Component: loaded ?? Screen }));
+    const [drawn, setDrawn] = React.useState(() => ({ Component: current() }));
     const { Component } = drawn;
     return (
-      <LoadBoundary navigation={props.navigation} onRetry={() => setDrawn({ Component: loaded ?? Screen })}>
+      <LoadBoundary navigation={props.navigation} onRetry={() => setDrawn({ Component: current() })}>
         <Suspense
           fallback={
             <View style={styles.fill}>

@@ -11,20 +11,29 @@ type Screen = React.ComponentType<any> & { options?: unknown };
 
 // Only the first signed-in screen (home) is in the start-up bundle; every other screen's code loads
 // when a route of them first opens, or in idle time after the first paint (`preloadScreens`).
-const later = () => import('./laterScreens');
+type Later = typeof import('./laterScreens');
+let laterIn: Later | undefined;
+const later = () =>
+  import('./laterScreens').then((module) => {
+    laterIn = module;
+    return module;
+  });
 type LazyScreen = ReturnType<typeof lazyScreen>;
 const LATER: LazyScreen[] = [];
 const whenIdle: (run: () => void) => void =
   typeof requestIdleCallback === 'function' ? (run) => requestIdleCallback(run) : (run) => setTimeout(run, 200);
 // `next` is the screen this one most often leads to: its code runs in the first idle moment after this
 // one's, so that the press that opens it does not wait for it, however far the idle preload has come.
-const fromLater = (name: keyof (typeof import('./laterScreens'))['laterScreens'], next?: () => LazyScreen) => {
-  const screen = lazyScreen(() =>
-    later().then((m) => {
-      const loaded = { default: m.laterScreens[name]() };
-      if (next) whenIdle(() => void next().preload());
-      return loaded;
-    }),
+const fromLater = (name: keyof Later['laterScreens'], next?: () => LazyScreen) => {
+  const resolve = (module: Later) => {
+    const loaded = { default: module.laterScreens[name]() };
+    if (next) whenIdle(() => void next().preload());
+    return loaded;
+  };
+  // Once the chunk is in, a screen not yet preloaded runs its code as it opens, without waiting a turn.
+  const screen = lazyScreen(
+    () => later().then(resolve),
+    () => (laterIn ? resolve(laterIn) : undefined),
   );
   LATER.push(screen);
   return screen;
