@@ -12,6 +12,7 @@ import {
   type TouchableWithoutFeedbackProps,
   type ViewStyle,
 } from 'react-native';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 export type ImageButtonProps = Omit<TouchableWithoutFeedbackProps, 'style' | 'onPress'> & {
   source: ImageSourcePropType;
@@ -23,7 +24,7 @@ export type ImageButtonProps = Omit<TouchableWithoutFeedbackProps, 'style' | 'on
   onPress?: (event: GestureResponderEvent) => void;
 };
 
-const FADE = { duration: 150, easing: Easing.inOut(Easing.cubic), useNativeDriver: true };
+const FADE = { duration: 150, easing: Easing.inOut(Easing.cubic), useNativeDriver: USE_NATIVE_DRIVER };
 
 /** An image that fades to its pressed look; a short tap still plays the whole fade in and out. */
 export default function ImageButton({

@@ -1,5 +1,6 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../App/metrics';
 import { holdInteractions } from './Modal/interactionGate';
@@ -61,7 +62,7 @@ const SwipeScreen = React.forwardRef<SwipeScreenHandle, SwipeScreenProps>(functi
       toValue: (n - 1) * WINDOW_WIDTH,
       duration,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
       isInteraction: true,
     }).start();
     const timer = setTimeout(() => {

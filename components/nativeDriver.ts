@@ -1,4 +1,4 @@
 import { Platform } from 'react-native';
 
-// The browser runs Animated on the page's own thread; phones drive the offset natively.
+// The browser has no native driver (react-native-web warns, then runs Animated on the page's thread).
 export const USE_NATIVE_DRIVER = Platform.OS !== 'web';

@@ -5,7 +5,7 @@ import AutoScrollView from './AutoScrollView';
 import { autoScrollOnDragMove, canScrollDown, canScrollUp, maxScrollOffset, scrollDuration } from './autoScroll';
 
 // Runs the animation on JS timers, as the browser does: jest has no native animation side.
-jest.mock('./nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('../nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 describe('auto-scroll arithmetic', () => {
   it.each([

@@ -16,7 +16,7 @@ import { COLOR_BG_GREY } from '../../App/theme';
 import { CloneLayerContext, DragKitContext, ScrollFrameContext, type DragKit } from '../DragDrop/DragContext';
 import type { Rect, ScrollFrame } from '../DragDrop/dragController';
 import { canScrollDown, canScrollUp, maxScrollOffset, scrollDuration, type AutoScrollControls } from './autoScroll';
-import { USE_NATIVE_DRIVER as NATIVE } from './nativeDriver';
+import { USE_NATIVE_DRIVER as NATIVE } from '../nativeDriver';
 
 // On phones the scroll view must take part in gesture-handler's arbitration, so that a long press on a line and
 // a scroll of the list exclude each other; the browser does that itself through pointer cancellation.

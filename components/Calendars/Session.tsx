@@ -22,6 +22,7 @@ import type { SettingsState } from '../../store/slices/settings';
 import { InputContainer, InputNavigationAccessory } from '../InputNavigationAccessory';
 import LoadFailure from '../LoadFailure';
 import MegaHeader from '../MegaHeader';
+import { USE_NATIVE_DRIVER } from '../nativeDriver';
 import NavigationStatusBar from '../NavigationStatusBar';
 import PracticeMembers from '../PracticeMembers';
 import RoundTouchable from '../RoundTouchable';
@@ -295,8 +296,7 @@ function Session(props: SessionViewProps) {
   if (chosenTab?.key === tabKey) tab.activeTab = chosenTab.activeTab;
 
   const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: Platform.OS !== 'web' }),
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: USE_NATIVE_DRIVER }),
     [scrollY],
   );
   const collapsibleStyle = useMemo(() => {
