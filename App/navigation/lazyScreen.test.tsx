@@ -24,7 +24,10 @@ describe('lazyScreen', () => {
   });
 
   it('draws at once, without suspending behind the spinner, a screen preloaded or whose code is in the page', async () => {
-    const Preloaded = lazyScreen(async () => ({ default: Loaded }));
+    const Preloaded = lazyScreen(
+      async () => ({ default: Loaded }),
+      () => undefined,
+    );
     await Preloaded.preload();
     const view = renderWithApp(<Preloaded />, { navigation: false });
     expect(screen.getByText('loaded screen')).toBeTruthy();

@@ -54,16 +54,17 @@ class LoadBoundary extends React.Component<Props, { error: unknown }> {
 /**
  * A screen whose code loads the first time its route opens (or when `preload` asks for it), so start-up
  * does not carry it. Its stack options are the route's: the module is not loaded when the stack is built.
- * `inNow` gives the screen at once when its code is already in the page (its chunk came with another screen).
+ * With `inNow`, which gives the screen when its chunk came in with another screen's, an instance opened
+ * once the code is in draws the screen itself rather than suspending first.
  */
 export function lazyScreen(load: () => Promise<Loaded>, inNow?: () => Loaded | undefined) {
   let loading: Promise<Loaded> | null = null;
   // React keeps a failed lazy component failed: after a failure the next mount or retry uses a new one,
   // which fetches again (BACK and opening the screen again included).
   let Screen: React.ComponentType<any>;
-  // Once the code is in (preloaded, or opened before), a new instance draws the screen itself: a lazy
-  // component suspends on its first draw even when its code is in, and React then holds the screen back
-  // behind the spinner for a further 300 ms.
+  // Once the code is in (preloaded, opened before, or `inNow`), a new instance draws the screen itself: a
+  // lazy component suspends on its first draw even when its code is in, and React then holds the screen
+  // back behind the spinner for a further 300 ms.
   let loaded: React.ComponentType<any> | null = null;
   const loadOnce = () => {
     loading ??= load().then(
@@ -80,8 +81,11 @@ export function lazyScreen(load: () => Promise<Loaded>, inNow?: () => Loaded | u
     return loading;
   };
   Screen = React.lazy(loadOnce);
+  // Only for a screen that names `inNow`: the Calendar tab, drawn in the press's own task, showed its
+  // month's dots ~100 ms later than after the spinner.
   const current = (): React.ComponentType<any> => {
-    if (!loaded && inNow) {
+    if (!inNow) return Screen;
+    if (!loaded) {
       const module = inNow();
       if (module) {
         loaded = module.default;
