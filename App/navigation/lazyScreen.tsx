@@ -62,9 +62,9 @@ export function lazyScreen(load: () => Promise<Loaded>, inNow?: () => Loaded | u
   // React keeps a failed lazy component failed: after a failure the next mount or retry uses a new one,
   // which fetches again (BACK and opening the screen again included).
   let Screen: React.ComponentType<any>;
-  // Once the code is in (preloaded, opened before, or `inNow`), a new instance draws the screen itself: a
-  // lazy component suspends on its first draw even when its code is in, and React then holds the screen
-  // back behind the spinner for a further 300 ms.
+  // With `inNow`, once the code is in (preloaded, opened before, or in the page) a new instance draws the
+  // screen itself: a lazy component suspends on its first draw even when its code is in, and React then
+  // holds the screen back behind the spinner for a further 300 ms.
   let loaded: React.ComponentType<any> | null = null;
   const loadOnce = () => {
     loading ??= load().then(
@@ -81,7 +81,7 @@ export function lazyScreen(load: () => Promise<Loaded>, inNow?: () => Loaded | u
     return loading;
   };
   Screen = React.lazy(loadOnce);
-  // Only for a screen that names `inNow`: the Calendar tab, drawn in the press's own task, showed its
+  // Without it the spinner comes first: the Calendar tab, drawn in the press's own task, showed its
   // month's dots ~100 ms later than after the spinner.
   const current = (): React.ComponentType<any> => {
     if (!inNow) return Screen;
